@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import { healthRoutes } from './health';
+
+// Each area of the server's interface registers its paths here.
+export const routeModules: RouteModule[] = [healthRoutes];

@@ -1,0 +1,58 @@
+import type { Hono, MiddlewareHandler } from 'hono';
+
+import type { ServerContext } from './context';
+
+type Fault = { method?: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times: number };
+
+// Only mounted with DEMO_SERVER_TEST_HOOKS=1: lets tests reset the data and make a path misbehave.
+export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandler {
+  let faults: Fault[] = [];
+
+  app.post('/__test__/reset', (c) => {
+    ctx.db.reset();
+    ctx.sessions.reset();
+    faults = [];
+    return c.json({ ok: true });
+  });
+
+  // { path, method?, status?, hang?, malformed?, times? }: the next call(s) to the path answer so.
+  app.post('/__test__/fault', async (c) => {
+    const body = await c.req.json().catch(() => null);
+    if (!body || typeof body.path !== 'string') return c.json({ error: 'path is required' }, 400);
+    faults.push({
+      path: body.path,
+      method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      hang: body.hang === true,
+      malformed: body.malformed === true,
+      times: typeof body.times === 'number' ? body.times : 1,
+    });
+    return c.json({ ok: true });
+  });
+
+  // Signs a user in without the sign-in pages, for tests of later screens.
+  app.post('/__test__/session', async (c) => {
+    const body = await c.req.json().catch(() => null);
+    const user = ctx.db.get('users').users.find((u: { userName: string }) => u.userName === body?.userName);
+    if (!user) return c.json({ error: 'unknown user' }, 404);
+    ctx.sessions.create(c, user.id);
+    return c.json({ ok: true });
+  });
+
+  app.post('/__test__/expire-sessions', (c) => {
+    ctx.sessions.expireAll();
+    return c.json({ ok: true });
+  });
+
+  return async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    const index = faults.findIndex((f) => f.path === path && (!f.method || f.method === c.req.method));
+    if (index < 0 || path.startsWith('/__test__/')) return next();
+    const fault = faults[index];
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+    if (fault.hang) return new Promise<Response>(() => {});
+    if (fault.malformed) return c.body('{"broken": ', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+    return c.json({ error: 'Injected fault' }, (fault.status ?? 500) as 500);
+  };
+}

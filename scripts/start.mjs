@@ -1,0 +1,8 @@
+import { spawn } from 'node:child_process';
+
+import { ensureWebBuild } from './webBuild.mjs';
+
+ensureWebBuild();
+const server = spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'inherit', env: process.env });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));
