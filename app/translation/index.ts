@@ -1,0 +1,6 @@
+export { translate } from './translate';
+export { setI18nConfig } from './setI18nConfig';
+export { translationGetters } from './translationGetters';
+export { addDeviceLocaleListener } from './platform/deviceLocale';
+export { languageTags } from './types';
+export type { LanguageChoice, LanguageTag, TranslateOptions, TranslationTable } from './types';
