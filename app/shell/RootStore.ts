@@ -2,10 +2,13 @@ import { configure } from 'mobx';
 
 import { ConfigStore } from '../core/config/ConfigStore';
 import type { AppConfiguration } from '../core/config/buildSettings';
+import { SensitiveStore } from '../signin/SensitiveStore';
+import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
 
 // Session values, user and device facts, server health and versions.
 export interface SecureStores {
   config: ConfigStore;
+  sensitive: SensitiveStore;
 }
 
 // Server data.
@@ -13,8 +16,9 @@ export interface SecureStores {
 export interface DomainStores {}
 
 // Screen-level state.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UiStores {}
+export interface UiStores {
+  serverUrlInput: ServerUrlInputStore;
+}
 
 // Owns every store for the life of the app. Stores reach each other only through this object.
 // The building order matters: a store may use, from its constructor on, every store built before it.
@@ -34,5 +38,7 @@ export class RootStore {
     this.domain = domain;
 
     secure.config = new ConfigStore(this, configuration);
+    secure.sensitive = new SensitiveStore(this, configuration.isDev);
+    ui.serverUrlInput = new ServerUrlInputStore(this);
   }
 }

@@ -1,0 +1,49 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { FAIL, logCategories, logError, logInfo } from '../core/logging';
+import { allStorageKeys, getStorageItem, setStorageItem } from '../core/storage';
+import type { RootStore } from '../shell/RootStore';
+
+// The server address last typed, scanned or resolved on the connect screens, kept across restarts.
+export class ServerUrlInputStore {
+  // Absent (not empty) once loaded when nothing was ever stored.
+  serverUrlInput: string | undefined = '';
+
+  constructor(readonly rootStore: RootStore) {
+    makeObservable(this, {
+      serverUrlInput: observable,
+      initializeServerUrlInput: action,
+      setServerUrlInput: action,
+    });
+  }
+
+  async initializeServerUrlInput(): Promise<void> {
+    try {
+      const stored = await getStorageItem(allStorageKeys.SERVER_URL_INPUT);
+      const value = typeof stored === 'string' ? stored : undefined;
+      runInAction(() => {
+        this.serverUrlInput = value;
+      });
+      logInfo(logCategories.LOGIN, 'Initialized server url input', value);
+    } catch (error) {
+      runInAction(() => {
+        this.serverUrlInput = '';
+      });
+      logError(logCategories.LOGIN, 'Initialize server url input', FAIL, error);
+      throw new Error(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async setServerUrlInput(value: string): Promise<void> {
+    try {
+      await setStorageItem(allStorageKeys.SERVER_URL_INPUT, value);
+    } catch (error) {
+      logError(logCategories.LOGIN, FAIL, error);
+      throw error;
+    }
+    runInAction(() => {
+      this.serverUrlInput = value;
+    });
+    logInfo(logCategories.LOGIN, 'Set server url input', value);
+  }
+}
