@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
+import { boardsRoutes } from './boards';
 import { healthRoutes } from './health';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes];
