@@ -115,6 +115,13 @@ function boardName(value: unknown): string {
   return value;
 }
 
+// The patterns are built at run time, so the router cannot type their parameters.
+function param(c: Context, name: string): string {
+  const value = c.req.param(name);
+  if (!value) throw new HttpError(400, `${name} is required`);
+  return value;
+}
+
 const isIdList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 function allSecurityObjects(ctx: ServerContext): { namespaceId: string; object: SecurityObject }[] {
@@ -164,12 +171,12 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
     return c.json(board, 201);
   });
 
-  app.get(BOARD, (c) => c.json(findBoard(ctx, user(c), c.req.param('boardId'))));
+  app.get(BOARD, (c) => c.json(findBoard(ctx, user(c), param(c, 'boardId'))));
 
   app.put(BOARD, async (c) => {
     const me = user(c);
     requireTenant(c, ctx);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     const body = await jsonBody(c);
     board.defaultName = boardName(body.defaultName);
     return c.body(null, 204);
@@ -177,7 +184,7 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
 
   app.delete(BOARD, (c) => {
     const me = user(c);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     const data = boardsData(ctx);
     data.pinboards = data.pinboards.filter((b) => b !== board);
     return c.body(null, 204);
@@ -186,7 +193,7 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
   app.post(PINS, async (c) => {
     const me = user(c);
     requireTenant(c, ctx);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     const body = await jsonBody(c);
     const pin = body.pin as Record<string, unknown> | undefined;
     if (!pin || typeof pin !== 'object' || !pin.widget || typeof pin.widget !== 'object') {
@@ -211,8 +218,8 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
   app.put(PIN, async (c) => {
     const me = user(c);
     requireTenant(c, ctx);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
-    const index = findPin(board, c.req.param('pinId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
+    const index = findPin(board, param(c, 'pinId'));
     const body = await jsonBody(c);
     if (body.widget && typeof body.widget === 'object') board.specification.pins[index].widget = body.widget;
     return c.body(null, 204);
@@ -221,8 +228,8 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
   app.delete(PIN, (c) => {
     const me = user(c);
     requireTenant(c, ctx);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
-    board.specification.pins.splice(findPin(board, c.req.param('pinId')), 1);
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
+    board.specification.pins.splice(findPin(board, param(c, 'pinId')), 1);
     return c.body(null, 204);
   });
 
@@ -230,12 +237,12 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
     const me = user(c);
     requireTenant(c, ctx);
     await jsonBody(c);
-    const source = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const source = findOwnedBoard(ctx, me, param(c, 'boardId'));
     const targetId = c.req.query('targetPinboardId');
     if (!targetId) throw new HttpError(400, 'targetPinboardId is required');
     const target = findOwnedBoard(ctx, me, targetId);
     if (target === source) throw new HttpError(400, 'The pin is already on that pinboard');
-    const [pin] = source.specification.pins.splice(findPin(source, c.req.param('pinId')), 1);
+    const [pin] = source.specification.pins.splice(findPin(source, param(c, 'pinId')), 1);
     target.specification.pins.push(pin);
     return c.json(pin);
   });
@@ -268,7 +275,7 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
     if (!(c.req.header('content-type') ?? '').startsWith(NOTIFICATION_MEDIA_TYPE)) {
       throw new HttpError(415, 'Notification state takes the notification media type');
     }
-    const board = findBoard(ctx, me, c.req.param('boardId'));
+    const board = findBoard(ctx, me, param(c, 'boardId'));
     const body = await jsonBody(c);
     if (typeof body.state !== 'boolean') throw new HttpError(400, 'state must be a flag');
     const spec = board.specification;
@@ -284,11 +291,11 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
   app.post(SHARE_ONE, async (c) => {
     const me = user(c);
     requireTenant(c, ctx);
-    const board = findBoard(ctx, me, c.req.param('boardId'));
+    const board = findBoard(ctx, me, param(c, 'boardId'));
     if (!isOwner(board, me)) return shareError(c, 403, '403', 'Only the owner may share this pinboard');
     const body = await jsonBody(c);
     if (body.writePermission !== false) return shareError(c, 400, '400', 'Viewers get read access only');
-    const id = c.req.param('securityObjectId');
+    const id = param(c, 'securityObjectId');
     const found = allSecurityObjects(ctx).find((s) => s.object.id === id);
     if (!found || (typeof body.type === 'string' && body.type !== found.object.type)) {
       return shareError(c, 404, '404', 'No such user, group or role');
@@ -302,8 +309,8 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
 
   app.delete(SHARE_ONE, (c) => {
     const me = user(c);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
-    const id = c.req.param('securityObjectId');
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
+    const id = param(c, 'securityObjectId');
     if (board.owner.some((o) => o.id === id)) throw new HttpError(400, 'The owner keeps access');
     const before = board.policies.length;
     board.policies = board.policies.filter((p) => p.securityObject.id !== id);
@@ -313,7 +320,7 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
 
   app.delete(SHARE, (c) => {
     const me = user(c);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     const ownerIds = new Set(board.owner.map((o) => o.id));
     board.policies = board.policies.filter((p) => ownerIds.has(p.securityObject.id));
     return c.body(null, 204);
@@ -321,14 +328,14 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
 
   app.delete(ALL_SUBSCRIBERS, (c) => {
     const me = user(c);
-    const board = findOwnedBoard(ctx, me, c.req.param('boardId'));
+    const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     board.specification.subscribers = [];
     return c.body(null, 204);
   });
 
   app.get(NAMESPACE_SEARCH, (c) => {
     user(c);
-    const namespaceId = c.req.param('namespaceId');
+    const namespaceId = param(c, 'namespaceId');
     const known = [usersData(ctx).namespace.id, BUILTIN_NAMESPACE_ID];
     if (!known.includes(namespaceId)) throw new HttpError(404, 'No such namespace');
     const filter = c.req.query('filter');
