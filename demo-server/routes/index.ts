@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { boardsRoutes } from './boards';
 import { healthRoutes } from './health';
+import { userRoutes } from './user';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes];
