@@ -129,7 +129,7 @@ describe('board service', () => {
     const share = (as: typeof demo) =>
       as(t(sharePinboardWithIdEndpoint('b-margins', 'u-sam')), {
         method: 'POST',
-        body: { defaultName: 'Sam Seller', type: 'ACCOUNT', writePermission: false },
+        body: { defaultName: 'Sam Seller', type: 'account', writePermission: false },
       });
     expect((await share(demo)).status).toBe(204);
     expect((await sam(pinboardWithIdEndpoint('b-margins'))).status).toBe(200);

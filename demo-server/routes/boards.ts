@@ -21,7 +21,7 @@ import { HttpError, type User } from '../session';
 // The board service of the stand-in server: boards, pins, preferences, notification state, sharing and the
 // namespace search for viewers. Changes live in memory until the next reset.
 
-export type SecurityObject = { id: string; defaultName: string; type: 'ACCOUNT' | 'GROUP' | 'ROLE'; searchPath: string };
+export type SecurityObject = { id: string; defaultName: string; type: 'account' | 'group' | 'role'; searchPath: string };
 export type Policy = { securityObject: SecurityObject; permissions: string[] };
 export type Pin = { id: string; parentId?: string; widget: unknown; watchrules?: unknown[] };
 export type Board = {
@@ -68,7 +68,7 @@ const usersData = (ctx: ServerContext) => ctx.db.get<UsersData>('users');
 const asSecurityObject = (user: User): SecurityObject => ({
   id: user.id,
   defaultName: user.defaultName,
-  type: 'ACCOUNT',
+  type: 'account',
   searchPath: user.searchPath,
 });
 
@@ -130,16 +130,15 @@ function allSecurityObjects(ctx: ServerContext): { namespaceId: string; object: 
     ...users.users.map((u) => ({ namespaceId: users.namespace.id, object: asSecurityObject(u) })),
     ...users.groups.map((g) => ({
       namespaceId: users.namespace.id,
-      object: { id: g.id, defaultName: g.defaultName, type: 'GROUP' as const, searchPath: g.searchPath },
+      object: { id: g.id, defaultName: g.defaultName, type: 'group' as const, searchPath: g.searchPath },
     })),
     ...users.roles.map((r) => ({
       namespaceId: BUILTIN_NAMESPACE_ID,
-      object: { id: r.id, defaultName: r.defaultName, type: 'ROLE' as const, searchPath: r.searchPath },
+      object: { id: r.id, defaultName: r.defaultName, type: 'role' as const, searchPath: r.searchPath },
     })),
   ];
 }
 
-const TYPE_WORDS: Record<string, SecurityObject['type']> = { account: 'ACCOUNT', group: 'GROUP', role: 'ROLE' };
 
 export const boardsRoutes: RouteModule = (app, ctx) => {
   const user = (c: Context) => ctx.sessions.requireUser(c);
@@ -344,8 +343,8 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
     if (!Number.isInteger(results) || results < 1) throw new HttpError(400, 'results must be a positive whole number');
     const typesText = c.req.query('types');
     const types = typesText
-      ? typesText.split('|').map((t) => TYPE_WORDS[t.toLowerCase()] ?? t.toUpperCase())
-      : ['ACCOUNT', 'GROUP', 'ROLE'];
+      ? typesText.split('|').map((type) => type.toLowerCase())
+      : ['account', 'group', 'role'];
     const needle = filter.toLowerCase();
     const data = allSecurityObjects(ctx)
       .filter((s) => s.namespaceId === namespaceId)
