@@ -12,7 +12,7 @@ const rootStore = { ui: { screen: { label: 'from-root' } } } as unknown as RootS
 describe('store injection', () => {
   it.each([
     ['by name', inject('screenStore')(Label)],
-    ['by mapper', inject(({ rootStore: r }) => ({ screenStore: r.ui.screen as unknown as Props['screenStore'] }))(Label)],
+    ['by mapper', inject(({ rootStore: r }) => ({ screenStore: (r.ui as unknown as { screen: Props['screenStore'] }).screen }))(Label)],
   ])('hands the root store’s store in %s', (_, Injected) => {
     render(
       <Provider rootStore={rootStore}>
