@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { boardsRoutes } from './boards';
 import { healthRoutes } from './health';
+import { signinRoutes } from './signin';
 import { userRoutes } from './user';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes];

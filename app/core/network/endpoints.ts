@@ -73,7 +73,7 @@ export const XSRF_PATH = `${API}/login/xsrf`;
 export const XSRF_COOKIE_PATH = `${API}/`;
 export const LOGOUT = `${API}/logout`;
 export const SIGN_IN_PAGE = `${API}/signin`;
-export const SIGN_IN_COMPLETE_MARKER = `${API}/signin/complete`;
+export const SIGN_IN_COMPLETE_MARKER = '/bi/completeAuth.jsp';
 export const NAMESPACE_LOOKUP_FIELDS = 'searchPath,defaultName,type';
 
 // Path builders.
