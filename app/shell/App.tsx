@@ -1,10 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogHost } from '../core/platform/DialogHost';
+
 // Placeholder root until the app shell lands.
 export default function App() {
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Analytics</Text>
+      {/* Draws the dialogs in the browser build; keep it mounted at the root. */}
+      <DialogHost />
     </View>
   );
 }

@@ -1,0 +1,151 @@
+import { isNetworkError } from '../errors';
+import {
+  logCategories,
+  logError,
+  logNetwork,
+  logWarning,
+  SANITIZED_CONTENT_MESSAGE,
+  SANITIZED_HEADER_MESSAGE,
+} from '../logging';
+import { CREDENTIAL_HEADER_PREFIX, CREDENTIAL_HEADERS } from '../logging/loggingConstants';
+import {
+  HttpError,
+  request,
+  type HttpClientOptions,
+  type HttpClientResponse,
+  type HttpMethod,
+} from '../platform/httpClient';
+import { LOGIN, LOGIN_TOKEN } from './endpoints';
+import type { Headers } from './requestBuilder';
+
+export const DEFAULT_TIMEOUT = 120000;
+const FAILURE_TEXT = 'Request failed';
+
+export type ResponseRecord<T = any> = { body?: T; headers?: Record<string, string>; status: number };
+export type NetworkFailureCallback = () => void;
+type RequestUrl = URL | string;
+type SendOptions = { headers?: Headers; body?: string; timeout?: number | null; throwHttpErrors?: boolean };
+
+const isCredentialHeader = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return CREDENTIAL_HEADERS.includes(lower) || lower.startsWith(CREDENTIAL_HEADER_PREFIX);
+};
+
+export function maskCredentialHeaders<T>(headers: Record<string, T> | undefined): Record<string, T | string> | undefined {
+  if (!headers) return headers;
+  const masked: Record<string, T | string> = {};
+  for (const [name, value] of Object.entries(headers)) masked[name] = isCredentialHeader(name) ? SANITIZED_HEADER_MESSAGE : value;
+  return masked;
+}
+
+// The sign-in calls answer with tokens and secrets.
+const isSignInCall = (url: string): boolean => {
+  try {
+    const { pathname } = new URL(url);
+    return pathname.endsWith(LOGIN) || pathname.endsWith(LOGIN_TOKEN);
+  } catch {
+    return false;
+  }
+};
+
+const loggableResponse = (url: string, record: { body?: unknown; headers?: Record<string, unknown> } & object) => ({
+  ...record,
+  ...('headers' in record ? { headers: maskCredentialHeaders(record.headers) } : {}),
+  ...('body' in record && isSignInCall(url) ? { body: SANITIZED_CONTENT_MESSAGE } : {}),
+});
+
+const loggableFailure = (url: string, error: unknown): unknown => {
+  if (!(error instanceof HttpError)) return error;
+  return { name: error.name, message: error.message, response: loggableResponse(url, error.response) };
+};
+
+export function parseResponse(response: HttpClientResponse): ResponseRecord {
+  const { status, text } = response;
+  if (text === undefined || text === null || text === '') return { status };
+  try {
+    return { body: JSON.parse(text), headers: response.headers, status };
+  } catch (error) {
+    logWarning('Parse Response', FAILURE_TEXT, error);
+    return { status };
+  }
+}
+
+export async function sendRequest(
+  method: HttpMethod,
+  url: RequestUrl,
+  options: SendOptions,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord> {
+  const finalOptions: HttpClientOptions = {
+    ...options,
+    timeout: options.timeout ? options.timeout : DEFAULT_TIMEOUT,
+    throwHttpErrors: options.throwHttpErrors === false ? false : options.throwHttpErrors,
+  };
+  // The URL was escaped once, when it was built; escaping it again here would turn "%2F" into "%252F".
+  const urlText = typeof url === 'string' ? url : url.href;
+  try {
+    logNetwork(logCategories.RESOURCE, 'Request', urlText, { ...finalOptions, headers: maskCredentialHeaders(finalOptions.headers) });
+    const response = await request(method, urlText, finalOptions);
+    const record = parseResponse(response);
+    logNetwork(logCategories.RESOURCE, 'Response', urlText, loggableResponse(urlText, record));
+    return record;
+  } catch (error) {
+    if (onNetworkFailure && isNetworkError(error)) onNetworkFailure();
+    logError(logCategories.RESOURCE, 'Resource Call', FAILURE_TEXT, method, urlText, loggableFailure(urlText, error));
+    throw error;
+  }
+}
+
+type Timeout = number | null;
+
+export function getResource<T = any>(
+  url: RequestUrl,
+  headers: Headers,
+  timeout?: Timeout,
+  throwHttpErrors?: boolean,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord<T>> {
+  return sendRequest('GET', url, { headers, timeout, throwHttpErrors }, onNetworkFailure);
+}
+
+export function removeResource<T = any>(
+  url: RequestUrl,
+  headers: Headers,
+  timeout?: Timeout,
+  throwHttpErrors?: boolean,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord<T>> {
+  return sendRequest('DELETE', url, { headers, timeout, throwHttpErrors }, onNetworkFailure);
+}
+
+export function updateWithoutBodyResource<T = any>(
+  url: RequestUrl,
+  headers: Headers,
+  timeout?: Timeout,
+  throwHttpErrors?: boolean,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord<T>> {
+  return sendRequest('PUT', url, { headers, timeout, throwHttpErrors }, onNetworkFailure);
+}
+
+export function createResource<T = any>(
+  url: RequestUrl,
+  headers: Headers,
+  payload: unknown,
+  timeout?: Timeout,
+  throwHttpErrors?: boolean,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord<T>> {
+  return sendRequest('POST', url, { headers, body: JSON.stringify(payload), timeout, throwHttpErrors }, onNetworkFailure);
+}
+
+export function updateResource<T = any>(
+  url: RequestUrl,
+  headers: Headers,
+  payload: unknown,
+  timeout?: Timeout,
+  throwHttpErrors?: boolean,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord<T>> {
+  return sendRequest('PUT', url, { headers, body: JSON.stringify(payload), timeout, throwHttpErrors }, onNetworkFailure);
+}
