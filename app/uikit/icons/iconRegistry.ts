@@ -1,0 +1,29 @@
+import { appDrawings } from './appDrawings';
+import type { IconDrawing } from './makeDrawing';
+import { placeholderDrawings } from './placeholderDrawings';
+import { visualizationTypeIconsFallback } from './visualizationTypeIconsFallback';
+
+export type IconRegistry = Readonly<Record<string, IconDrawing>>;
+
+let visualizationTypeIcons: Record<string, IconDrawing> = visualizationTypeIconsFallback;
+let registry: IconRegistry | null = null;
+
+// The visualization feature hands its type icons in here; the kit cannot import it.
+export function registerVisualizationTypeIcons(icons: Record<string, IconDrawing>): void {
+  visualizationTypeIcons = icons;
+  registry = null;
+}
+
+export function getIconRegistry(): IconRegistry {
+  if (registry === null) {
+    // Later maps win: own drawings, then the visualization types, then the placeholder pictures.
+    registry = Object.freeze({ ...appDrawings, ...visualizationTypeIcons, ...placeholderDrawings });
+  }
+  return registry;
+}
+
+export const fallbackIconName = 'help';
+
+export function hasIcon(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(getIconRegistry(), name);
+}

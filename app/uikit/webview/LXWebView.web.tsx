@@ -1,0 +1,145 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { logCategories, logWarning } from '../../core/logging';
+import { common } from '../styles/common';
+import { isFrameMessage } from './frameMessages';
+
+// The browser twin is an iframe. Cookie sharing, the user agent and content-process termination have no
+// browser equivalent (the frame uses the browser's own cookies and agent), request headers of `source` cannot
+// be sent, and a navigation cannot be vetoed: the navigation callbacks report each page the frame lands on.
+// Pages come from the app's own origin, so scripts are injected through the frame's window; a page posts to
+// the app with `window.ReactNativeWebView.postMessage` (installed at each load) or `parent.postMessage`.
+
+export type LXWebViewProps = WebViewProps & { utid?: string };
+
+export interface LXWebViewHandle {
+  injectJavaScript: (script: string) => void;
+  postMessage: (data: string) => void;
+  reload: () => void;
+  goBack: () => void;
+  goForward: () => void;
+  stopLoading: () => void;
+  requestFocus: () => void;
+}
+
+type FrameWindow = Window & { eval: (script: string) => unknown; ReactNativeWebView?: { postMessage: (data: string) => void } };
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LXWebView(props, ref) {
+  const { source, style, testID, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const frameWindow = () => windowOf(frame.current);
+  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+
+  const run = (script: string) => {
+    try {
+      frameWindow()?.eval(script);
+    } catch (error) {
+      logWarning(logCategories.WEBVIEW, 'Script injection failed', String(error));
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: run,
+    postMessage: (data: string) => frameWindow()?.postMessage(data, appOrigin),
+    reload: () => frameWindow()?.location.reload(),
+    goBack: () => frameWindow()?.history.back(),
+    goForward: () => frameWindow()?.history.forward(),
+    stopLoading: () => frameWindow()?.stop(),
+    requestFocus: () => frame.current?.focus(),
+  }));
+
+  const uri = uriOf(source);
+  const html = source && 'html' in source ? source.html : undefined;
+
+  useEffect(() => {
+    if (uri || html !== undefined) {
+      latest.current.onLoadStart?.({ nativeEvent: navigationState(uri ?? 'about:srcdoc', true) } as never);
+    }
+  }, [uri, html]);
+
+  useEffect(() => {
+    if (!onMessage) {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      if (!isFrameMessage(event, windowOf(frame.current), appOrigin)) {
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      const url = urlOf(frame.current, uriOf(latest.current.source));
+      latest.current.onMessage?.({ nativeEvent: { ...navigationState(url, false), data } } as never);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, appOrigin]);
+
+  const currentUrl = () => urlOf(frame.current, uri);
+
+  const handleLoad = () => {
+    const target = frameWindow();
+    try {
+      if (target) {
+        target.ReactNativeWebView = { postMessage: (data: string) => target.parent.postMessage(data, appOrigin) };
+      }
+    } catch {
+      // Another origin's page: nothing can be installed in it.
+    }
+    if (injectedJavaScriptBeforeContentLoaded) {
+      run(injectedJavaScriptBeforeContentLoaded);
+    }
+    if (injectedJavaScript) {
+      run(injectedJavaScript);
+    }
+    const nativeEvent = navigationState(currentUrl(), false);
+    const current = latest.current;
+    current.onLoad?.({ nativeEvent } as never);
+    current.onLoadEnd?.({ nativeEvent } as never);
+    current.onNavigationStateChange?.(nativeEvent as never);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID} utid={props.utid}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web-view'}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
+        style={frameStyle}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+});
+LXWebView.displayName = 'LXWebView';
+
+function windowOf(element: HTMLIFrameElement | null) {
+  return (element?.contentWindow ?? null) as FrameWindow | null;
+}
+
+function uriOf(source: WebViewProps['source']) {
+  return source && 'uri' in source ? source.uri : undefined;
+}
+
+function urlOf(element: HTMLIFrameElement | null, fallback: string | undefined) {
+  try {
+    return windowOf(element)?.location.href ?? fallback ?? '';
+  } catch {
+    // A page of another origin hides its address.
+    return fallback ?? '';
+  }
+}
+
+function navigationState(url: string, loading: boolean) {
+  return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+}
+
+const styles = StyleSheet.create({ container: { ...common.flex1, overflow: 'hidden' } });
