@@ -11,7 +11,6 @@ export const IOSWatchKeys = jest.fn((keys: string | string[], callback: () => vo
   for (const key of Array.isArray(keys) ? keys : [keys]) watches.set(key, [...(watches.get(key) ?? []), callback]);
 });
 
-// eslint-disable-next-line import/no-mutable-exports
 export let hasAppSettings = false;
 
 export function __setPlatform(isIOS: boolean): void {
