@@ -7,10 +7,13 @@ import { Hono } from 'hono';
 import type { ServerContext } from './context';
 import { Db } from './db';
 import { routeModules } from './routes';
+import { requestChecks } from './requestChecks';
 import { HttpError, Sessions } from './session';
 import { installTestHooks } from './testHooks';
 
-export type AppOptions = { testHooks?: boolean; distDir?: string };
+// strictHeaders: every REST call must carry the app's standard headers (the running server); in-process
+// tests may leave them out, but a wrong service version is refused either way.
+export type AppOptions = { testHooks?: boolean; distDir?: string; strictHeaders?: boolean };
 
 export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerContext } {
   const db = new Db();
@@ -24,6 +27,7 @@ export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerCon
   });
 
   if (ctx.testHooks) app.use('*', installTestHooks(app, ctx));
+  app.use('/bi/v1/*', requestChecks({ strict: options.strictHeaders === true }));
 
   for (const register of routeModules) register(app, ctx);
 

@@ -4,8 +4,10 @@ import { startDemoServer } from './startServer';
 
 const port = Number(process.env.PORT ?? 8080);
 const testHooks = process.env.DEMO_SERVER_TEST_HOOKS === '1';
+// REST calls must carry the app's standard headers; DEMO_SERVER_STRICT_HEADERS=0 lets a hand-made call through.
+const strictHeaders = process.env.DEMO_SERVER_STRICT_HEADERS !== '0';
 
-startDemoServer({ port, testHooks, distDir: join(__dirname, '..', 'dist') }).then(({ url }) => {
+startDemoServer({ port, testHooks, strictHeaders, distDir: join(__dirname, '..', 'dist') }).then(({ url }) => {
   console.log(`Analytics demo server: ${url}`);
   console.log(`Open ${url} in a browser, connect to the server ${url} and sign in as demo / demo.`);
   if (testHooks) console.log('Test hooks are on.');

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { dialogQueue } from './dialogQueue';
+import { DialogHost } from './DialogHost.web';
+import { showDialog } from './dialogs.web';
+
+afterEach(() => act(() => dialogQueue.clear()));
+
+describe('the browser dialog host', () => {
+  it('shows queued dialogs one at a time, in order, and runs the pressed button', () => {
+    const first = jest.fn();
+    render(<DialogHost />);
+    act(() => {
+      showDialog('First', 'One', [{ text: 'OK', onPress: first }], { cancelable: false });
+      showDialog('Second', 'Two', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
+    });
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('First');
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Second');
+    expect(screen.getByTestId('dialog-button-0')).toHaveTextContent('Cancel');
+
+    fireEvent.press(screen.getByTestId('dialog-button-1'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('stays open on a tap outside or Escape when it is not cancelable', () => {
+    render(<DialogHost />);
+    act(() => showDialog('Stay', 'Only a button closes me', [{ text: 'OK' }], { cancelable: false }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  it('closes on a tap outside when cancelable, without running a button', () => {
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    render(<DialogHost />);
+    act(() => showDialog('Go', undefined, [{ text: 'OK', onPress }], { cancelable: true, onDismiss }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('queues a dialog that a button opens behind nothing', () => {
+    render(<DialogHost />);
+    act(() =>
+      showDialog('Ask', 'Sure?', [{ text: 'OK', onPress: () => showDialog('Done', 'Saved', [{ text: 'OK' }]) }], {
+        cancelable: false,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Done');
+  });
+});
