@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { logInfo, logTitles, logWarning } from '../../core/logging';
+import { isFrameMessage } from './frameMessages';
+import { LXWebView } from './LXWebView';
+import { USER_AGENT } from './userAgent';
+
+const mockReload = jest.fn();
+let mockWithReload = true;
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function MockWebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => (mockWithReload ? { reload: mockReload, injectJavaScript: jest.fn() } : {}));
+    return <View testID="platform-web-view" {...props} />;
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('../../core/logging', () => ({
+  ...jest.requireActual('../../core/logging'),
+  logInfo: jest.fn(),
+  logWarning: jest.fn(),
+}));
+
+const terminate = () =>
+  act(() => screen.getByTestId('platform-web-view').props.onContentProcessDidTerminate({ nativeEvent: { url: 'x' } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWithReload = true;
+});
+
+describe('LXWebView', () => {
+  it('gives shared cookies and the app user agent unless the caller overrides them', () => {
+    const { rerender } = render(<LXWebView source={{ uri: 'https://a' }} />);
+    expect(screen.getByTestId('platform-web-view').props).toMatchObject({ sharedCookiesEnabled: true, userAgent: USER_AGENT });
+    rerender(<LXWebView source={{ uri: 'https://a' }} userAgent="other" sharedCookiesEnabled={false} style={{ flex: 2 }} />);
+    expect(screen.getByTestId('platform-web-view').props).toMatchObject({
+      sharedCookiesEnabled: false,
+      userAgent: 'other',
+      style: { flex: 2 },
+    });
+  });
+
+  it('on termination logs, calls the caller first, then reloads the same web view the caller holds', () => {
+    const order: string[] = [];
+    const onTerminate = jest.fn(() => order.push('caller'));
+    mockReload.mockImplementation(() => order.push('reload'));
+    const ref = createRef<{ reload: () => void }>();
+    render(<LXWebView ref={ref as never} source={{ uri: 'https://a' }} onContentProcessDidTerminate={onTerminate} />);
+    terminate();
+    expect(onTerminate).toHaveBeenCalledWith({ nativeEvent: { url: 'x' } });
+    expect(order).toEqual(['caller', 'reload']);
+    expect(ref.current?.reload).toBe(mockReload);
+    expect((logInfo as jest.Mock).mock.calls.map((call) => call[1])).toEqual([
+      logTitles.WEBVIEW_PROCESS_TERMINATED,
+      logTitles.WEBVIEW_RELOADING,
+    ]);
+  });
+
+  it('logs a missing reload and does nothing else', () => {
+    mockWithReload = false;
+    render(<LXWebView source={{ uri: 'https://a' }} />);
+    terminate();
+    expect(mockReload).not.toHaveBeenCalled();
+    expect(logWarning).toHaveBeenCalledWith(expect.any(String), logTitles.WEBVIEW_RELOAD_UNDEFINED);
+  });
+});
+
+describe('isFrameMessage', () => {
+  const frame = {};
+  it.each([
+    [{ source: frame, origin: 'https://app' }, frame, true],
+    [{ source: {}, origin: 'https://app' }, frame, false],
+    [{ source: frame, origin: 'https://evil' }, frame, false],
+    [{ source: null, origin: 'https://app' }, null, false],
+  ])('case %#', (event, frameWindow, accepted) => {
+    expect(isFrameMessage(event, frameWindow, 'https://app')).toBe(accepted);
+  });
+});
