@@ -1,0 +1,239 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { responseStatus, screenState } from '../core/constants';
+import { FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
+import { makeURL, type ResponseRecord } from '../core/network';
+import { getUser } from '../core/user/userService';
+import type { RootStore } from '../shell/RootStore';
+import { restartApp } from './platform/appRestart';
+import { randomUuid } from './platform/randomUuid';
+import {
+  clearAllCookies,
+  copyCookiesToWKWebsiteDataStore,
+  getAllCookieFromSharedHTTPCookieStorageByUrl,
+} from './services/cookieHandling';
+import * as loginTokenService from './services/loginTokenService';
+import { FORBIDDEN_CODE, SUCCESS_CODE, type ActiveTokenRecord } from './services/loginTokenService';
+
+type ScreenState = (typeof screenState)[keyof typeof screenState];
+
+const category = logCategories.AUTHENTICATION;
+export const STORE_ESSENTIALS_FAILED = 'Failed to store essential sensitive data';
+
+const statusOf = (failure: unknown): number | undefined => {
+  if (!failure || typeof failure !== 'object') return undefined;
+  const record = failure as { status?: unknown; response?: { status?: unknown } };
+  const status = record.status ?? record.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+// Stores of other features that the sign-out resets, reached by name so that a missing one is skipped.
+type Resettable = Record<string, unknown> | undefined;
+const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): unknown => {
+  const fn = store?.[method];
+  return typeof fn === 'function' ? (fn as (...a: unknown[]) => unknown).apply(store, args) : undefined;
+};
+
+// Decides whether there is a usable server session, and drives every change of it.
+export class AuthenticationStore {
+  isAuthenticated = false;
+  needRenewedFromQR = false;
+  logoutScreenStatus: ScreenState = screenState.LOADED;
+
+  // The keep-alive and the loading screen may both ask at once; each run clears the shared cookies, so a
+  // second run could wipe the session the first has just opened. They share one run instead.
+  private loginWithTokenRun: Promise<boolean> | null = null;
+
+  constructor(readonly rootStore: RootStore) {
+    makeObservable(this, {
+      isAuthenticated: observable,
+      needRenewedFromQR: observable,
+      logoutScreenStatus: observable,
+      hasValidToken: computed,
+      isSessionActive: action,
+      loginWithToken: action,
+      getAndActivateToken: action,
+      activateTokenAndLogin: action,
+      logout: action,
+      setScreenStatus: action,
+      setAuthenticated: action,
+      setNeedRenewedFromQR: action,
+    });
+  }
+
+  private get sensitive() {
+    return this.rootStore.secure.sensitive;
+  }
+
+  get hasValidToken(): boolean {
+    const token = this.sensitive.loginToken;
+    return typeof token === 'string' && token !== '';
+  }
+
+  async isSessionActive(): Promise<boolean> {
+    const { baseUrl } = this.sensitive;
+    if (!baseUrl) return false;
+    try {
+      const response = await getUser(baseUrl);
+      logInfo(category, 'Session check', SUCCESS, response.status);
+      return response.status === SUCCESS_CODE;
+    } catch (error) {
+      logError(category, 'Session check', FAIL, error);
+      return false;
+    }
+  }
+
+  loginWithToken(): Promise<boolean> {
+    if (!this.loginWithTokenRun) {
+      this.loginWithTokenRun = this.runLoginWithToken().finally(() => {
+        this.loginWithTokenRun = null;
+      });
+    }
+    return this.loginWithTokenRun;
+  }
+
+  private async runLoginWithToken(): Promise<boolean> {
+    try {
+      await clearAllCookies();
+      logInfo(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, 'Clear cookies', SUCCESS);
+    } catch (error) {
+      this.setAuthenticated(false);
+      logError(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, 'Clear cookies', FAIL, error);
+      throw error;
+    }
+    const { baseUrl, clientSecret, loginToken } = this.sensitive;
+    try {
+      await loginTokenService.obtainXSRFToken({ baseUrl });
+      logInfo(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, 'Obtained XSRF Successfully');
+    } catch {
+      // The login goes on without a fresh XSRF cookie.
+    }
+    let response: ResponseRecord;
+    try {
+      response = await loginTokenService.login({ baseUrl, clientSecret, loginToken });
+      logInfo(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, 'Login answered', response.status);
+    } catch (error) {
+      this.setAuthenticated(false);
+      logError(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, FAIL, error);
+      return false;
+    }
+    const outcome = response.status === SUCCESS_CODE;
+    this.setAuthenticated(outcome);
+    if (outcome) {
+      logResponse(`${category} ${logTitles.LOGIN_WITH_TOKEN_LOG_TITLE}`, SUCCESS, { status: response.status });
+      void this.copySessionCookiesToWebViews(baseUrl);
+    }
+    return outcome;
+  }
+
+  private async copySessionCookiesToWebViews(baseUrl: string | null): Promise<void> {
+    try {
+      const address = makeURL('', baseUrl ?? '');
+      const cookies = await getAllCookieFromSharedHTTPCookieStorageByUrl(address.href);
+      await copyCookiesToWKWebsiteDataStore(cookies, address);
+      logInfo(category, 'Sync shared http cookies to WK Website cookies', SUCCESS);
+    } catch (error) {
+      logError(category, 'Sync shared http cookies to WK Website cookies', FAIL, error);
+    }
+  }
+
+  async getAndActivateToken(): Promise<ActiveTokenRecord> {
+    try {
+      const record = await loginTokenService.getAndActivateToken({ baseUrl: this.sensitive.baseUrl });
+      logResponse(category, logTitles.GET_AND_ACTIVATE_TOKEN, { status: record.status });
+      await this.sensitive.setClientSecret(record.body.clientSecret);
+      logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored client secret');
+      await this.sensitive.setLoginToken(record.body.loginToken);
+      logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored login token');
+      return record;
+    } catch (error) {
+      logError(category, logTitles.GET_AND_ACTIVATE_TOKEN, FAIL, error);
+      throw error;
+    }
+  }
+
+  async activateTokenAndLogin(
+    url: string,
+    qrLoginToken: string,
+    code: string,
+    affinity?: string | null,
+  ): Promise<(typeof responseStatus)['SUCCESS']> {
+    try {
+      const clientSecret = randomUuid();
+      const activation = await loginTokenService.updateLoginToken({
+        affinityHeader: affinity,
+        baseUrl: url,
+        clientSecret,
+        loginToken: qrLoginToken,
+        loginTokenSecondFactor: code,
+      });
+      if (activation.status !== SUCCESS_CODE) throw new Error(`Token activation answered with status ${activation.status}`);
+      logResponse(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, { status: activation.status });
+      const activeToken = String(activation.body?.loginToken ?? '');
+      const loginResponse = await loginTokenService.login({ baseUrl: url, clientSecret, loginToken: activeToken });
+      if (loginResponse.status !== SUCCESS_CODE) throw loginResponse;
+      logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, 'Store essential piece for futher login');
+      try {
+        await this.sensitive.setLoginToken(activeToken);
+        await this.sensitive.setClientSecret(clientSecret);
+        await this.sensitive.setBaseUrl(url);
+      } catch {
+        throw new Error(STORE_ESSENTIALS_FAILED);
+      }
+      logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, SUCCESS);
+      logResponse(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, { status: loginResponse.status });
+      this.setAuthenticated(true);
+      logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, 'Authenticated');
+      return responseStatus.SUCCESS;
+    } catch (failure) {
+      logError(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, FAIL, statusOf(failure) ?? failure);
+      this.setAuthenticated(false);
+      // Only a refusal with 403 is passed on as it is: the caller asks for a renewed QR code then.
+      throw statusOf(failure) === FORBIDDEN_CODE ? failure : responseStatus.ERROR;
+    }
+  }
+
+  async logout(): Promise<void> {
+    this.setScreenStatus(screenState.LOADING);
+    const { domain, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    try {
+      // While the server session is still open: the device stops receiving this user's pushes.
+      await callIfPresent(domain.notification ?? domain.notifications, 'removeDeviceToken');
+    } catch (error) {
+      logError(category, 'Sign-out clean-up', FAIL, error);
+    }
+    try {
+      await loginTokenService.logout(this.sensitive.baseUrl);
+      await this.sensitive.cleanUnneededStorageValue();
+      callIfPresent(ui.visualization, 'setTessaroLoadState', false);
+      callIfPresent(ui.schedule, 'clearStore');
+      callIfPresent(domain.thumbnails, 'clearThumbnails');
+      callIfPresent(domain.insights, 'clearInsights');
+      callIfPresent(ui.boards, 'clearBoards');
+      logInfo(category, 'Sign-out clean-up', SUCCESS);
+      runInAction(() => {
+        this.isAuthenticated = false;
+        this.rootStore.secure.user.clearUser();
+        this.logoutScreenStatus = screenState.LOADED;
+      });
+      logInfo(category, 'Signed out: restarting the app');
+      await restartApp('Signed out');
+    } catch (error) {
+      logError(category, 'Failed', error);
+      this.setScreenStatus(screenState.LOADED);
+      throw error;
+    }
+  }
+
+  setScreenStatus(status: ScreenState): void {
+    this.logoutScreenStatus = status;
+  }
+
+  setAuthenticated(value: boolean): void {
+    this.isAuthenticated = value;
+  }
+
+  setNeedRenewedFromQR(value: boolean): void {
+    this.needRenewedFromQR = value;
+  }
+}

@@ -1,0 +1,1 @@
+export { getLandingUrl } from '../../core/network';
