@@ -1,0 +1,624 @@
+import Fuse from 'fuse.js';
+import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
+
+import { screenState, type ScreenState } from '../../core/constants';
+import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
+import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
+import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
+import { hashObject } from '../../visualization/hashObject';
+import { DEFAULT_BOARD_NAME_PREFIX, NEXT_BOARD_NAME_PREFIX, notificationStates, type NotificationState } from '../constants/boardConstants';
+import { getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
+import {
+  createPinboard,
+  createPinOnPinboard,
+  deleteAllSubscribersFromPinboard,
+  deletePinboard,
+  deletePinFromPinboard,
+  getPinboard,
+  getPinboardPreferences,
+  getPinboards,
+  movePinToPinboard,
+  updatePinboard,
+  updatePinboardNotificationState,
+  updatePinboardPreferences,
+} from '../services/boardService';
+import type { Board, BoardPreference, Pin, Widget } from '../types';
+import { reconcileBoards } from './reconcileBoards';
+
+// What the boards store needs of the other stores, reached through the root store only.
+type SpecPair = [string, Widget];
+export interface ThumbnailsLike {
+  setGroupedSpecs(specs: [string, SpecPair[][]]): void;
+  setSingleTabSpecs(specs: [[string, number], SpecPair[]]): void;
+  queryThumbnails(query: [string, number]): void;
+}
+export interface FirstTimeUseLike {
+  boardsFTUSequenceComplete: boolean;
+  boardToDisplayFTUCards: string | null | undefined;
+  isFTUCardsVisible: boolean;
+  setFTUCardsVisible(flag: boolean): Promise<unknown>;
+  setCurrentFTUCardGroupIndex(index: number): void;
+}
+export interface BoardsRoot {
+  secure: {
+    sensitive: { baseUrl: string | null | undefined };
+    user: { tenantID: string | null | undefined; searchPath: string | null | undefined; displayUser: { id?: string | null } };
+  };
+  domain: { thumbnails?: ThumbnailsLike };
+  ui: { firstTimeUse?: FirstTimeUseLike };
+}
+
+export type Alert = { name?: string; title?: string; [key: string]: unknown };
+
+const BUSY_STATE = screenState.LOADING;
+const LOADED_STATE = screenState.LOADED;
+const FAILED_LOAD_STATE = screenState.CRITICAL_ERROR;
+const FAILED_ACTION_STATE = screenState.WARNING;
+// Thumbnail hand-overs and the boards' warning dialog share this key.
+export const BOARDS_KEY = errorKinds.BOARDS_NAME;
+export const UPDATE_POLICIES_ERROR_KEY = errorKinds.DEFAULT;
+const INITIAL_NOTIFICATION_STATE = notificationStates.DEFAULT;
+
+const CATEGORY = logCategories.PINBOARDS;
+
+const emptyPreference = (): BoardPreference => ({ muted: [], order: [] });
+const emptyTarget = (): Board => ({ owner: [], policies: [], specification: { pins: [] } });
+
+const wrapError = (message: string, cause: unknown): Error => {
+  const text = cause instanceof Error ? cause.message : typeof cause === 'string' ? cause : JSON.stringify(cause);
+  const error = new Error(`${message}: ${text}`);
+  (error as Error & { cause?: unknown }).cause = cause;
+  return error;
+};
+
+const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
+  (pins ?? []).map((pin) => [hashObject(itemToSpecFromObservableData(pin.widget ?? {})), pin.widget]);
+
+const fuzzy = <T>(list: T[], key: string, text: string): T[] => {
+  if (!text) return list;
+  return new Fuse(list, { keys: [key], isCaseSensitive: false, ignoreLocation: true, threshold: 0.35, shouldSort: false })
+    .search(text)
+    .map((result) => result.item);
+};
+
+export class BoardsStore {
+  boards: Board[] = [];
+  createBoardRemotely = false;
+  preference: BoardPreference = emptyPreference();
+  selectedBoard: Board | null = null;
+  targetBoard: Board = emptyTarget();
+  filteredText = '';
+  filteredAlertsText = '';
+  modalVisibility = false;
+  selectedPin: Pin | null = null;
+  activeScreenState: ScreenState = BUSY_STATE;
+  activeScreenWarningMsg: string | null = null;
+  secondBoardCreated = false;
+
+  // Only the newest load may apply its answer.
+  private loadGeneration = 0;
+  private creatingFirstBoard = false;
+
+  constructor(readonly rootStore: BoardsRoot) {
+    makeObservable<BoardsStore, 'applyLoad' | 'resetBoardState'>(this, {
+      boards: observable,
+      createBoardRemotely: observable,
+      preference: observable,
+      selectedBoard: observableRef,
+      targetBoard: observableRef,
+      filteredText: observable,
+      filteredAlertsText: observable,
+      modalVisibility: observable,
+      selectedPin: observableRef,
+      activeScreenState: observable,
+      activeScreenWarningMsg: observable,
+      secondBoardCreated: observable,
+      boardsOrder: computed,
+      keyPreference: computed,
+      orderHasChanged: computed,
+      filteredBoardsList: computed,
+      filteredAlertsList: computed,
+      selectedBoardIndex: computed,
+      targetBoardIndex: computed,
+      fetchBoards: action,
+      applyLoad: action,
+      resetBoardState: action,
+      updateSelectedBoardByIndex: action,
+      updateSelectedBoard: action,
+      updateSelectedBoardById: action,
+      updateTargetBoard: action,
+      updateBoardsList: action,
+      setPreference: action,
+      updatePreference: action,
+      setActiveScreenState: action,
+      filterBoardsList: action,
+      filterAlertsList: action,
+      updateSelectedPin: action,
+      switchModalVisibility: action,
+      setCreateBoardRemotely: action,
+      setSecondBoardCreated: action,
+      clearBoards: action,
+      isMuted: action,
+      getNotificationState: action,
+      addNewBoard: action,
+      renameBoard: action,
+      deleteBoard: action,
+      setNextSelectedBoard: action,
+      addNewPin: action,
+      movePin: action,
+      removePin: action,
+      refreshSelectedBoard: action,
+      updateNotificationState: action,
+      updateTargetBoardPolicies: action,
+      setTargetBoardShared: action,
+      deleteAllSubscribers: action,
+    });
+  }
+
+  private get baseUrl(): string {
+    return this.rootStore.secure.sensitive.baseUrl ?? '';
+  }
+
+  private get tenantID(): string {
+    return this.rootStore.secure.user.tenantID ?? '';
+  }
+
+  private get userId(): string | undefined {
+    return this.rootStore.secure.user.displayUser?.id ?? undefined;
+  }
+
+  get boardsOrder(): string[] {
+    return this.boards.map((board) => board.id as string);
+  }
+
+  get keyPreference(): { key: string }[] {
+    return this.preference.order.map((id) => ({ key: id }));
+  }
+
+  get orderHasChanged(): boolean {
+    return JSON.stringify(this.boardsOrder) !== JSON.stringify(this.preference.order);
+  }
+
+  get filteredBoardsList(): Board[] {
+    return fuzzy(this.boards.slice(), 'defaultName', this.filteredText);
+  }
+
+  get filteredAlertsList(): Alert[] {
+    const alerts = (this.selectedPin?.watchrules ?? []) as Alert[];
+    return fuzzy(alerts.slice(), 'name', this.filteredAlertsText);
+  }
+
+  get selectedBoardIndex(): number {
+    const id = this.selectedBoard?.id;
+    if (!this.selectedBoard) return -1;
+    return this.boards.findIndex((board) => board.id === id);
+  }
+
+  get targetBoardIndex(): number {
+    return this.boards.indexOf(this.targetBoard);
+  }
+
+  async fetchBoards(index = 0, showBusy = true): Promise<void> {
+    const generation = ++this.loadGeneration;
+    if (showBusy) this.activeScreenState = BUSY_STATE;
+    try {
+      const baseUrl = this.baseUrl;
+      const boards = await getPinboards({ baseUrl, tenantID: this.tenantID });
+      logDebug(CATEGORY, 'Fetched pinboards', boards);
+      const received = await getPinboardPreferences(baseUrl);
+      logDebug(CATEGORY, 'Fetched pinboard preferences', received);
+      if (generation !== this.loadGeneration) {
+        logInfo(CATEGORY, 'A newer load of the pinboards is running: this answer is dropped');
+        return;
+      }
+      const reconciled = reconcileBoards(boards, received);
+      logInfo(CATEGORY, 'Reconciled the pinboard order', { ...reconciled, index });
+      this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index);
+    } catch (error) {
+      logError(CATEGORY, 'Failed fetchBoards', error);
+      if (generation === this.loadGeneration) runInAction(() => (this.activeScreenState = FAILED_LOAD_STATE));
+    }
+  }
+
+  private applyLoad(merged: Board[], preference: BoardPreference, changed: boolean, index: number): void {
+    if (merged.length > 0) {
+      const hydrated = merged.map((board) => ({ ...board, notificationState: INITIAL_NOTIFICATION_STATE }));
+      const tabsSpecs = hydrated.map((board) => pinSpecs(board.specification?.pins));
+      this.rootStore.domain.thumbnails?.setGroupedSpecs([BOARDS_KEY, tabsSpecs]);
+      this.boards = hydrated;
+      this.updateSelectedBoardByIndex(index);
+      this.getNotificationState();
+      this.setPreference(preference);
+      this.checkPreference(changed);
+    } else {
+      this.resetBoardState();
+    }
+    if (!this.selectedBoard && this.boards.length > 0) this.updateSelectedBoardByIndex(0);
+    const firstTimeUse = this.rootStore.ui.firstTimeUse;
+    if (merged.length === 0 && firstTimeUse && !firstTimeUse.boardsFTUSequenceComplete && !this.creatingFirstBoard) {
+      // One first board, however many loads find the account empty.
+      this.creatingFirstBoard = true;
+      void this.addNewBoard().finally(() => {
+        this.creatingFirstBoard = false;
+      });
+    }
+    this.activeScreenState = LOADED_STATE;
+  }
+
+  private resetBoardState(): void {
+    this.boards = [];
+    this.preference = emptyPreference();
+    this.selectedBoard = null;
+    this.targetBoard = emptyTarget();
+    this.filteredText = '';
+    this.filteredAlertsText = '';
+    this.selectedPin = null;
+  }
+
+  updateSelectedBoardByIndex(index: number): void {
+    this.rootStore.domain.thumbnails?.queryThumbnails([BOARDS_KEY, index]);
+    const board = index >= 0 && index < this.boards.length ? this.boards[index] : null;
+    this.updateSelectedBoard(board);
+  }
+
+  updateSelectedBoard(board: Board | null): void {
+    this.selectedBoard = board;
+    this.targetBoard = board ?? emptyTarget();
+  }
+
+  updateSelectedBoardById(id: string): void {
+    const board = this.getBoardById(id);
+    if (board) this.updateSelectedBoard(board);
+  }
+
+  updateTargetBoard(board: Board): void {
+    this.targetBoard = board;
+  }
+
+  getBoardById(id: string | undefined): Board | undefined {
+    return this.boards.find((board) => board.id === id);
+  }
+
+  updateBoardsList(boards: Board[]): void {
+    this.boards = boards;
+  }
+
+  setPreference(preference: BoardPreference): void {
+    this.preference = preference;
+  }
+
+  async updatePreference(toggleMute = false): Promise<void> {
+    const previous = this.preference;
+    const targetId = this.targetBoard.id;
+    let muted = [...previous.muted];
+    if (toggleMute && targetId) muted = muted.includes(targetId) ? muted.filter((id) => id !== targetId) : [...muted, targetId];
+    const next: BoardPreference = { muted, order: [...this.boardsOrder] };
+    this.setPreference(next);
+    try {
+      await updatePinboardPreferences({ baseUrl: this.baseUrl, payload: next });
+      if (toggleMute) {
+        runInAction(() => {
+          const target = this.getBoardById(targetId);
+          if (target) target.muted = !target.muted;
+        });
+      }
+    } catch (error) {
+      logError(CATEGORY, 'Failed updatePreference', error);
+      runInAction(() => {
+        this.preference = previous;
+        this.activeScreenState = FAILED_ACTION_STATE;
+      });
+    }
+  }
+
+  checkPreference(changed: boolean): void {
+    if (changed) void this.updatePreference();
+  }
+
+  setActiveScreenState(state: ScreenState): void {
+    this.activeScreenState = state;
+  }
+
+  filterBoardsList(text: string): void {
+    this.filteredText = text;
+  }
+
+  filterAlertsList(text: string): void {
+    this.filteredAlertsText = text;
+  }
+
+  updateSelectedPin(pin: Pin | null): void {
+    this.selectedPin = pin;
+  }
+
+  switchModalVisibility(flag: boolean): void {
+    this.modalVisibility = flag;
+  }
+
+  setCreateBoardRemotely(flag: boolean): void {
+    this.createBoardRemotely = flag;
+  }
+
+  setSecondBoardCreated(flag: boolean): void {
+    this.secondBoardCreated = flag;
+  }
+
+  clearBoards(): void {
+    this.resetBoardState();
+    this.modalVisibility = false;
+  }
+
+  isMuted(): boolean {
+    const userSearchPath = this.rootStore.secure.user.searchPath;
+    const muteList = this.selectedBoard?.specification?.mutedUsers;
+    logDebug(logCategories.NOTIFICATION, logTitles.PINBOARD_NOTIFICATION_STATE, { muteList, userSearchPath });
+    return !!userSearchPath && Array.isArray(muteList) && muteList.includes(userSearchPath);
+  }
+
+  getNotificationState(): void {
+    const index = this.selectedBoardIndex;
+    if (!this.selectedBoard || index < 0 || this.selectedBoard.notificationState !== notificationStates.DEFAULT) return;
+    const state = this.isMuted() ? notificationStates.UNSUBSCRIBED : notificationStates.SUBSCRIBED;
+    const entry = this.boards[index];
+    entry.notificationState = state;
+    logInfo(logCategories.NOTIFICATION, `"${entry.defaultName}" (status: ${state})`);
+  }
+
+  // Board and pin actions.
+
+  getDefaultBoardName(): string {
+    const taken = new Set(getOwnerBoardNames(this.boards, this.userId));
+    const k = this.boards.length;
+    let n = 1;
+    let candidate = `${DEFAULT_BOARD_NAME_PREFIX}${k + n}`;
+    while (taken.has(normaliseBoardName(candidate))) {
+      n += 1;
+      candidate = `${NEXT_BOARD_NAME_PREFIX}${k + n}`;
+    }
+    return candidate;
+  }
+
+  async addNewBoard(name?: string): Promise<void> {
+    this.activeScreenState = screenState.LOADING;
+    const defaultName = typeof name === 'string' && name !== '' ? name : this.getDefaultBoardName();
+    try {
+      const baseUrl = this.baseUrl;
+      const id = await createPinboard({ baseUrl, payload: { pinboard: { defaultName } } });
+      logInfo(CATEGORY, 'Created pinboard', id);
+      const board = await getPinboard({ baseUrl, pinboardId: id });
+      logDebug(CATEGORY, 'Fetched the new pinboard', board);
+      runInAction(() => {
+        this.boards.push({ ...board, notificationState: INITIAL_NOTIFICATION_STATE });
+        if (this.boards.length === 2) this.setSecondBoardCreated(true);
+        void this.updatePreference();
+        this.updateSelectedBoardByIndex(this.boards.length - 1);
+        this.getNotificationState();
+        this.activeScreenState = LOADED_STATE;
+      });
+    } catch (error) {
+      logError(CATEGORY, 'Failed addNewBoard', error);
+      runInAction(() => {
+        this.activeScreenWarningMsg = BOARDS_KEY;
+        this.activeScreenState = FAILED_ACTION_STATE;
+      });
+    }
+  }
+
+  async renameBoard(name: string): Promise<void> {
+    if (!name) return;
+    const target = this.targetBoard;
+    const boardId = target.id;
+    if (!boardId) return;
+    this.activeScreenState = BUSY_STATE;
+    try {
+      await updatePinboard({ baseUrl: this.baseUrl, payload: { defaultName: name }, pinboardId: boardId, tenantID: this.tenantID });
+      runInAction(() => {
+        const entry = this.getBoardById(boardId);
+        if (entry) entry.defaultName = name;
+        if (target !== entry) target.defaultName = name;
+        this.activeScreenState = LOADED_STATE;
+      });
+    } catch (error) {
+      logError(CATEGORY, 'Failed renameBoard', error);
+      runInAction(() => {
+        this.activeScreenWarningMsg = BOARDS_KEY;
+        this.activeScreenState = screenState.WARNING;
+      });
+    }
+  }
+
+  async deleteBoard(): Promise<void> {
+    const boardId = this.targetBoard.id;
+    this.activeScreenState = screenState.LOADING;
+    try {
+      const index = this.boards.findIndex((board) => board.id === boardId);
+      const firstTimeUse = this.rootStore.ui.firstTimeUse;
+      if (index >= 0 && firstTimeUse?.isFTUCardsVisible && (firstTimeUse.boardToDisplayFTUCards === boardId || index === 0)) {
+        await firstTimeUse.setFTUCardsVisible(false);
+        firstTimeUse.setCurrentFTUCardGroupIndex(0);
+      }
+      if (!boardId) throw new Error('No board to delete');
+      await deletePinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
+      runInAction(() => {
+        if (this.boards.length > 1) this.setNextSelectedBoard(boardId);
+        this.boards = this.boards.filter((board) => board.id !== boardId);
+        void this.updatePreference();
+        this.getNotificationState();
+        this.activeScreenState = LOADED_STATE;
+      });
+      logInfo(CATEGORY, 'Deleted pinboard', boardId);
+    } catch (error) {
+      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      logError(CATEGORY, 'Failed deleteBoard', error);
+      throw wrapError('The board could not be deleted', error);
+    }
+  }
+
+  // Moves the selection off the board about to go, when that board is the one shown.
+  setNextSelectedBoard(boardId: string | undefined = this.targetBoard.id): void {
+    if (!this.selectedBoard || this.selectedBoard.id !== boardId) return;
+    const i = this.selectedBoardIndex;
+    const next = i > 0 ? this.boards[i - 1] : this.boards[1];
+    if (next) this.updateSelectedBoard(next);
+  }
+
+  async addNewPin(parentId: string | undefined, board: Board, widget: Widget): Promise<void> {
+    try {
+      await createPinOnPinboard(this.baseUrl, this.tenantID, board.id as string, { pin: { parentId, widget } });
+      logInfo(CATEGORY, 'Created pin', board.id);
+      runInAction(() => this.updateSelectedBoard(board));
+      logInfo('Fetch selected board', 'Attempting with board id', board.id);
+      void this.refreshSelectedBoard();
+      logInfo(CATEGORY, 'Started the refresh of the board that got the pin');
+    } catch (error) {
+      logError(CATEGORY, 'Failed addNewPin', error);
+      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      throw wrapError('The pin could not be added', error);
+    }
+  }
+
+  getRemainingPins(pinId: string, board: Board | null | undefined = this.selectedBoard): Pin[] {
+    return (board?.specification?.pins ?? []).filter((pin) => pin.id !== pinId);
+  }
+
+  async movePin(pinId: string, destinationId: string): Promise<void> {
+    const sourceId = this.selectedBoard?.id;
+    this.activeScreenState = BUSY_STATE;
+    try {
+      if (!sourceId) throw new Error('No board holds the pin');
+      await movePinToPinboard(this.baseUrl, this.tenantID, sourceId, pinId, destinationId);
+      runInAction(() => {
+        const source = this.getBoardById(sourceId);
+        if (source) source.specification.pins = this.getRemainingPins(pinId, source);
+        const destinationIndex = this.boards.findIndex((board) => board.id === destinationId);
+        if (destinationIndex >= 0) this.updateSelectedBoardByIndex(destinationIndex);
+      });
+    } catch (error) {
+      logError(CATEGORY, 'Failed', error);
+      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      throw wrapError('The pin could not be moved', error);
+    }
+    await this.refreshSelectedBoard();
+    runInAction(() => (this.activeScreenState = LOADED_STATE));
+    logInfo(CATEGORY, 'Moved pin', { pinId, destinationId });
+  }
+
+  async removePin(pinId: string): Promise<void> {
+    const boardId = this.selectedBoard?.id;
+    try {
+      if (!boardId) throw new Error('No board holds the pin');
+      await deletePinFromPinboard({ baseUrl: this.baseUrl, pinboardId: boardId, pinId, tenantID: this.tenantID });
+      runInAction(() => {
+        const index = this.boards.findIndex((board) => board.id === boardId);
+        if (index < 0) return;
+        const entry = this.boards[index];
+        // Only the pins change: the subscribers, spec version and mute list stay with the board.
+        this.boards[index] = { ...entry, specification: { ...entry.specification, pins: this.getRemainingPins(pinId, entry) } };
+        const replaced = this.boards[index];
+        if (this.selectedBoard?.id === boardId) this.selectedBoard = replaced;
+        if (this.targetBoard.id === boardId) this.targetBoard = replaced;
+      });
+      logInfo(CATEGORY, 'Removed pin', { boardId, pinId });
+    } catch (error) {
+      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      logError(CATEGORY, 'Failed removePin', error);
+      throw wrapError('The pin could not be removed', error);
+    }
+  }
+
+  async refreshSelectedBoard(): Promise<void> {
+    const boardId = this.selectedBoard?.id;
+    try {
+      if (!boardId) throw new Error('No board is selected');
+      const board = await getPinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
+      runInAction(() => {
+        const index = this.boards.findIndex((entry) => entry.id === boardId);
+        if (index < 0) return;
+        this.rootStore.domain.thumbnails?.setSingleTabSpecs([[BOARDS_KEY, index], pinSpecs(board.specification?.pins)]);
+        this.boards[index] = { ...toJS(this.boards[index]), ...board };
+        if (this.selectedBoard?.id === boardId) this.updateSelectedBoard(this.boards[index]);
+        logDebug(CATEGORY, 'Refreshed the selected pinboard', board);
+      });
+    } catch (error) {
+      logError(CATEGORY, 'Failed refreshSelectedBoard', error);
+      runInAction(() => {
+        if (isNetworkError(error)) onNetworkError();
+        else handleError();
+      });
+      void this.fetchBoards();
+    }
+  }
+
+  async updateNotificationState(state: NotificationState): Promise<void> {
+    const board = this.selectedBoard;
+    const boardId = board?.id;
+    if (!board || !boardId) return;
+    const previous = board.notificationState;
+    board.notificationState = state;
+    logInfo(CATEGORY, 'Updating the notification state of pinboard', boardId);
+    try {
+      await updatePinboardNotificationState({
+        baseUrl: this.baseUrl,
+        payload: { state: state === notificationStates.SUBSCRIBED },
+        pinboardId: boardId,
+      });
+      logInfo(CATEGORY, "Update Selected Pinboard's Notification State", SUCCESS);
+    } catch (error) {
+      runInAction(() => {
+        if (isNetworkError(error)) onNetworkError();
+        else handleError();
+        const entry = this.getBoardById(boardId);
+        if (entry) entry.notificationState = previous;
+        if (board !== entry) board.notificationState = previous;
+      });
+      logError(CATEGORY, "Update Selected Pinboard's Notification State", 'Failed', error);
+    }
+  }
+
+  async updateTargetBoardPolicies(): Promise<void> {
+    const target = this.targetBoard;
+    const boardId = target.id;
+    try {
+      if (!boardId || this.targetBoardIndex < 0) throw new Error('The target board is not listed');
+      const board = await getPinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
+      runInAction(() => {
+        const entry = this.getBoardById(boardId);
+        if (!entry) throw new Error('The target board is gone');
+        entry.policies = board.policies;
+        entry.owner = board.owner;
+        if (target !== entry && target.id === boardId) {
+          target.policies = board.policies;
+          target.owner = board.owner;
+        }
+      });
+      logDebug(CATEGORY, 'Updated the target board policies', board.policies);
+    } catch (error) {
+      logError(CATEGORY, 'Failed updateTargetBoardPolicies', error);
+      throw { errorKey: UPDATE_POLICIES_ERROR_KEY, error };
+    }
+  }
+
+  setTargetBoardShared(flag: boolean): void {
+    const index = this.targetBoardIndex;
+    if (index < 0) {
+      logError(CATEGORY, 'setTargetBoardShared', 'The target board is not listed');
+      return;
+    }
+    this.boards[index].shared = flag;
+    this.targetBoard.shared = flag;
+    logInfo(CATEGORY, 'Set the target board shared flag', flag);
+  }
+
+  async deleteAllSubscribers(): Promise<void> {
+    const boardId = this.targetBoard.id;
+    try {
+      if (!boardId) throw new Error('No target board');
+      const result = await deleteAllSubscribersFromPinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
+      logInfo(CATEGORY, 'Deleted all subscribers', result);
+    } catch (error) {
+      logError(CATEGORY, 'Failed deleteAllSubscribers', error);
+      handleError();
+      throw wrapError('The subscribers could not be removed', error);
+    }
+  }
+}
