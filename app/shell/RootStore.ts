@@ -2,13 +2,25 @@ import { configure } from 'mobx';
 
 import { ConfigStore } from '../core/config/ConfigStore';
 import type { AppConfiguration } from '../core/config/buildSettings';
+import { DeviceInfoStore } from '../core/device/DeviceInfoStore';
+import { HealthStore } from '../core/health/HealthStore';
+import { ServiceVersionsStore } from '../core/health/ServiceVersionsStore';
+import { UserStore } from '../core/user/UserStore';
+import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
+import { NetworkInformationStore } from './stores/NetworkInformationStore';
+import { ScreenStore } from './stores/ScreenStore';
 
 // Session values, user and device facts, server health and versions.
 export interface SecureStores {
   config: ConfigStore;
+  deviceInfo: DeviceInfoStore;
+  serviceVersions: ServiceVersionsStore;
+  health: HealthStore;
   sensitive: SensitiveStore;
+  authentication: AuthenticationStore;
+  user: UserStore;
 }
 
 // Server data.
@@ -17,7 +29,9 @@ export interface DomainStores {}
 
 // Screen-level state.
 export interface UiStores {
+  screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
+  networkInformation: NetworkInformationStore;
 }
 
 // Owns every store for the life of the app. Stores reach each other only through this object.
@@ -38,7 +52,14 @@ export class RootStore {
     this.domain = domain;
 
     secure.config = new ConfigStore(this, configuration);
+    secure.deviceInfo = new DeviceInfoStore(this);
+    secure.serviceVersions = new ServiceVersionsStore(this);
+    secure.authentication = new AuthenticationStore(this);
+    secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
+    secure.user = new UserStore(this);
+    ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
+    ui.networkInformation = new NetworkInformationStore(this);
   }
 }
