@@ -1,7 +1,12 @@
 // The one table of server paths. Pure texts and builders: the stand-in server imports it too.
 // Identifiers are encoded where they are placed, so outside text can never change a path or add a query.
 
-const enc = (value: string | number): string => encodeURIComponent(String(value));
+// "." and ".." are left alone by encodeURIComponent, and URL parsing drops or climbs such a segment even
+// when written "%2E": escape them twice, so the server sees the literal text and no other path.
+const enc = (value: string | number): string => {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : encodeURIComponent(text);
+};
 
 const API = '/bi/v1';
 const GATEWAY = `${API}/mobile-gateway`;
