@@ -1,0 +1,64 @@
+import { createApp } from '../../../demo-server/app';
+
+// The stand-in server, answered in-process through fetch, with the session cookie of the user signed
+// in through the test hook (the role the platform's cookie store plays in the app).
+// Tests that use it mock the cookie adapter: jest.mock('../platform/cookies').
+export type DemoSession = {
+  url: string;
+  signIn: (userName: string) => Promise<void>;
+  fault: (fault: { path: string; method?: string; status?: number; hang?: boolean; malformed?: boolean }) => Promise<void>;
+  reset: () => Promise<void>;
+  // The server's in-memory data, to shape an answer a test needs (reset by `reset`).
+  data: <T = any>(collection: string) => T;
+  close: () => void;
+};
+
+const BASE_URL = 'https://demo.test';
+
+export function startDemoSession(): DemoSession {
+  const { app, ctx } = createApp({ testHooks: true });
+  const realFetch = global.fetch;
+  let cookie: string | null = null;
+
+  global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    if (!url.startsWith(BASE_URL)) return realFetch(input, init);
+    const headers = new Headers(init.headers);
+    if (cookie) headers.set('cookie', cookie);
+    const answer = Promise.resolve(app.request(url, { ...init, headers, signal: undefined }));
+    const signal = init.signal;
+    if (!signal) return answer;
+    // app.request knows no abort signal: a hanging answer must still end when the caller gives up.
+    return Promise.race([
+      answer,
+      new Promise<Response>((_, reject) => signal.addEventListener('abort', () => reject(new Error('Aborted')))),
+    ]);
+  }) as typeof fetch;
+
+  const post = (path: string, body: unknown = {}) =>
+    app.request(`${BASE_URL}${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  return {
+    url: BASE_URL,
+    async signIn(userName) {
+      const response = await post('/__test__/session', { userName });
+      if (!response.ok) throw new Error(`No such test user: ${userName}`);
+      cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    },
+    async fault(fault) {
+      await post('/__test__/fault', fault);
+    },
+    async reset() {
+      cookie = null;
+      await post('/__test__/reset');
+    },
+    data: (collection) => ctx.db.get(collection),
+    close() {
+      global.fetch = realFetch;
+    },
+  };
+}
