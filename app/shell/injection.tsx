@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import type { RootStore } from './RootStore';
 
@@ -62,7 +62,7 @@ type Mapper<I> = (stores: InjectedStores, props: object) => I;
 function makeInjector<P extends object, Given extends object>(
   Component: ComponentType<P>,
   grab: (stores: InjectedStores, props: object) => object,
-): ComponentType<Given> {
+): FunctionComponent<Given> {
   function Injector(props: Given) {
     const stores = useInjectedStores();
     // Properties given by the caller win over injected ones, so tests can hand a store in directly.
@@ -77,10 +77,10 @@ function makeInjector<P extends object, Given extends object>(
 // `inject('screenStore', 'userStore')(Component)` or `inject((stores, props) => ({...}))(Component)`.
 export function inject<N extends StoreName>(
   ...names: N[]
-): <P extends object>(Component: ComponentType<P>) => ComponentType<Omit<P, N> & Partial<Pick<P, Extract<N, keyof P>>>>;
+): <P extends object>(Component: ComponentType<P>) => FunctionComponent<Omit<P, N> & Partial<Pick<P, Extract<N, keyof P>>>>;
 export function inject<I extends object>(
   mapper: Mapper<I>,
-): <P extends object>(Component: ComponentType<P>) => ComponentType<Omit<P, keyof I> & Partial<Pick<P, Extract<keyof I, keyof P>>>>;
+): <P extends object>(Component: ComponentType<P>) => FunctionComponent<Omit<P, keyof I> & Partial<Pick<P, Extract<keyof I, keyof P>>>>;
 export function inject(...args: unknown[]): any {
   return <P extends object>(Component: ComponentType<P>) => {
     if (typeof args[0] === 'function') return makeInjector<P, object>(Component, args[0] as Mapper<object>);
