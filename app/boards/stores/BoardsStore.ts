@@ -76,7 +76,7 @@ const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
 
 const fuzzy = <T>(list: T[], key: string, text: string): T[] => {
   if (!text) return list;
-  return new Fuse(list, { keys: [key], isCaseSensitive: false, ignoreLocation: true, threshold: 0.35, shouldSort: false })
+  return new Fuse(list, { keys: [key], isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
     .search(text)
     .map((result) => result.item);
 };

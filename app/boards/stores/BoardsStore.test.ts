@@ -1,0 +1,361 @@
+import { configure } from 'mobx';
+
+import { screenState } from '../../core/constants';
+import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint, pinsWithIdEndpoint } from '../../core/network';
+import { showDialog } from '../../core/platform/dialogs';
+import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { notificationStates } from '../constants/boardConstants';
+import * as service from '../services/boardService';
+import { aBoard, DEMO_ID, TENANT } from '../testing/fixtures';
+import { fakeRoot } from '../testing/fakeRoot';
+import type { Board, BoardPreference } from '../types';
+import { BOARDS_KEY, BoardsStore } from './BoardsStore';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+
+configure({ enforceActions: 'always' });
+
+let server: DemoSession;
+beforeAll(async () => {
+  server = await startDemoSession();
+});
+afterAll(() => server.close());
+
+let root: ReturnType<typeof fakeRoot>;
+let store: BoardsStore;
+beforeEach(async () => {
+  await server.reset();
+  await server.signIn('demo');
+  jest.mocked(showDialog).mockClear();
+  root = fakeRoot(server.url);
+  store = new BoardsStore(root);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const names = () => store.boards.map((board) => board.defaultName);
+const ids = () => store.boards.map((board) => board.id);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+const serverPreference = async (): Promise<BoardPreference> => service.getPinboardPreferences(server.url);
+const serverBoard = (id: string) => service.getPinboard({ baseUrl: server.url, pinboardId: id });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('loading the boards', () => {
+  it('shows the boards in the saved order with new ones last, saves the mended order and resolves the first board', async () => {
+    await store.fetchBoards();
+    expect(ids()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets', 'b-regional']);
+    expect(store.boards.map((b) => b.muted)).toEqual([false, false, true, false, false]);
+    expect(store.selectedBoard?.id).toBe('b-margins');
+    expect(store.targetBoard).toBe(store.selectedBoard);
+    expect(store.selectedBoard?.notificationState).toBe(notificationStates.SUBSCRIBED);
+    expect(store.boards[2].notificationState).toBe(notificationStates.DEFAULT);
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    await flush();
+    expect((await serverPreference()).order).toEqual(ids());
+    expect(root.domain.thumbnails.setGroupedSpecs).toHaveBeenCalledWith([BOARDS_KEY, expect.any(Array)]);
+  });
+
+  it.each([5, -1])('selects the first board when asked for position %i', async (index) => {
+    await store.fetchBoards(index);
+    expect(store.selectedBoard?.id).toBe('b-margins');
+  });
+
+  it('resolves a board the user muted as unsubscribed when it is selected', async () => {
+    await store.fetchBoards(2);
+    expect(store.selectedBoard?.id).toBe('b-ops');
+    expect(store.selectedBoard?.notificationState).toBe(notificationStates.UNSUBSCRIBED);
+  });
+
+  it('keeps the previous boards and shows the failed-load state when the list cannot be read', async () => {
+    await store.fetchBoards();
+    await server.fault({ path: PINBOARDS, status: 500 });
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(ids()).toHaveLength(5);
+  });
+
+  it('creates the preference of a user who has none and saves the server order into it', async () => {
+    await server.signIn('sam');
+    await store.fetchBoards();
+    expect(ids()).toEqual(['b-targets', 'b-regional', 'b-sam-private']);
+    await flush();
+    expect((await serverPreference()).order).toEqual(ids());
+  });
+
+  it('applies only the newest of two overlapping loads', async () => {
+    const first = deferred<Board[]>();
+    const real = service.getPinboards;
+    const spy = jest.spyOn(service, 'getPinboards').mockImplementationOnce(() => first.promise).mockImplementation(real);
+    const older = store.fetchBoards();
+    await store.fetchBoards();
+    expect(ids()).toHaveLength(5);
+    first.resolve([aBoard({ id: 'stale', defaultName: 'Stale' })]);
+    await older;
+    expect(ids()).not.toContain('stale');
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('creates exactly one first board when two loads find an empty account', async () => {
+    await server.signIn('restricted');
+    root.ui.firstTimeUse.boardsFTUSequenceComplete = false;
+    await Promise.all([store.fetchBoards(), store.fetchBoards()]);
+    await flush();
+    await store.fetchBoards();
+    await flush();
+    expect(names()).toEqual(['Board 1']);
+  });
+
+  it('leaves an empty account empty once the first-time sequence is complete', async () => {
+    await server.signIn('restricted');
+    await store.fetchBoards();
+    await flush();
+    expect(store.boards).toEqual([]);
+    expect(store.selectedBoard).toBeNull();
+  });
+});
+
+describe('creating and naming boards', () => {
+  it('creates a board with the default name, selects it and saves it last in the order', async () => {
+    await store.fetchBoards();
+    await store.addNewBoard();
+    expect(store.selectedBoard?.defaultName).toBe('Board 6');
+    expect(store.selectedBoardIndex).toBe(5);
+    await flush();
+    expect((await serverPreference()).order.at(-1)).toBe(store.selectedBoard?.id);
+  });
+
+  it('marks the second board created, not the first or the third', async () => {
+    await server.signIn('restricted');
+    await store.fetchBoards();
+    const seen: boolean[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await store.addNewBoard(`Mine ${i}`);
+      seen.push(store.secondBoardCreated);
+      store.setSecondBoardCreated(false);
+    }
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('shows the warning state when the creation fails, and changes no list', async () => {
+    await store.fetchBoards();
+    await server.fault({ path: PINBOARDS, method: 'POST', status: 500 });
+    await store.addNewBoard('Broken');
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+    expect(store.activeScreenWarningMsg).toBe(BOARDS_KEY);
+    expect(ids()).toHaveLength(5);
+  });
+
+  it('skips names the user already owns, ignoring case and the kind of whitespace, but not names of others', () => {
+    const mine = (name: string) => aBoard({ id: name, defaultName: name });
+    const theirs = aBoard({ id: 'x', defaultName: 'Board 8', owner: [{ id: 'u-sam' }] });
+    store.updateBoardsList([mine('Board\t4'), mine('Board 5'), mine('board 6'), theirs]);
+    expect(store.getDefaultBoardName()).toBe('Board 7');
+  });
+
+  it('renames the target board on the server and in the list', async () => {
+    await store.fetchBoards();
+    await store.renameBoard('Margins 2027');
+    expect(store.boards[0].defaultName).toBe('Margins 2027');
+    expect((await serverBoard('b-margins')).defaultName).toBe('Margins 2027');
+  });
+
+  it('keeps the old name and warns when the server refuses a rename', async () => {
+    await store.fetchBoards();
+    store.updateTargetBoard(store.getBoardById('b-targets') as Board);
+    await store.renameBoard('Not mine');
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+    expect(store.getBoardById('b-targets')?.defaultName).toBe('Team Targets');
+  });
+
+  it('sends nothing for an empty name', async () => {
+    await store.fetchBoards();
+    const spy = jest.spyOn(service, 'updatePinboard');
+    await store.renameBoard('');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('renames the board it started with when the user swipes away meanwhile', async () => {
+    await store.fetchBoards();
+    const answer = deferred<boolean>();
+    jest.spyOn(service, 'updatePinboard').mockReturnValueOnce(answer.promise);
+    const renaming = store.renameBoard('Renamed');
+    store.updateSelectedBoardByIndex(1);
+    answer.resolve(true);
+    await renaming;
+    expect(names().slice(0, 2)).toEqual(['Renamed', 'Sales Overview']);
+  });
+});
+
+describe('deleting boards', () => {
+  it.each([
+    ['the shown first board', 0, 0, 'b-sales'],
+    ['the shown third board', 2, 2, 'b-sales'],
+    ['a board that is not shown', 1, 2, 'b-sales'],
+  ])('deleting %s picks the right board to show', async (_, shown, deleted, expected) => {
+    await store.fetchBoards(shown);
+    store.updateTargetBoard(store.boards[deleted]);
+    const deletedId = store.boards[deleted].id;
+    await store.deleteBoard();
+    expect(ids()).not.toContain(deletedId);
+    expect(store.selectedBoard?.id).toBe(expected);
+    await flush();
+    expect((await serverPreference()).order).toEqual(ids());
+  });
+
+  it('switches the first-time cards off before deleting the board that shows them', async () => {
+    await store.fetchBoards();
+    root.ui.firstTimeUse.isFTUCardsVisible = true;
+    const order: string[] = [];
+    root.ui.firstTimeUse.setFTUCardsVisible.mockImplementation(async () => void order.push('cards off'));
+    jest.spyOn(service, 'deletePinboard').mockImplementation(async () => (order.push('delete'), true));
+    await store.deleteBoard();
+    expect(order).toEqual(['cards off', 'delete']);
+    expect(root.ui.firstTimeUse.setCurrentFTUCardGroupIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('keeps the board listed and rejects when the server refuses', async () => {
+    await store.fetchBoards();
+    store.updateTargetBoard(store.getBoardById('b-regional') as Board);
+    await expect(store.deleteBoard()).rejects.toThrow(Error);
+    expect(ids()).toContain('b-regional');
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+  });
+});
+
+describe('pins', () => {
+  it('unpins and keeps the subscribers, spec version and mute list of the board', async () => {
+    await store.fetchBoards(1);
+    await store.removePin('p-sales-2');
+    const board = store.selectedBoard as Board;
+    expect(board.specification.pins.map((p) => p.id)).toEqual(['p-sales-1', 'p-sales-3']);
+    expect(board.specification.subscribers).toEqual(['VORID(LDAP_North:u:u-demo)']);
+    expect(board.specification.specVersion).toBe('2.1');
+    expect(board.specification.mutedUsers).toEqual([]);
+    expect(store.targetBoardIndex).toBe(1);
+    expect((await serverBoard('b-sales')).specification.pins).toHaveLength(2);
+  });
+
+  it('unpins from the board it started on even after a swipe', async () => {
+    await store.fetchBoards(1);
+    const answer = deferred<boolean>();
+    jest.spyOn(service, 'deletePinFromPinboard').mockReturnValueOnce(answer.promise);
+    const unpinning = store.removePin('p-sales-1');
+    store.updateSelectedBoardByIndex(0);
+    answer.resolve(true);
+    await unpinning;
+    expect(store.getBoardById('b-sales')?.specification.pins).toHaveLength(2);
+    expect(store.getBoardById('b-margins')?.specification.pins).toHaveLength(2);
+    expect(store.selectedBoard?.id).toBe('b-margins');
+  });
+
+  it('rejects a refused unpin and keeps the pins', async () => {
+    await store.fetchBoards(1);
+    await server.fault({ path: pinsWithIdEndpoint('b-sales', 'p-sales-1'), status: 500 });
+    await expect(store.removePin('p-sales-1')).rejects.toThrow();
+    expect(store.selectedBoard?.specification.pins).toHaveLength(3);
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+  });
+
+  it('moves a pin: gone from the source at once, the destination shown as the server has it', async () => {
+    await store.fetchBoards(1);
+    await store.movePin('p-sales-1', 'b-margins');
+    expect(store.getBoardById('b-sales')?.specification.pins.map((p) => p.id)).toEqual(['p-sales-2', 'p-sales-3']);
+    expect(store.selectedBoard?.id).toBe('b-margins');
+    expect(store.selectedBoard?.specification.pins.map((p) => p.id)).toContain('p-sales-1');
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+  });
+
+  it('adds a pin to a chosen board and shows that board refreshed', async () => {
+    await store.fetchBoards();
+    const ops = store.getBoardById('b-ops') as Board;
+    await store.addNewPin('d-9', ops, { title: 'Churn', spec: { id: 'w-churn', visId: 'kpi' } });
+    await flush();
+    expect(store.selectedBoard?.id).toBe('b-ops');
+    expect(store.selectedBoard?.specification.pins.map((p) => p.widget.title)).toEqual(['Churn']);
+    expect(store.selectedBoard?.muted).toBe(true);
+  });
+
+  it('reloads everything after a notice when the selected board cannot be refreshed', async () => {
+    await store.fetchBoards(1);
+    await server.fault({ path: pinboardWithIdEndpoint('b-sales'), status: 404 });
+    await store.refreshSelectedBoard();
+    await flush();
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(store.selectedBoard?.id).toBe('b-margins');
+  });
+});
+
+describe('notification state', () => {
+  it('changes at once and on the server', async () => {
+    await store.fetchBoards(1);
+    const pending = store.updateNotificationState(notificationStates.UNSUBSCRIBED);
+    expect(store.selectedBoard?.notificationState).toBe(notificationStates.UNSUBSCRIBED);
+    await pending;
+    expect((await serverBoard('b-sales')).specification.mutedUsers).toEqual(['VORID(LDAP_North:u:u-demo)']);
+  });
+
+  it('restores the previous state and shows a notice when the server refuses', async () => {
+    await store.fetchBoards(1);
+    await server.fault({ path: pinboardNotificationStateEndpoint('b-sales'), status: 500 });
+    await store.updateNotificationState(notificationStates.UNSUBSCRIBED);
+    expect(store.selectedBoard?.notificationState).toBe(notificationStates.SUBSCRIBED);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('saving the preference', () => {
+  it('restores the previous preference and warns when the save fails, leaving the shown order', async () => {
+    await store.fetchBoards();
+    await flush();
+    const saved = store.preference;
+    store.updateBoardsList([...store.boards].reverse());
+    await server.fault({ path: PINBOARD_PREFERENCES, method: 'PUT', status: 500 });
+    await store.updatePreference();
+    expect(store.preference).toEqual(saved);
+    expect(store.orderHasChanged).toBe(true);
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+  });
+});
+
+describe('sharing support', () => {
+  it('refreshes the target board policies and marks it shared', async () => {
+    await store.fetchBoards();
+    await service.sharePinboard({
+      baseUrl: server.url,
+      payload: { defaultName: 'Sam Seller', type: 'account', writePermission: false },
+      pinboardId: 'b-margins',
+      securityObjectId: 'u-sam',
+      tenantID: TENANT,
+    });
+    await store.updateTargetBoardPolicies();
+    store.setTargetBoardShared(true);
+    expect(store.targetBoard.policies.map((p) => p.securityObject.id)).toEqual([DEMO_ID, 'u-sam']);
+    expect(store.boards[0].shared).toBe(true);
+  });
+
+  it('rejects with an error key when the target board is not a listed entry', async () => {
+    await store.fetchBoards();
+    store.updateTargetBoard(aBoard({ id: 'b-margins' }));
+    await expect(store.updateTargetBoardPolicies()).rejects.toHaveProperty('errorKey');
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['', 5],
+    ['sales', 1],
+    ['MARG', 1],
+    ['zzzz', 0],
+  ])('the board search for "%s" lists %i boards, in list order', async (text, count) => {
+    await store.fetchBoards();
+    store.filterBoardsList(text);
+    expect(store.filteredBoardsList).toHaveLength(count);
+    if (!text) expect(store.filteredBoardsList.map((b) => b.id)).toEqual(ids());
+  });
+});

@@ -1,0 +1,29 @@
+import { DEMO_ID, DEMO_SEARCH_PATH, TENANT } from './fixtures';
+
+// The few stores the boards stores reach through the root store, as plain stand-ins.
+export function fakeRoot(baseUrl: string) {
+  return {
+    secure: {
+      sensitive: { baseUrl },
+      user: {
+        tenantID: TENANT,
+        searchPath: DEMO_SEARCH_PATH as string | null,
+        displayUser: { id: DEMO_ID },
+        currentNamespaceId: 'LDAP_North',
+        userCapabilities: [] as string[],
+      },
+    },
+    domain: {
+      thumbnails: { setGroupedSpecs: jest.fn(), setSingleTabSpecs: jest.fn(), queryThumbnails: jest.fn() },
+    },
+    ui: {
+      firstTimeUse: {
+        boardsFTUSequenceComplete: true,
+        boardToDisplayFTUCards: null as string | null,
+        isFTUCardsVisible: false,
+        setFTUCardsVisible: jest.fn(async () => undefined),
+        setCurrentFTUCardGroupIndex: jest.fn(),
+      },
+    },
+  };
+}
