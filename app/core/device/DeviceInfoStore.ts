@@ -1,0 +1,25 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { logError } from '../logging';
+import type { RootStore } from '../../shell/RootStore';
+import { type DeviceInfoReport, getDeviceInfo } from './deviceInfo';
+
+export class DeviceInfoStore {
+  deviceInfo: DeviceInfoReport | null = null;
+
+  constructor(readonly rootStore: RootStore) {
+    makeObservable(this, { deviceInfo: observable, setDeviceInfo: action });
+  }
+
+  // Never rejects: a failed build keeps the previous report.
+  async setDeviceInfo(): Promise<void> {
+    try {
+      const report = await getDeviceInfo();
+      runInAction(() => {
+        this.deviceInfo = report;
+      });
+    } catch (error) {
+      logError('DeviceInfo Store', 'Failed to build the device information', error);
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
+import { Dimensions, PixelRatio } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// Facts about the phone and the app. Each answer is null/undefined when the platform has none;
+// a throw means the question itself failed.
+
+// A status bar taller than this leaves room for a notch or a camera cut-out.
+const PLAIN_STATUS_BAR_HEIGHT = 24;
+
+export const getSystemName = (): string | null => Device.osName;
+export const getSystemVersion = (): string | null => Device.osVersion;
+export const getManufacturer = async (): Promise<string | null> => Device.manufacturer;
+// No carrier service is bundled with the app: the answer is unknown on every platform.
+export const getCarrier = async (): Promise<string | null> => null;
+export const getTotalDiskCapacity = async (): Promise<number> => Paths.totalDiskSpace;
+export const getFreeDiskStorage = async (): Promise<number> => Paths.availableDiskSpace;
+export const getTotalMemory = async (): Promise<number | null> => Device.totalMemory;
+export const getBundleId = (): string | null => Application.applicationId;
+export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
+export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
+export const isTablet = async (): Promise<boolean> => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
+export const isLandscape = async (): Promise<boolean> => {
+  const { width, height } = Dimensions.get('screen');
+  return width > height;
+};
