@@ -21,6 +21,13 @@ beforeEach(() => {
 });
 
 describe('language choice', () => {
+  it('shows words, not library markers, before the first choice', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./translate') = require('./translate');
+      expect(fresh.translate('sp_empty_boards_title')).toBe('sp empty boards title');
+    });
+  });
+
   it('uses English, left to right, when the flag is clear whatever the device says', () => {
     __setDeviceLocales(['de-DE', 'fr-FR']);
     setI18nConfig(false);
