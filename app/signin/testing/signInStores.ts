@@ -1,0 +1,28 @@
+import type { RootStore } from '../../shell/RootStore';
+import { AuthenticationStore } from '../AuthenticationStore';
+import { SensitiveStore } from '../SensitiveStore';
+import { ServerUrlInputStore } from '../ServerUrlInputStore';
+
+// The sign-in stores on a root store that holds only what they reach for.
+export type SignInStores = {
+  rootStore: RootStore;
+  sensitive: SensitiveStore;
+  authentication: AuthenticationStore;
+  serverUrlInput: ServerUrlInputStore;
+  clearUser: jest.Mock;
+};
+
+export function makeSignInStores(options: { isDev?: boolean; env?: Record<string, unknown> } = {}): SignInStores {
+  const clearUser = jest.fn();
+  const rootStore = {
+    secure: { config: { env: options.env ?? {} }, user: { clearUser } },
+    domain: {},
+    ui: {},
+  } as unknown as RootStore;
+  const sensitive = new SensitiveStore(rootStore, options.isDev ?? false);
+  const authentication = new AuthenticationStore(rootStore);
+  const serverUrlInput = new ServerUrlInputStore(rootStore);
+  Object.assign(rootStore.secure, { sensitive, authentication });
+  Object.assign(rootStore.ui, { serverUrlInput });
+  return { rootStore, sensitive, authentication, serverUrlInput, clearUser };
+}
