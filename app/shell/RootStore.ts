@@ -6,6 +6,9 @@ import { DeviceInfoStore } from '../core/device/DeviceInfoStore';
 import { HealthStore } from '../core/health/HealthStore';
 import { ServiceVersionsStore } from '../core/health/ServiceVersionsStore';
 import { UserStore } from '../core/user/UserStore';
+import { BoardsStore } from '../boards/stores/BoardsStore';
+import { DashboardStore } from '../boards/stores/DashboardStore';
+import { VisualizationStore } from '../boards/stores/VisualizationStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
@@ -29,6 +32,9 @@ export interface DomainStores {}
 
 // Screen-level state.
 export interface UiStores {
+  boards: BoardsStore;
+  dashboard: DashboardStore;
+  webview: VisualizationStore;
   screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
   networkInformation: NetworkInformationStore;
@@ -58,6 +64,9 @@ export class RootStore {
     secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
     secure.user = new UserStore(this);
+    ui.boards = new BoardsStore(this);
+    ui.dashboard = new DashboardStore(this);
+    ui.webview = new VisualizationStore(this);
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.networkInformation = new NetworkInformationStore(this);

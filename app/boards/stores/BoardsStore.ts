@@ -44,8 +44,9 @@ export interface BoardsRoot {
     sensitive: { baseUrl: string | null | undefined };
     user: { tenantID: string | null | undefined; searchPath: string | null | undefined; displayUser: { id?: string | null } };
   };
-  domain: { thumbnails?: ThumbnailsLike };
-  ui: { firstTimeUse?: FirstTimeUseLike };
+  // Stores of later features: used when present.
+  domain: object;
+  ui: object;
 }
 
 export type Alert = { name?: string; title?: string; [key: string]: unknown };
@@ -155,6 +156,14 @@ export class BoardsStore {
     });
   }
 
+  private get thumbnails(): ThumbnailsLike | undefined {
+    return (this.rootStore.domain as { thumbnails?: ThumbnailsLike }).thumbnails;
+  }
+
+  private get firstTimeUse(): FirstTimeUseLike | undefined {
+    return (this.rootStore.ui as { firstTimeUse?: FirstTimeUseLike }).firstTimeUse;
+  }
+
   private get baseUrl(): string {
     return this.rootStore.secure.sensitive.baseUrl ?? '';
   }
@@ -224,7 +233,7 @@ export class BoardsStore {
     if (merged.length > 0) {
       const hydrated = merged.map((board) => ({ ...board, notificationState: INITIAL_NOTIFICATION_STATE }));
       const tabsSpecs = hydrated.map((board) => pinSpecs(board.specification?.pins));
-      this.rootStore.domain.thumbnails?.setGroupedSpecs([BOARDS_KEY, tabsSpecs]);
+      this.thumbnails?.setGroupedSpecs([BOARDS_KEY, tabsSpecs]);
       this.boards = hydrated;
       this.updateSelectedBoardByIndex(index);
       this.getNotificationState();
@@ -234,7 +243,7 @@ export class BoardsStore {
       this.resetBoardState();
     }
     if (!this.selectedBoard && this.boards.length > 0) this.updateSelectedBoardByIndex(0);
-    const firstTimeUse = this.rootStore.ui.firstTimeUse;
+    const firstTimeUse = this.firstTimeUse;
     if (merged.length === 0 && firstTimeUse && !firstTimeUse.boardsFTUSequenceComplete && !this.creatingFirstBoard) {
       // One first board, however many loads find the account empty.
       this.creatingFirstBoard = true;
@@ -256,7 +265,7 @@ export class BoardsStore {
   }
 
   updateSelectedBoardByIndex(index: number): void {
-    this.rootStore.domain.thumbnails?.queryThumbnails([BOARDS_KEY, index]);
+    this.thumbnails?.queryThumbnails([BOARDS_KEY, index]);
     const board = index >= 0 && index < this.boards.length ? this.boards[index] : null;
     this.updateSelectedBoard(board);
   }
@@ -432,7 +441,7 @@ export class BoardsStore {
     this.activeScreenState = screenState.LOADING;
     try {
       const index = this.boards.findIndex((board) => board.id === boardId);
-      const firstTimeUse = this.rootStore.ui.firstTimeUse;
+      const firstTimeUse = this.firstTimeUse;
       if (index >= 0 && firstTimeUse?.isFTUCardsVisible && (firstTimeUse.boardToDisplayFTUCards === boardId || index === 0)) {
         await firstTimeUse.setFTUCardsVisible(false);
         firstTimeUse.setCurrentFTUCardGroupIndex(0);
@@ -534,7 +543,7 @@ export class BoardsStore {
       runInAction(() => {
         const index = this.boards.findIndex((entry) => entry.id === boardId);
         if (index < 0) return;
-        this.rootStore.domain.thumbnails?.setSingleTabSpecs([[BOARDS_KEY, index], pinSpecs(board.specification?.pins)]);
+        this.thumbnails?.setSingleTabSpecs([[BOARDS_KEY, index], pinSpecs(board.specification?.pins)]);
         this.boards[index] = { ...toJS(this.boards[index]), ...board };
         if (this.selectedBoard?.id === boardId) this.updateSelectedBoard(this.boards[index]);
         logDebug(CATEGORY, 'Refreshed the selected pinboard', board);

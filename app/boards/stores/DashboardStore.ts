@@ -4,8 +4,9 @@ import { unsecureStorageKeys } from '../../core/constants';
 import { getStorageItem, setStorageItem } from '../../core/storage';
 
 export interface DashboardRoot {
-  ui: { infoTooltip?: { setShowState(flag: boolean): void } };
+  ui: object;
 }
+type InfoTooltipLike = { setShowState(flag: boolean): void };
 
 // The first-open record lives under the plain first-time-use key, as JSON text of { dashboard: false }.
 const FIRST_OPEN_KEY = unsecureStorageKeys.FTU;
@@ -45,7 +46,7 @@ export class DashboardStore {
   setDashboardOpen(flag: boolean): void {
     this.isDashboardOpen = flag;
     if (this.isFirstDashboardOpen) {
-      this.rootStore.ui.infoTooltip?.setShowState(true);
+      (this.rootStore.ui as { infoTooltip?: InfoTooltipLike }).infoTooltip?.setShowState(true);
       setStorageItem(FIRST_OPEN_KEY, JSON.stringify({ dashboard: false })).catch(() => {
         // Not written: the first-time call simply happens again next start.
       });
