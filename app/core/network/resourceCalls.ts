@@ -48,15 +48,17 @@ const isSignInCall = (url: string): boolean => {
   }
 };
 
-const loggableResponse = (url: string, record: { body?: unknown; headers?: Record<string, unknown> } & object) => ({
+const loggableResponse = (url: string, record: { body?: unknown; headers?: Record<string, unknown>; [field: string]: unknown }) => ({
   ...record,
   ...('headers' in record ? { headers: maskCredentialHeaders(record.headers) } : {}),
   ...('body' in record && isSignInCall(url) ? { body: SANITIZED_CONTENT_MESSAGE } : {}),
 });
 
+// The raw text is left out: it repeats the body, which may be a sign-in answer.
 const loggableFailure = (url: string, error: unknown): unknown => {
   if (!(error instanceof HttpError)) return error;
-  return { name: error.name, message: error.message, response: loggableResponse(url, error.response) };
+  const { status, statusText, headers, body } = error.response;
+  return { name: error.name, message: error.message, response: loggableResponse(url, { status, statusText, headers, body }) };
 };
 
 export function parseResponse(response: HttpClientResponse): ResponseRecord {
