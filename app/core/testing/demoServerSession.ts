@@ -1,7 +1,8 @@
 import { createApp } from '../../../demo-server/app';
 
-// The stand-in server, answered in-process through fetch, with the session cookie of the user signed
-// in through the test hook (the role the platform's cookie store plays in the app).
+// The stand-in server, answered in-process through fetch and refusing calls without the app's standard
+// headers, with the session cookie of the user signed in through the test hook (the role the platform's
+// cookie store plays in the app).
 // Tests that use it mock the cookie adapter: jest.mock('../platform/cookies').
 export type DemoSession = {
   url: string;
@@ -16,7 +17,7 @@ export type DemoSession = {
 const BASE_URL = 'https://demo.test';
 
 export function startDemoSession(): DemoSession {
-  const { app, ctx } = createApp({ testHooks: true });
+  const { app, ctx } = createApp({ testHooks: true, strictHeaders: true });
   const realFetch = global.fetch;
   let cookie: string | null = null;
 
