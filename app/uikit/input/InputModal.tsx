@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+
+import { TextButton } from '../buttons/TextButton';
+import { Spacer } from '../Spacer';
+import { colors } from '../styles/colors';
+import { common } from '../styles/common';
+import { SIZE_M, SIZE_S, SIZE_XS } from '../styles/spacing';
+import { StaticHeights } from '../styles/StaticHeights';
+import { testProperties } from '../testProperties';
+import { LXText } from '../text/LXText';
+import { LXTextInput, type LXTextInputHandle } from './LXTextInput';
+
+export interface InputModalProps {
+  header: string;
+  actionTitle: string;
+  defaultValue?: string;
+  visibility?: boolean;
+  onAction: (text: string) => string | undefined | null | void;
+  onClose: () => void;
+  onDismiss?: (text: string, accepted: boolean) => void;
+}
+
+// Length of the modal's fade; react-native-web does not always report the end of the hide, so we time it.
+export const INPUT_MODAL_ANIMATION_MS = 300;
+
+const normalise = (text: string) => text.trim();
+
+export function InputModal({
+  header,
+  actionTitle,
+  defaultValue = '',
+  visibility = false,
+  onAction,
+  onClose,
+  onDismiss,
+}: InputModalProps) {
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // Counts showings so that every showing gets a fresh field.
+  const [showings, setShowings] = useState({ visible: false, count: 0 });
+  if (showings.visible !== visibility) {
+    setShowings({ visible: visibility, count: showings.count + (visibility ? 1 : 0) });
+  }
+  const field = useRef<LXTextInputHandle>(null);
+  // The typed text lives in a ref: the field is uncontrolled and the hide report must see the newest text.
+  const latest = useRef({ inputValue: '', actionCalled: false, onDismiss, defaultValue });
+  const dismissPending = useRef(false);
+  useEffect(() => {
+    latest.current.onDismiss = onDismiss;
+    latest.current.defaultValue = defaultValue;
+  });
+
+  const setValue = useCallback((text: string) => {
+    latest.current.inputValue = text;
+  }, []);
+
+  const finishHide = useCallback(() => {
+    if (!dismissPending.current) {
+      return;
+    }
+    dismissPending.current = false;
+    const { inputValue: text, actionCalled, onDismiss: report } = latest.current;
+    report?.(text, actionCalled);
+    latest.current.actionCalled = false;
+    setErrorText(undefined);
+  }, []);
+
+  const focusField = useCallback(() => field.current?.focus(), []);
+
+  useEffect(() => {
+    if (visibility) {
+      // A fresh field for every showing, starting from the default value.
+      dismissPending.current = true;
+      setValue(latest.current.defaultValue);
+      const timer = setTimeout(focusField, INPUT_MODAL_ANIMATION_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!dismissPending.current) {
+      return undefined;
+    }
+    const timer = setTimeout(finishHide, INPUT_MODAL_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [visibility, finishHide, focusField, setValue]);
+
+  const onChangeText = (text: string) => {
+    setValue(text);
+    setErrorText(undefined);
+  };
+
+  const takeAction = () => {
+    const text = normalise(latest.current.inputValue);
+    latest.current.actionCalled = true;
+    setValue(text);
+    const message = onAction(text);
+    if (message) {
+      latest.current.actionCalled = false;
+      setErrorText(message);
+    }
+  };
+
+  const onSubmitEditing = (_event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => takeAction();
+
+  return (
+    <Modal
+      transparent
+      visible={visibility}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={focusField}
+      onDismiss={finishHide}
+    >
+      {visibility && <View style={styles.backdrop} />}
+      <KeyboardAvoidingView style={common.flex1} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <TouchableWithoutFeedback onPress={onClose} {...testProperties('input-modal-clickaway-area', true)} utid="input-modal-clickaway-area">
+          <View style={styles.container}>
+            {/* Taps on the box stay in the box: only taps around it close the dialog. */}
+            <View
+              style={styles.touchableWrapper}
+              onStartShouldSetResponder={() => true}
+              {...testProperties('input-modal', true)}
+              utid="input-modal"
+            >
+              <LXText bold size="body" style={styles.inputModalHeader} utid="input-modal-header">
+                {header}
+              </LXText>
+              <LXTextInput
+                key={showings.count}
+                ref={field}
+                bold
+                size="body"
+                e2eid="input-modal-field"
+                utid="modal-input"
+                defaultValue={defaultValue}
+                clearButtonMode="while-editing"
+                onChangeText={onChangeText}
+                onSubmitEditing={onSubmitEditing}
+                style={[styles.textInput, errorText ? styles.errorTextInput : null]}
+              />
+              {errorText ? (
+                <LXText bold translate color={colors.error} size="caption" style={styles.errorText} utid="input-modal-error" e2eid="input-modal-error">
+                  {errorText}
+                </LXText>
+              ) : (
+                <Spacer height={StaticHeights.modalErrorTextHeight} utid="error-placeholder" />
+              )}
+              <TextButton
+                accessibilityRole="button"
+                utid="input-modal-action"
+                e2eid="input-modal-action-title"
+                textStyle={actionTextStyle}
+                style={styles.submitButton}
+                onPress={takeAction}
+              >
+                {actionTitle}
+              </TextButton>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+InputModal.displayName = 'InputModal';
+
+const actionTextStyle = { bold: true, color: colors.primary1, size: 'body' };
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0 },
+  touchableWrapper: {
+    width: 255,
+    height: 184,
+    borderRadius: 4,
+    borderWidth: 0.5,
+    borderColor: colors.gray2,
+    backgroundColor: colors.white,
+    paddingTop: SIZE_M,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  inputModalHeader: { paddingBottom: SIZE_M },
+  textInput: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: colors.gray1,
+    height: StaticHeights.searchBarHeight,
+    marginHorizontal: SIZE_S,
+    padding: SIZE_XS,
+  },
+  errorTextInput: { borderBottomColor: colors.error },
+  errorText: { marginVertical: 4 },
+  submitButton: {
+    alignSelf: 'stretch',
+    height: 44,
+    marginTop: 'auto',
+    borderTopWidth: 1,
+    borderTopColor: common.inputModalBorderColor,
+  },
+});
