@@ -12,7 +12,7 @@ jest.mock('../../translation', () => ({ translate: (key: string) => `T(${key})` 
 const field = () => screen.getByTestId('text-input-input-modal-field');
 const action = () => screen.getByTestId('text-button-input-modal-action-title');
 
-function setup(props: Partial<InputModalProps> = {}) {
+function setup(props: { onAction?: jest.Mock } = {}) {
   const handlers = { onAction: jest.fn(), onClose: jest.fn(), onDismiss: jest.fn(), ...props };
   const draw = (extra: Partial<InputModalProps>) => (
     <InputModal header="New board" actionTitle="create" defaultValue="Board" {...handlers} {...extra} />
