@@ -8,7 +8,15 @@ export const jars = { webView: new Map<string, CookieMap>(), shared: new Map<str
 const jarOf = (useWebKit: boolean) => (useWebKit ? jars.webView : jars.shared);
 const hostOf = (url: string): string => new URL(url).host;
 
-export const failures = { get: null as Error | null, set: null as Error | null, clear: null as Error | null };
+// Failures to inject: every call, the n-th set call only, or clearing the shared store only.
+export const failures = {
+  get: null as Error | null,
+  set: null as Error | null,
+  setOnCall: null as { call: number; error: Error } | null,
+  clear: null as Error | null,
+  clearShared: null as Error | null,
+};
+let setCalls = 0;
 
 export async function getCookies(url: string, useWebKit = false): Promise<CookieMap> {
   if (failures.get) throw failures.get;
@@ -17,6 +25,8 @@ export async function getCookies(url: string, useWebKit = false): Promise<Cookie
 
 export async function setCookie(url: string, cookie: CookieRecord, useWebKit = false): Promise<boolean> {
   if (failures.set) throw failures.set;
+  setCalls += 1;
+  if (failures.setOnCall?.call === setCalls) throw failures.setOnCall.error;
   const host = hostOf(url);
   const jar = jarOf(useWebKit);
   jar.set(host, { ...(jar.get(host) ?? {}), [cookie.name]: { ...cookie } });
@@ -25,6 +35,7 @@ export async function setCookie(url: string, cookie: CookieRecord, useWebKit = f
 
 export async function clearAllCookies(useWebKit = false): Promise<boolean> {
   if (failures.clear) throw failures.clear;
+  if (!useWebKit && failures.clearShared) throw failures.clearShared;
   jarOf(useWebKit).clear();
   return true;
 }
@@ -35,6 +46,9 @@ export function resetCookies(): void {
   failures.get = null;
   failures.set = null;
   failures.clear = null;
+  failures.setOnCall = null;
+  failures.clearShared = null;
+  setCalls = 0;
 }
 
 // What the phone's HTTP client does with a response: its Set-Cookie lines land in the shared store.
