@@ -10,7 +10,7 @@ const configuration = { isDev: true, IS_BETA: false };
 
 describe('RootStore', () => {
   const root = new RootStore(configuration);
-  const groups = { secure: root.secure, domain: root.domain, ui: root.ui } as Record<string, Record<string, { rootStore?: unknown }>>;
+  const groups = { secure: root.secure, domain: root.domain, ui: root.ui } as unknown as Record<string, Record<string, { rootStore?: unknown }>>;
 
   it.each(Object.entries(groups).flatMap(([group, stores]) => Object.keys(stores).map((key) => [group, key])))(
     '%s.%s keeps this root store',
