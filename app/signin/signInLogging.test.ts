@@ -79,7 +79,7 @@ it('writes no token, secret, second factor, affinity or cookie value to the log,
   await flushFileLog();
   setIsActiveChecker(() => false);
 
-  const output = [...lines, ...jest.mocked(fileSystem).__files().values()].join('\n');
+  const output = [...lines, ...(fileSystem as unknown as { __files: () => ReadonlyMap<string, string> }).__files().values()].join('\n');
   expect(output).toContain(p.LOGIN_TOKEN);
   secrets.delete('');
   expect(secrets.size).toBeGreaterThanOrEqual(8);
