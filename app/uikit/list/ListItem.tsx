@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LXTouchableOpacity } from '../buttons/LXTouchableOpacity';
+import { Spacer } from '../Spacer';
+import { colors } from '../styles/colors';
+import { SIZE_S } from '../styles/spacing';
+import type { TypeKey } from '../styles/typography';
+import { joinTestId, testProperties } from '../testProperties';
+import { LXText } from '../text/LXText';
+
+export interface ListItemTitleStyle {
+  bold?: boolean;
+  color?: string;
+  numberOfLines?: number;
+  size?: TypeKey | string;
+}
+
+export interface ListItemProps {
+  title?: string;
+  titleStyle?: ListItemTitleStyle;
+  left?: ReactNode;
+  right?: ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  e2eid?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+const SLOT_SPACING = SIZE_S;
+
+export function ListItem({
+  title,
+  titleStyle,
+  left,
+  right,
+  onPress,
+  onLongPress,
+  onPressOut,
+  disabled = false,
+  style,
+  e2eid,
+  accessibilityLabel,
+  accessibilityHint,
+}: ListItemProps) {
+  const pressable = !disabled && onPress !== undefined;
+  return (
+    <LXTouchableOpacity
+      style={[styles.row, styles.listItem, style]}
+      activeOpacity={pressable ? 0.4 : 1}
+      onPress={disabled ? undefined : onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
+      {...testProperties(joinTestId('list-item-', e2eid), true)}
+      utid="list-item"
+    >
+      {left !== undefined && left !== null && (
+        <View style={styles.row} utid="list-item-left">
+          {left}
+          <Spacer width={SLOT_SPACING} height={0} />
+        </View>
+      )}
+      <View style={styles.titleContainer} utid="list-item-title-container">
+        <LXText
+          numberOfLines={1}
+          size="body"
+          color={disabled ? colors.gray4 : colors.black}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          e2eid={e2eid}
+          utid="list-item-title"
+          {...titleStyle}
+        >
+          {title}
+        </LXText>
+      </View>
+      {right !== undefined && right !== null && (
+        <View style={styles.row} utid="list-item-right">
+          <Spacer width={SLOT_SPACING} height={0} />
+          {right}
+        </View>
+      )}
+    </LXTouchableOpacity>
+  );
+}
+ListItem.displayName = 'ListItem';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  listItem: { backgroundColor: colors.white, paddingHorizontal: SIZE_S, paddingVertical: SIZE_S },
+  titleContainer: { flex: 1 },
+});
