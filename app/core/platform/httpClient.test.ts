@@ -32,6 +32,13 @@ describe('the HTTP client adapter', () => {
     expect(error.message).toContain(NETWORK_FAILURE_MESSAGE);
   });
 
+  it('refuses a malformed address without calling it a network failure', async () => {
+    const error = await request('GET', 'bi.example/x').catch((e) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error.message).not.toContain(NETWORK_FAILURE_MESSAGE);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('aborts after the time-out with an error that is not a network failure', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(

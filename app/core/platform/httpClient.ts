@@ -77,6 +77,8 @@ const parseJsonOrText = (text: string): unknown => {
 };
 
 export async function request(method: HttpMethod, url: string, options: HttpClientOptions = {}): Promise<HttpClientResponse> {
+  // A malformed address is the caller's fault, not the network's: it must not raise the network notice.
+  new URL(url);
   const controller = new AbortController();
   let timedOut = false;
   const timer =
