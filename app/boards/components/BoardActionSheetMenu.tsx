@@ -1,0 +1,138 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+
+import { toastMessageTypes } from '../../core/constants';
+import { confirmDialog } from '../../core/errors';
+import { logCategories, logError } from '../../core/logging';
+import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
+import { inject } from '../../shell/injection';
+import { SCHEDULE_NAVIGATOR, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { translate } from '../../translation';
+import { InputModal } from '../../uikit/input/InputModal';
+import { errorTextInputModalMap, getNonTargetOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
+import type { BoardsStore } from '../stores/BoardsStore';
+import type { Board } from '../types';
+
+type ScheduleScreenStoreLike = { clearStore(): void; setActivePinboardInfo(board: Board): void };
+type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
+type UserStoreLike = { userCapabilities: string[]; displayUser: { id?: string } };
+
+export interface BoardActionSheetMenuProps {
+  menuSwitch: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  boardsStore: BoardsStore;
+  scheduleScreenStore?: ScheduleScreenStoreLike;
+  screenStore: ScreenStoreLike;
+  userStore: UserStoreLike;
+  showActionSheetWithOptions: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
+}
+
+export const SHARE_TITLE_KEY = 'manage_viewers';
+const RENAME_TITLE_KEY = 'rename';
+
+// The overflow menu of the target board: rename, schedule, share (when allowed) and delete.
+export function BoardActionSheetMenuBase({
+  menuSwitch,
+  navigation,
+  boardsStore,
+  scheduleScreenStore,
+  screenStore,
+  userStore,
+  showActionSheetWithOptions,
+}: BoardActionSheetMenuProps) {
+  const [inputModalVisibility, setInputModalVisibility] = useState(false);
+  const previousSwitch = useRef(menuSwitch);
+  const canShare = userStore.userCapabilities.includes(CAN_SHARE_PINBOARD);
+
+  const closeRenameModal = () => setInputModalVisibility(false);
+
+  const renameCheck = (name: string): string | undefined => {
+    if (!name) return translate(errorTextInputModalMap.is_required);
+    const others = getNonTargetOwnerBoardNames(boardsStore.boards, userStore.displayUser.id, boardsStore.targetBoard);
+    if (others.includes(normaliseBoardName(name))) return translate(errorTextInputModalMap.is_existing);
+    closeRenameModal();
+    return undefined;
+  };
+
+  const renameBoard = (name: string, accepted: boolean) => {
+    if (accepted && name !== boardsStore.targetBoard.defaultName) void boardsStore.renameBoard(name);
+  };
+
+  const navigateToScheduleScreen = () => {
+    boardsStore.switchModalVisibility(false);
+    scheduleScreenStore?.clearStore();
+    scheduleScreenStore?.setActivePinboardInfo(boardsStore.targetBoard);
+    navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+  };
+
+  const navigateToShareScreen = () => {
+    boardsStore.switchModalVisibility(false);
+    navigation.navigate(SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
+  };
+
+  const confirmDelete = () => {
+    confirmDialog({
+      title: translate('delete'),
+      message: translate('confirm_board_deletion_message'),
+      okLabel: translate('delete'),
+      okStyle: 'destructive',
+      onConfirm: () => {
+        // The name is taken now: the store drops the board on success.
+        const quoted = `"${boardsStore.targetBoard.defaultName ?? ''}"`;
+        boardsStore
+          .deleteBoard()
+          .then(() => screenStore.addToastMessage({ message: translate('board_deleted', { boardName: quoted }), type: toastMessageTypes.SUCCESS }))
+          .catch((error: unknown) => logError(logCategories.PINBOARDS, 'Delete board', error));
+      },
+    });
+  };
+
+  const openSheet = () => {
+    const options = canShare
+      ? [translate('cancel'), translate(RENAME_TITLE_KEY), translate('schedule_screen_title'), translate(SHARE_TITLE_KEY), translate('delete')]
+      : [translate('cancel'), translate('rename'), translate('schedule_screen_title'), translate('delete')];
+    const deleteIndex = canShare ? 4 : 3;
+    showActionSheetWithOptions({ options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true }, (index) => {
+      if (index === 1) setInputModalVisibility(true);
+      else if (index === 2) navigateToScheduleScreen();
+      else if (index === deleteIndex) confirmDelete();
+      else if (canShare && index === 3) navigateToShareScreen();
+    });
+  };
+  const openLatest = useRef(openSheet);
+  useEffect(() => {
+    openLatest.current = openSheet;
+  });
+
+  // Either flip of the switch opens the sheet.
+  useEffect(() => {
+    if (previousSwitch.current === menuSwitch) return;
+    previousSwitch.current = menuSwitch;
+    openLatest.current();
+  }, [menuSwitch]);
+
+  if (!boardsStore.targetBoard?.id) return null;
+  return (
+    <InputModal
+      header={translate(RENAME_TITLE_KEY)}
+      actionTitle={translate('done')}
+      visibility={inputModalVisibility}
+      defaultValue={boardsStore.targetBoard.defaultName ?? ''}
+      onAction={renameCheck}
+      onClose={closeRenameModal}
+      onDismiss={renameBoard}
+    />
+  );
+}
+BoardActionSheetMenuBase.displayName = 'BoardActionSheetMenuBase';
+
+const ObservedMenu = observer(BoardActionSheetMenuBase);
+
+function WithActionSheet(props: Omit<BoardActionSheetMenuProps, 'showActionSheetWithOptions'>) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return <ObservedMenu {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
+}
+
+export const BoardActionSheetMenu = inject('boardsStore', 'scheduleScreenStore', 'screenStore', 'userStore')(WithActionSheet);

@@ -1,0 +1,178 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tabBarVisibilityState } from '../../core/constants';
+import { inject } from '../../shell/injection';
+import { BOARDS, BOARDS_LIST_MODAL, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
+import { Icon } from '../../uikit/icons/Icon';
+import { colors } from '../../uikit/styles/colors';
+import { SIZE_S, SIZE_XS } from '../../uikit/styles/spacing';
+import { StaticHeights } from '../../uikit/styles/StaticHeights';
+import { testProperties } from '../../uikit/testProperties';
+import { LXText } from '../../uikit/text/LXText';
+import { BoardActionSheetMenu } from '../components/BoardActionSheetMenu';
+import { PageIndicator } from '../components/PageIndicator';
+import { getBoardIcon, getNotificationToggleProps, getSharingInfo } from '../helpers/boardHelpers';
+import type { BoardsStore } from '../stores/BoardsStore';
+import type { Board } from '../types';
+
+type FirstTimeUseLike = { isBoardsSwipeFTUVisible?: boolean; setBoardsSwipeFTUArrowVisibility?(flag: boolean): void };
+type MainNavStoreLike = { switchTabBarVisibility(state: string): void };
+type ScheduleScreenStoreLike = { clearStore(): void; setActivePinboardInfo(board: Board): void };
+type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
+type UserStoreLike = { displayUser: { id?: string } };
+
+export interface BoardTabHeaderProps {
+  navigationState: { index: number; routes: { key: string }[] };
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  boardsStore: BoardsStore;
+  firstTimeUseStore?: FirstTimeUseLike;
+  mainNavStore?: MainNavStoreLike;
+  scheduleScreenStore?: ScheduleScreenStoreLike;
+  screenStore: ScreenStoreLike;
+  userStore: UserStoreLike;
+  showActionSheetWithOptions: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
+}
+
+export const NOTIFICATION_TOGGLE_PREFIX = 'tab-header-notification-';
+
+// The bar of the board on screen: kind and name, notification toggle, schedule and (for owners) the menu.
+export function BoardTabHeaderBase({
+  navigationState,
+  navigation,
+  boardsStore,
+  firstTimeUseStore,
+  mainNavStore,
+  scheduleScreenStore,
+  screenStore,
+  userStore,
+  showActionSheetWithOptions,
+}: BoardTabHeaderProps) {
+  const [menuSwitch, setMenuSwitch] = useState(false);
+  const board = boardsStore.selectedBoard;
+  const swipeHintVisible = !!firstTimeUseStore?.isBoardsSwipeFTUVisible;
+  useEffect(() => {
+    firstTimeUseStore?.setBoardsSwipeFTUArrowVisibility?.(swipeHintVisible);
+  }, [firstTimeUseStore, swipeHintVisible]);
+
+  if (!board) return null;
+  const name = board.defaultName ?? '';
+  const { isOwner } = getSharingInfo(board, userStore.displayUser.id);
+  const icon = getBoardIcon(board);
+  const toggle = getNotificationToggleProps(board.notificationState);
+  const status = translate(board.shared ? 'accessibility_boards_shared' : 'accessibility_boards_personal');
+
+  const openBoardsList = () => {
+    mainNavStore?.switchTabBarVisibility(tabBarVisibilityState.INVISIBLE);
+    navigation.navigate(BOARDS_LIST_MODAL);
+    boardsStore.switchModalVisibility(true);
+  };
+
+  const navigateToSchedule = () => {
+    screenStore.setPreviousScreen(BOARDS);
+    scheduleScreenStore?.clearStore();
+    scheduleScreenStore?.setActivePinboardInfo(board);
+    navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+  };
+
+  const switchMenu = () => {
+    screenStore.setPreviousScreen(BOARDS);
+    setMenuSwitch((value) => !value);
+  };
+
+  const pressToggle = () => {
+    showActionSheetWithOptions({ options: [translate('cancel'), translate(toggle.option)], cancelButtonIndex: 0 }, (index) => {
+      if (index === 1) void boardsStore.updateNotificationState(toggle.option);
+    });
+  };
+
+  return (
+    <View>
+      <Pressable onPress={openBoardsList} style={styles.row} {...testProperties('boards-header-row')}>
+        <View {...testProperties(`${icon}-${name}`)}>
+          <Icon iconName={icon} size="24" fill={colors.black} />
+        </View>
+        <View style={styles.name} {...testProperties(`${name}: ${status}`)}>
+          <LXText
+            size="heading_xs"
+            bold
+            numberOfLines={1}
+            accessibilityLabel={`${name}: ${status}`}
+            accessibilityHint={translate('accessibility_boards_header')}
+            e2eid="boards-header-title"
+          >
+            {name}
+          </LXText>
+        </View>
+        <View style={toggle.disabled ? styles.toggleDisabled : styles.toggleEnabled}>
+          <IconButton
+            iconProps={{ iconName: toggle.icon, size: '24', fill: colors.black }}
+            accessibilityLabel={translate('accessibility_notification_subscription')}
+            accessibilityHint={toggle.hint}
+            accessibilityValue={toggle.value}
+            disabled={toggle.disabled}
+            onPress={pressToggle}
+            e2eid={`${NOTIFICATION_TOGGLE_PREFIX}${name}`}
+          />
+        </View>
+        <IconButton
+          iconProps={{ iconName: 'calendar', size: '24', fill: colors.black }}
+          accessibilityLabel={translate('schedule_screen_title')}
+          accessibilityHint={translate(isOwner ? 'accessibility_schedule_button' : 'accessibility_schedule_viewer')}
+          style={styles.smallLeftMargin}
+          onPress={navigateToSchedule}
+          e2eid={`tab-header-schedule-${name}`}
+        />
+        {isOwner && (
+          <IconButton
+            iconProps={{ iconName: 'overflowMenuVertical', size: '24', fill: colors.black }}
+            accessibilityLabel={`${translate('accessibility_boards_more_options')} ${name}`}
+            style={styles.smallLeftMargin}
+            onPress={switchMenu}
+            e2eid={`tab-header-menu-${name}`}
+          />
+        )}
+      </Pressable>
+      <View style={styles.hintBox}>
+        <PageIndicator numberOfTabs={Math.max(navigationState.routes.length, 1)} index={navigationState.index} />
+      </View>
+      <BoardActionSheetMenu menuSwitch={menuSwitch} navigation={navigation} />
+    </View>
+  );
+}
+
+const ObservedHeader = observer(BoardTabHeaderBase);
+
+function WithActionSheet(props: Omit<BoardTabHeaderProps, 'showActionSheetWithOptions'>) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return <ObservedHeader {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
+}
+
+export const BoardTabHeader = inject(
+  'boardsStore',
+  'firstTimeUseStore',
+  'mainNavStore',
+  'scheduleScreenStore',
+  'screenStore',
+  'userStore',
+)(WithActionSheet);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: StaticHeights.boardsHeaderHeight,
+    paddingHorizontal: SIZE_S,
+    backgroundColor: colors.white,
+  },
+  name: { flex: 1, marginLeft: SIZE_XS },
+  toggleEnabled: { opacity: 1 },
+  toggleDisabled: { opacity: 0.2 },
+  smallLeftMargin: { marginLeft: SIZE_XS },
+  hintBox: { width: '100%' },
+});

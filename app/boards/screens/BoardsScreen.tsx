@@ -1,0 +1,223 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { screenNames, screenState } from '../../core/constants';
+import { logInfo, USER_EVENT_TAG } from '../../core/logging';
+import { inject } from '../../shell/injection';
+import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
+import { InputModal } from '../../uikit/input/InputModal';
+import { Loader } from '../../uikit/screenState/Loader';
+import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
+import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
+import { colors } from '../../uikit/styles/colors';
+import { SIZE_S } from '../../uikit/styles/spacing';
+import { StaticHeights } from '../../uikit/styles/StaticHeights';
+import { testProperties } from '../../uikit/testProperties';
+import { errorTextInputModalMap, getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
+import type { BoardsStore } from '../stores/BoardsStore';
+import { BoardScreen } from './BoardScreen';
+import { BoardTabHeader } from './BoardTabHeader';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
+  openDrawer?: () => void;
+  addListener?: NavigationProp<ParamListBase>['addListener'];
+};
+type UserStoreLike = { displayUser: { id?: string } };
+type ScreenStoreLike = { screenDimensions: { width: number } };
+type FirstTimeUseLike = { isBoardsTabFTUVisible?: boolean; boardsFTUSequenceComplete?: boolean; setBoardsFTUArrowVisibility?(flag: boolean): void };
+
+export const PAGE_PRELOAD_DISTANCE = 3;
+
+// Header: settings on the left, a new board on the right.
+export function BoardsHeaderBase({
+  openDrawer,
+  onSwitchModalVisibility,
+  firstTimeUseStore,
+}: {
+  openDrawer?: () => void;
+  onSwitchModalVisibility: () => void;
+  firstTimeUseStore?: FirstTimeUseLike;
+}) {
+  const sequenceComplete = firstTimeUseStore?.boardsFTUSequenceComplete;
+  useEffect(() => {
+    firstTimeUseStore?.setBoardsFTUArrowVisibility?.(!sequenceComplete);
+  }, [firstTimeUseStore, sequenceComplete]);
+  return (
+    <View style={styles.header} {...testProperties('boards-header')}>
+      <IconButton
+        iconProps={{ iconName: 'settings', size: '24', fill: colors.black }}
+        accessibilityLabel={translate('settings')}
+        onPress={openDrawer}
+        e2eid="settings-icon"
+      />
+      <View style={styles.ftuHighlight}>
+        <IconButton
+          iconProps={{ iconName: 'add', size: '24', fill: colors.black }}
+          accessibilityLabel={translate('add_new_board')}
+          onPress={onSwitchModalVisibility}
+          e2eid="add"
+        />
+      </View>
+    </View>
+  );
+}
+export const BoardsHeader = inject('firstTimeUseStore')(observer(BoardsHeaderBase));
+
+type PagerProps = {
+  navigation: Navigation;
+  onSwitchModalVisibility: () => void;
+  refresh: (index: number) => void;
+  width: number;
+  boardsStore: BoardsStore;
+};
+
+// One page per board, built when it comes within three pages of the one shown.
+function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, boardsStore }: PagerProps) {
+  if (boardsStore.boards.length === 0) {
+    return (
+      <ScreenPlaceholder
+        imageName="emptyNoContent"
+        title="sp_empty_boards_title"
+        message="sp_empty_boards_message"
+        actionButtonText="add_new_board"
+        onActionButtonPress={onSwitchModalVisibility}
+        e2eid="empty-boards"
+      />
+    );
+  }
+  const index = Math.max(boardsStore.selectedBoardIndex, 0);
+  const routes = boardsStore.keyPreference;
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const board = boardsStore.getBoardById(route.key);
+    if (!board) return null;
+    return (
+      <BoardScreen
+        boardId={board.id as string}
+        owner={board.owner}
+        pins={board.specification.pins}
+        navigation={navigation}
+        onSwitchModalVisibility={onSwitchModalVisibility}
+      />
+    );
+  };
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={refresh}
+      initialLayout={{ width }}
+      lazy
+      lazyPreloadDistance={PAGE_PRELOAD_DISTANCE}
+      renderLazyPlaceholder={() => <Loader />}
+      renderTabBar={(props) => (
+        <View style={styles.boardsTabFTU}>
+          <BoardTabHeader navigationState={props.navigationState} navigation={navigation} />
+        </View>
+      )}
+    />
+  );
+}
+const Boards = inject('boardsStore')(observer(BoardsBase));
+
+export interface BoardsScreenProps {
+  navigation: Navigation;
+  boardsStore: BoardsStore;
+  userStore: UserStoreLike;
+  screenStore: ScreenStoreLike;
+}
+
+export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore }: BoardsScreenProps) {
+  const [newBoardModalVisible, setNewBoardModalVisible] = useState(false);
+  const toggleModal = useCallback(() => setNewBoardModalVisible((visible) => !visible), []);
+
+  const fetch = useCallback(() => void boardsStore.fetchBoards(), [boardsStore]);
+  useEffect(() => {
+    fetch();
+  }, [fetch]);
+
+  const closeModalVerification = (name: string): string | undefined => {
+    const owned = getOwnerBoardNames(boardsStore.boards, userStore.displayUser.id);
+    if (owned.includes(normaliseBoardName(name))) return translate(errorTextInputModalMap.is_existing);
+    toggleModal();
+    return undefined;
+  };
+
+  const addNewBoard = (name: string, accepted: boolean) => {
+    if (accepted) void boardsStore.addNewBoard(name);
+  };
+
+  const onSwipe = useCallback(
+    (index: number) => {
+      logInfo(USER_EVENT_TAG, `Swiping to tab ${index + 1}`);
+      boardsStore.updateSelectedBoardByIndex(index);
+      boardsStore.getNotificationState();
+    },
+    [boardsStore],
+  );
+
+  // A board made from the board selector: step the pager off and back onto it so it shows the new page.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'android' || !boardsStore.createBoardRemotely || boardsStore.selectedBoardIndex <= 0) return undefined;
+      const remembered = boardsStore.selectedBoardIndex;
+      boardsStore.updateSelectedBoardByIndex(remembered - 1);
+      const timer = setTimeout(() => {
+        boardsStore.updateSelectedBoardByIndex(remembered);
+        boardsStore.setCreateBoardRemotely(false);
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [boardsStore]),
+  );
+
+  return (
+    <SafeAreaView style={styles.wrapper} edges={['top', 'left', 'right']} {...testProperties('boards-screen')}>
+      <BoardsHeader openDrawer={navigation.openDrawer} onSwitchModalVisibility={toggleModal} />
+      <ScreenProvider
+        activeScreenState={boardsStore.activeScreenState}
+        warningMessageKey={boardsStore.activeScreenWarningMsg ?? undefined}
+        warningActionHandler={() => boardsStore.setActiveScreenState(screenState.LOADED)}
+        errorActionHandler={fetch}
+        screenName={screenNames.BOARDS}
+      >
+        <Boards navigation={navigation} onSwitchModalVisibility={toggleModal} refresh={onSwipe} width={screenStore.screenDimensions.width} />
+        <InputModal
+          header={translate('new_board')}
+          actionTitle={translate('create')}
+          visibility={newBoardModalVisible}
+          onAction={closeModalVerification}
+          onClose={toggleModal}
+          onDismiss={addNewBoard}
+        />
+      </ScreenProvider>
+    </SafeAreaView>
+  );
+}
+
+export const BoardsScreen = inject('boardsStore', 'userStore', 'screenStore')(observer(BoardsScreenBase));
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: colors.white },
+  boardsTabFTU: { width: '100%' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: SIZE_S,
+    height: StaticHeights.boardsHeaderHeight,
+    backgroundColor: colors.white,
+  },
+  ftuHighlight: {
+    width: StaticHeights.newBoardsFTUHighlightRadius * 2,
+    height: StaticHeights.newBoardsFTUHighlightRadius * 2,
+    borderRadius: StaticHeights.newBoardsFTUHighlightRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.transparent,
+  },
+});

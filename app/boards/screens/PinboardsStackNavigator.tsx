@@ -1,0 +1,30 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { BOARDS } from '../../shell/navigation/routeNames';
+import { AuthenticatedApp } from './AuthenticatedApp';
+import { BoardsScreen } from './BoardsScreen';
+
+export function BoardsRoute({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <AuthenticatedApp>
+      <BoardsScreen navigation={{ ...navigation, openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()) }} />
+    </AuthenticatedApp>
+  );
+}
+
+// The boards tab: one route, whose screen draws its own header.
+export function makePinboardsStackNavigator(): ComponentType {
+  const Stack = createStackNavigator();
+  function PinboardsStackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={BOARDS} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={BOARDS} component={BoardsRoute} />
+      </Stack.Navigator>
+    );
+  }
+  return PinboardsStackNavigator;
+}
+
+export const PinboardsStackNavigator = makePinboardsStackNavigator();
