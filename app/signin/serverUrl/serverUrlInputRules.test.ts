@@ -1,0 +1,33 @@
+import { classifyServerUrlFailure, sanitize, serverUrlErrors } from './serverUrlInputRules';
+
+describe('sanitize', () => {
+  it.each([
+    ['cuts the pasted query', 'https://bi.example.com/bi/?perspective=home', 'https://bi.example.com/bi/'],
+    ['adds no scheme', 'bi.example.com', 'bi.example.com'],
+    ['trims pasted blanks', '  https://bi.example.com \n', 'https://bi.example.com'],
+  ])('%s', (_case, typed, expected) => {
+    expect(sanitize(typed)).toBe(expected);
+  });
+
+  it('fails when there is no text at all', () => {
+    expect(() => sanitize(undefined)).toThrow('ERROR_SERVER_URL');
+  });
+});
+
+describe('classifyServerUrlFailure', () => {
+  it.each([
+    ['javax.net.ssl: certificate not trusted', serverUrlErrors.CERTIFICATE],
+    ['Unable to resolve host "bi.example.com"', serverUrlErrors.UNRESOLVED_HOST],
+    ['certificate and Unable to resolve host', serverUrlErrors.CERTIFICATE],
+    [' Network request failed ', serverUrlErrors.CANNOT_REACH_SERVER],
+    ['Network request failed (Failed to fetch)', serverUrlErrors.INVALID_URL],
+    ['Only https server addresses are allowed', serverUrlErrors.INVALID_URL],
+    ['', serverUrlErrors.INVALID_URL],
+  ])('"%s" shows %s', (message, expected) => {
+    expect(classifyServerUrlFailure(new Error(message))).toBe(expected);
+  });
+
+  it('treats a failure without a message as an invalid address', () => {
+    expect(classifyServerUrlFailure({})).toBe(serverUrlErrors.INVALID_URL);
+  });
+});
