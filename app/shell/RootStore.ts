@@ -12,8 +12,11 @@ import { VisualizationStore } from '../boards/stores/VisualizationStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
+import { FirstTimeUseStore } from './firstTimeUse/FirstTimeUseStore';
 import { NetworkInformationStore } from './stores/NetworkInformationStore';
 import { ScreenStore } from './stores/ScreenStore';
+import { TabBarStore } from './tabbar/TabBarStore';
+import { InfoTooltipStore } from './tooltip/InfoTooltipStore';
 
 // Session values, user and device facts, server health and versions.
 export interface SecureStores {
@@ -34,7 +37,10 @@ export interface DomainStores {}
 export interface UiStores {
   boards: BoardsStore;
   dashboard: DashboardStore;
+  infoTooltip: InfoTooltipStore;
   webview: VisualizationStore;
+  mainNav: TabBarStore;
+  firstTimeUse: FirstTimeUseStore;
   screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
   networkInformation: NetworkInformationStore;
@@ -66,7 +72,10 @@ export class RootStore {
     secure.user = new UserStore(this);
     ui.boards = new BoardsStore(this);
     ui.dashboard = new DashboardStore(this);
+    ui.infoTooltip = new InfoTooltipStore(this);
     ui.webview = new VisualizationStore(this);
+    ui.mainNav = new TabBarStore(this);
+    ui.firstTimeUse = new FirstTimeUseStore(this);
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.networkInformation = new NetworkInformationStore(this);

@@ -90,7 +90,7 @@ describe('toast lifecycle', () => {
       });
     });
     add('Saved');
-    const tree = screen.toJSON() as { props: { style: unknown } };
+    const tree = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(require('react-native').StyleSheet.flatten(tree.props.style).bottom).toBe(bottom);
   });
 });

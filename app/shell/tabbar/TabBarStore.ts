@@ -1,0 +1,28 @@
+import { actionBound, makeObservable, observable } from 'mobx';
+
+import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
+import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
+import type { RootStore } from '../RootStore';
+
+// The bottom tab bar's slide state and the route the initialization screen opens (the main tabs, on boards).
+export class TabBarStore {
+  tabBarVisible: TabBarVisibilityState = tabBarVisibilityState.INACTIVE;
+  initialScreen: string = MAIN_BOTTOM_TAB_NAVIGATOR;
+
+  constructor(readonly rootStore: RootStore) {
+    makeObservable(this, {
+      tabBarVisible: observable,
+      initialScreen: observable,
+      switchTabBarVisibility: actionBound,
+      setInitialScreen: actionBound,
+    });
+  }
+
+  switchTabBarVisibility(state: TabBarVisibilityState): void {
+    this.tabBarVisible = state;
+  }
+
+  setInitialScreen(routeName: string): void {
+    this.initialScreen = routeName;
+  }
+}
