@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './app/shell/App';
+import { appManifest } from './app/shell/startup/appManifest';
+import { initialize } from './app/shell/startup/initialize';
 
+initialize();
+// The Expo shell starts the component it registers; the manifest name serves hosts that start "LXMobile".
+AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

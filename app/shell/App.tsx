@@ -1,19 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
 
+import { logCategories, logError, logInfo } from '../core/logging';
 import { DialogHost } from '../core/platform/DialogHost';
+import { AppConfigProvider } from './providers/AppConfigProvider';
+import { AppStoreProvider } from './providers/AppStoreProvider';
+import { I18nProvider } from './providers/I18nProvider';
+import { InitializationProvider } from './providers/InitializationProvider';
+import { StorageProvider } from './providers/StorageProvider';
 
-// Placeholder root until the app shell lands.
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Analytics</Text>
-      {/* Draws the dialogs in the browser build; keep it mounted at the root. */}
-      <DialogHost />
-    </View>
-  );
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    // Browsers refuse a lock outside full screen; the page then simply follows the window.
+    logError(logCategories.APP_BOOTSTRAP, 'Portrait lock refused', error);
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1d2b3a' },
-});
+export default function App() {
+  useEffect(() => {
+    void lockPortrait().then(() => logInfo(logCategories.APP_BOOTSTRAP, 'App mounted'));
+  }, []);
+
+  return (
+    <>
+      <AppConfigProvider>
+        <AppStoreProvider>
+          <I18nProvider>
+            <StorageProvider>
+              <ActionSheetProvider>
+                <InitializationProvider />
+              </ActionSheetProvider>
+            </StorageProvider>
+          </I18nProvider>
+        </AppStoreProvider>
+      </AppConfigProvider>
+      {/* Draws the dialogs in the browser build; keep it mounted at the root. */}
+      <DialogHost />
+    </>
+  );
+}

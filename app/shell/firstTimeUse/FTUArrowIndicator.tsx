@@ -1,0 +1,3 @@
+export function FTUArrowIndicator() {
+  return null;
+}

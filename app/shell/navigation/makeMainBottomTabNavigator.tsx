@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { MainBottomTabbar } from '../tabbar/MainBottomTabbar';
+import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from './routeNames';
+import { Assistant, ContentStackNavigator, NotificationStackNavigator, PinboardsStackNavigator } from './standInScreens';
+
+// Not lazy: every tab is built with the navigator, so the assistant and the notification list exist from the start.
+export function makeMainBottomTabNavigator(): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  function MainBottomTabNavigator() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }} tabBar={(props) => <MainBottomTabbar {...props} />}>
+        <Tabs.Screen name={BOARDS_TAB} component={PinboardsStackNavigator} />
+        <Tabs.Screen name={CONTENT_TAB} component={ContentStackNavigator} />
+        <Tabs.Screen name={NOTIFICATION_TAB} component={NotificationStackNavigator} />
+        <Tabs.Screen name={ASSISTANT_TAB} component={Assistant} />
+      </Tabs.Navigator>
+    );
+  }
+  return MainBottomTabNavigator;
+}

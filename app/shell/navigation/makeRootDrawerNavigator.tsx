@@ -1,0 +1,52 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { ScreenSize } from '../../uikit/styles';
+import type { NavigationConfig } from './makeAppContainer';
+import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
+import { makeMainBottomTabNavigator } from './makeMainBottomTabNavigator';
+import * as routes from './routeNames';
+import {
+  DeviceInfoScreen,
+  DRAWER_UNLOCKED,
+  getDrawerLockMode,
+  InAppSettingsWrapper,
+  LoggingScreen,
+  LogLevelScreenBase,
+  NotificationTroubleshootingScreen,
+  UserCapabilitiesScreen,
+} from './standInScreens';
+
+export const DRAWER_WIDTH = Math.round(ScreenSize.width * 0.85);
+
+// The drawer's panel is the in-app settings; the open gesture works only where the lock mode allows it.
+export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType {
+  void config;
+  const Drawer = createDrawerNavigator();
+  const InitializationTabNavigator = makeInitializationTabNavigator();
+  const MainBottomTabNavigator = makeMainBottomTabNavigator();
+
+  function RootDrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={routes.INITIALIZATION}
+        drawerContent={(props) => <InAppSettingsWrapper {...props} />}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH },
+          swipeEnabled: getDrawerLockMode(navigation.getState()) === DRAWER_UNLOCKED,
+        })}
+      >
+        <Drawer.Screen name={routes.DEVICE_INFO} component={DeviceInfoScreen} />
+        <Drawer.Screen name={routes.INITIALIZATION} component={InitializationTabNavigator} />
+        <Drawer.Screen name={routes.LOG_LEVEL} component={LogLevelScreenBase} />
+        <Drawer.Screen name={routes.LOGGING} component={LoggingScreen} />
+        <Drawer.Screen name={routes.MAIN_BOTTOM_TAB_NAVIGATOR} component={MainBottomTabNavigator} />
+        <Drawer.Screen name={routes.NOTIFICATION_TROUBLESHOOTING} component={NotificationTroubleshootingScreen} />
+        <Drawer.Screen name={routes.USER_CAPABILITIES} component={UserCapabilitiesScreen} />
+      </Drawer.Navigator>
+    );
+  }
+  return RootDrawerNavigator;
+}

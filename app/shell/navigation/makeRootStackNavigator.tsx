@@ -1,0 +1,64 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
+import { LXText } from '../../uikit/text/LXText';
+import { SIZE_XS } from '../../uikit/styles';
+import type { NavigationConfig } from './makeAppContainer';
+import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
+import * as routes from './routeNames';
+import {
+  AlertFormStackNavigator,
+  AlertListScreen,
+  PinInsightsScreen,
+  ScheduleStackNavigator,
+  ShareBoardsNavigator,
+  VisualizationScreen,
+} from './standInScreens';
+
+const BACK = 'back';
+const HIDDEN = { headerShown: false } as const;
+
+type NameParams = { name?: string } | undefined;
+
+// Screens pushed over the drawer: a back button and the translated `name` parameter as title.
+export function makeRootStackNavigator(config: NavigationConfig): ComponentType {
+  const Stack = createStackNavigator();
+  const RootDrawerNavigator = makeRootDrawerNavigator(config);
+
+  function RootStackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
+        screenOptions={({ navigation, route }) => ({
+          headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+          headerTitleAlign: 'center',
+          headerTitle: () => (
+            <LXText translate size="body" bold>
+              {(route.params as NameParams)?.name ?? ''}
+            </LXText>
+          ),
+          headerLeft: () => (
+            <IconButton
+              iconProps={{ iconName: 'arrowLeft', size: '24' }}
+              accessibilityLabel={translate(BACK)}
+              e2eid={BACK}
+              style={{ marginLeft: SIZE_XS }}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
+      >
+        <Stack.Screen name={routes.ALERT_LIST} component={AlertListScreen} />
+        <Stack.Screen name={routes.ALERT_FORM_STACK_NAVIGATOR} component={AlertFormStackNavigator} options={HIDDEN} />
+        <Stack.Screen name={routes.INSIGHTS} component={PinInsightsScreen} />
+        <Stack.Screen name={routes.MAIN_DRAWER_NAVIGATOR} component={RootDrawerNavigator} options={HIDDEN} />
+        <Stack.Screen name={routes.SCHEDULE_NAVIGATOR} component={ScheduleStackNavigator} options={{ ...HIDDEN, gestureEnabled: false }} />
+        <Stack.Screen name={routes.SHARE_BOARDS_NAVIGATOR} component={ShareBoardsNavigator} options={{ ...HIDDEN, gestureEnabled: false }} />
+        <Stack.Screen name={routes.VISUALIZATION_SCREEN} component={VisualizationScreen} />
+      </Stack.Navigator>
+    );
+  }
+  return RootStackNavigator;
+}

@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import * as routes from './routeNames';
+
+// Screens whose real form belongs to a feature still being built. Each owner replaces its entry here
+// with an export of the real screen; navigators import only from this file.
+
+type StandInProps = { onMount?: (navigation: NavigationProp<ParamListBase>) => void };
+
+function makeStandIn(routeName: string, onMount?: StandInProps['onMount']): ComponentType<any> {
+  function StandIn() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      onMount?.(navigation);
+    }, [navigation]);
+    return (
+      <View style={styles.screen} testID={`stand-in-${routeName}`} accessibilityLabel={routeName}>
+        <Text style={styles.text}>{routeName}</Text>
+      </View>
+    );
+  }
+  StandIn.displayName = `StandIn(${routeName})`;
+  return StandIn;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: 16, color: '#1d2b3a' },
+});
+
+// Sign-in and session.
+export const ServerURLScreen = makeStandIn(routes.SERVER_URL);
+export const InputServerURLScreen = makeStandIn(routes.INPUT_SERVER);
+export const QRCodeScannerScreen = makeStandIn(routes.QR_CODE_SCANNER);
+export const LoginScreen = makeStandIn(routes.LOGIN);
+export const VerificationCodeScreen = makeStandIn(routes.ENTER_PIN);
+// Like the real screen when no renewal is due: hand over to the initialization screen.
+export const RenewCredentialScreen = makeStandIn(routes.RENEW_CREDENTIAL, (navigation) =>
+  navigation.navigate(routes.INITIALIZATION),
+);
+
+// Settings and diagnostics.
+export const LoginSettingsWrapper = makeStandIn(routes.SETTINGS);
+export const DeviceInfoScreen = makeStandIn(routes.DEVICE_INFO);
+export const LoggingScreen = makeStandIn(routes.LOGGING);
+export const LogLevelScreenBase = makeStandIn(routes.LOG_LEVEL);
+export const NotificationTroubleshootingScreen = makeStandIn(routes.NOTIFICATION_TROUBLESHOOTING);
+export const UserCapabilitiesScreen = makeStandIn(routes.USER_CAPABILITIES);
+export const InAppSettingsWrapper: ComponentType<DrawerContentComponentProps> = makeStandIn('InAppSettings');
+export const DRAWER_UNLOCKED = 'unlocked';
+export const DRAWER_LOCKED = 'locked-closed';
+// The open gesture works only on the boards tab of the main tabs.
+export function getDrawerLockMode(state: NavigationState | undefined): string {
+  const focused = state?.routes[state.index];
+  const child = focused?.state as NavigationState | undefined;
+  const childName = child ? child.routes[child.index ?? 0]?.name : undefined;
+  return focused?.name === routes.MAIN_BOTTOM_TAB_NAVIGATOR && (childName ?? routes.BOARDS_TAB) === routes.BOARDS_TAB
+    ? DRAWER_UNLOCKED
+    : DRAWER_LOCKED;
+}
+
+// Boards.
+export { PinboardsStackNavigator } from '../../boards/screens/PinboardsStackNavigator';
+export const BoardSelector = makeStandIn(routes.BOARD_SELECTOR);
+export const BoardsList = makeStandIn(routes.BOARDS_LIST_MODAL);
+export const ShareBoardsNavigator = makeStandIn(routes.SHARE_BOARDS_NAVIGATOR);
+
+// Visualization and dashboards.
+// Like the real stack once its page starts: bring the root stack into view.
+export const VisualizationStackNavigator = makeStandIn(routes.VISUALIZATION_STACK_NAVIGATOR, (navigation) =>
+  navigation.navigate(routes.APP),
+);
+export const VisualizationScreen = makeStandIn(routes.VISUALIZATION_SCREEN);
+export const DashboardScreen = makeStandIn(routes.DASHBOARD);
+export const PinInsightsScreen = makeStandIn(routes.INSIGHTS);
+
+// Alerts.
+export const AlertListScreen = makeStandIn(routes.ALERT_LIST);
+export const AlertFormStackNavigator = makeStandIn(routes.ALERT_FORM_STACK_NAVIGATOR);
+
+// Board schedules.
+export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);
+
+// Content browsing and assistant.
+export const ContentStackNavigator = makeStandIn(routes.CONTENT_TAB);
+export const Assistant = makeStandIn(routes.ASSISTANT_TAB);
+
+// Notifications: a stack whose one route shares the tab's name.
+const NotificationStack = createStackNavigator();
+const NotificationScreen = makeStandIn(routes.NOTIFICATION);
+export function NotificationStackNavigator() {
+  return (
+    <NotificationStack.Navigator>
+      <NotificationStack.Screen name={routes.NOTIFICATION} component={NotificationScreen} />
+    </NotificationStack.Navigator>
+  );
+}

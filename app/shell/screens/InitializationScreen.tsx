@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function InitializationScreen() {
+  return <View testID="initialization-screen" />;
+}

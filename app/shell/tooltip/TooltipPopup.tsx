@@ -1,0 +1,3 @@
+export function TooltipPopup() {
+  return null;
+}
