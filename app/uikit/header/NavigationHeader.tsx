@@ -1,0 +1,31 @@
+import { translate } from '../../translation';
+import { IconButton } from '../buttons/IconButton';
+import { LXText } from '../text/LXText';
+import { Header } from './Header';
+
+export interface NavigationHeaderProps {
+  onBack: () => void;
+  title: string;
+}
+
+export function NavigationHeader({ onBack, title }: NavigationHeaderProps) {
+  return (
+    <Header>
+      <Header.Start>
+        <IconButton
+          iconProps={{ iconName: 'arrowLeft', size: '24' }}
+          utid="navigation-header-back"
+          e2eid="navigation-header-back"
+          accessibilityLabel={translate('accessibility_back')}
+          onPress={onBack}
+        />
+      </Header.Start>
+      <Header.Middle utid="title">
+        <LXText size="body" translate accessibilityRole="header">
+          {title}
+        </LXText>
+      </Header.Middle>
+    </Header>
+  );
+}
+NavigationHeader.displayName = 'NavigationHeader';

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../styles/colors';
+import { common } from '../styles/common';
+import { ScreenSize } from '../styles/ScreenSize';
+import { getDiagonalScreenSize, getHomeStyleByBreakPoint } from '../styles/sizeClasses';
+import { SIZE_XS, SIZE_XXS } from '../styles/spacing';
+
+// Chosen once from the start-up screen size; later resizes keep it.
+const { headerHeight } = getHomeStyleByBreakPoint(getDiagonalScreenSize(ScreenSize));
+
+const EDGE_INSET = SIZE_XS;
+
+export const headerStyles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    elevation: 1,
+    zIndex: 1,
+    height: headerHeight,
+  },
+  overlayMode: { backgroundColor: colors.blackTransparent },
+  boxShadow: { ...common.boxShadow },
+  headerStart: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: EDGE_INSET,
+  },
+  headerEnd: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: SIZE_XS,
+  },
+  headerTitle: { textAlign: 'center', fontWeight: '600', marginBottom: SIZE_XXS, top: EDGE_INSET },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../styles/colors';
+import { SIZE_S, SIZE_XS } from '../styles/spacing';
+
+export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
+
+export interface DisplayInsets {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface WalkthroughFocusProps {
+  children?: ReactNode;
+  isVisible: boolean;
+  tooltipTextNode: ReactNode;
+  placement: TooltipPlacement | string;
+  onNext: (event: GestureResponderEvent) => void;
+  displayInsets?: DisplayInsets;
+}
+
+export const WALKTHROUGH_BACKDROP = 'rgba(0,0,0,0)';
+const POPUP_MAX_WIDTH = 170;
+const GAP = SIZE_XS;
+
+export const tooltipPopupStyles = StyleSheet.create({
+  popup: {
+    backgroundColor: colors.black,
+    flex: 1,
+    minHeight: 0,
+    paddingVertical: SIZE_XS,
+    paddingHorizontal: SIZE_S,
+    maxWidth: POPUP_MAX_WIDTH,
+    position: 'absolute',
+    right: 0,
+    color: colors.white,
+    borderRadius: 0,
+    shadowOpacity: 0,
+  },
+}).popup;
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, max));
+
+function popupPosition(frame: Frame, placement: string, window: { width: number; height: number }, insets: DisplayInsets): ViewStyle {
+  const left = insets.left ?? 0;
+  const right = insets.right ?? 0;
+  const centeredLeft = clamp(frame.x + frame.width / 2 - POPUP_MAX_WIDTH / 2, left, window.width - right - POPUP_MAX_WIDTH);
+  switch (placement) {
+    case 'top':
+      return { left: centeredLeft, bottom: window.height - frame.y + GAP };
+    case 'left':
+      return { right: window.width - frame.x + GAP, top: frame.y };
+    case 'right':
+      return { left: frame.x + frame.width + GAP, top: frame.y };
+    case 'center':
+      return { left: centeredLeft, top: frame.y + frame.height / 2 };
+    default:
+      return { left: centeredLeft, top: frame.y + frame.height + GAP };
+  }
+}
+
+// A hint popup anchored to its children. While it shows, the children are drawn again above a clear,
+// screen-wide touch layer: the highlighted copy takes no touches, so a tap reaches `onNext`, never the control.
+export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placement, onNext, displayInsets = {} }: WalkthroughFocusProps) {
+  const anchor = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    if (!isVisible) {
+      return undefined;
+    }
+    let active = true;
+    // Measure after the layout pass that drew the anchor.
+    const timer = setTimeout(() => {
+      anchor.current?.measureInWindow((x, y, width, height) => {
+        if (active) {
+          setFrame({ x, y, width, height });
+        }
+      });
+    }, 0);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [isVisible, window.width, window.height]);
+
+  return (
+    <>
+      <View ref={anchor} collapsable={false} pointerEvents={isVisible ? 'none' : 'auto'} utid="walkthrough-tooltip">
+        {children}
+      </View>
+      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined} supportedOrientations={['portrait']}>
+        <TouchableWithoutFeedback onPress={onNext} testID="walkthrough-backdrop">
+          <View style={styles.backdrop}>
+            {frame && (
+              <>
+                <View
+                  pointerEvents="none"
+                  style={[styles.highlight, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+                  testID="walkthrough-highlight"
+                >
+                  {children}
+                </View>
+                <View
+                  pointerEvents="none"
+                  style={[tooltipPopupStyles, styles.placed, popupPosition(frame, placement, window, displayInsets)]}
+                  testID="walkthrough-popup"
+                >
+                  {tooltipTextNode}
+                </View>
+              </>
+            )}
+          </View>
+        </TouchableWithoutFeedback>
+      </Modal>
+    </>
+  );
+}
+WalkthroughFocus.displayName = 'WalkthroughFocus';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: WALKTHROUGH_BACKDROP },
+  highlight: { position: 'absolute' },
+  // The popup is placed by its own offsets only.
+  placed: { right: undefined, flex: undefined },
+});
