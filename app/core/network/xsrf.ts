@@ -1,5 +1,5 @@
 import { XSRF_TOKEN_KEY } from '../constants';
-import { FAIL, logCategories, logError, logInfo, SUCCESS } from '../logging';
+import { FAIL, logCategories, logDebug, logError, SUCCESS } from '../logging';
 import { getCookies } from '../platform/cookies';
 import { XSRF_COOKIE_PATH } from './endpoints';
 import { makeURL } from './urlHelpers';
@@ -12,10 +12,10 @@ export async function getXSRFToken(baseUrl: string | null | undefined): Promise<
     const cookies = await getCookies(address.href, false);
     const cookie = Object.prototype.hasOwnProperty.call(cookies, XSRF_TOKEN_KEY) ? cookies[XSRF_TOKEN_KEY] : undefined;
     if (!cookie) {
-      logInfo(logCategories.AUTHENTICATION, 'Get XSRF Token', 'absent');
+      logDebug(logCategories.AUTHENTICATION, 'Get XSRF Token', 'absent');
       return null;
     }
-    logInfo(logCategories.AUTHENTICATION, 'Get XSRF Token', 'present', SUCCESS);
+    logDebug(logCategories.AUTHENTICATION, 'Get XSRF Token', 'present', SUCCESS);
     return cookie.value ?? '';
   } catch (error) {
     logError(logCategories.AUTHENTICATION, 'Get XSRF Token', FAIL, error);
