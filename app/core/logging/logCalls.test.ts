@@ -165,6 +165,20 @@ describe('log records', () => {
   });
 });
 
+describe('a detail that cannot be read', () => {
+  it('is written as the fallback text instead of failing the call', async () => {
+    switchOn(loaded.logging, 'DEBUG');
+    const hostile = {
+      get value(): never {
+        throw new Error('no access');
+      },
+    };
+    expect(() => loaded.logging.logDebug('[CAT]', 'title', hostile)).not.toThrow();
+    const [record] = (await flushedRecords()) as unknown[][];
+    expect(record[4]).toBe(loaded.logging.NOT_SERIALIZABLE_MESSAGE);
+  });
+});
+
 describe('credential headers', () => {
   const secretHeaders = {
     Cookie: 'lx_session=cookie-secret',

@@ -155,8 +155,17 @@ function maskCredentials(value: unknown, seen: WeakMap<object, unknown> = new We
   return copy;
 }
 
+// A value whose getters throw must not make the log call throw.
+function safeMask(value: unknown): unknown {
+  try {
+    return maskCredentials(value);
+  } catch {
+    return NOT_SERIALIZABLE_MESSAGE;
+  }
+}
+
 function sanitizeDetails(details: unknown[]): unknown[] {
-  return details.map((detail) => (state.isSecure() ? SANITIZED_CONTENT_MESSAGE : maskCredentials(detail)));
+  return details.map((detail) => (state.isSecure() ? SANITIZED_CONTENT_MESSAGE : safeMask(detail)));
 }
 
 function trailingElement(): unknown {
@@ -181,7 +190,7 @@ function writeRecord(
   }
   const writer = getFileWriter();
   const record: unknown[] = [APP_TAG, tag, first];
-  record.push(argumentCount > 1 ? maskCredentials(second) : undefined);
+  record.push(argumentCount > 1 ? safeMask(second) : undefined);
   record.push(...sanitizeDetails(details));
   if (withTrailing) {
     record.push(trailingElement());
@@ -252,8 +261,8 @@ export function logResponse<T extends string>(
   const { headers, body } = (response ?? {}) as { headers?: unknown; body?: unknown };
   if (isPresent(headers) && isPresent(body) && typeof headers === 'object') {
     const sanitize = state.isSecure();
-    console.log(APP_TAG, logLevels.NETWORK_TAG, first, maskCredentials(second), {
-      body: sanitize ? SANITIZED_CONTENT_MESSAGE : maskCredentials(body),
+    console.log(APP_TAG, logLevels.NETWORK_TAG, first, safeMask(second), {
+      body: sanitize ? SANITIZED_CONTENT_MESSAGE : safeMask(body),
       headers: sanitizeResponseHeaders(headers as object, sanitize),
     });
     return undefined;
@@ -268,7 +277,7 @@ export function logSuccess<T extends string>(first: LogLabel<T>, second?: unknow
     return false;
   }
   if (state.isActive()) {
-    console.log(APP_TAG, logLevels.NETWORK_TAG, first, maskCredentials(second));
+    console.log(APP_TAG, logLevels.NETWORK_TAG, first, safeMask(second));
   }
   return undefined;
 }

@@ -1,4 +1,4 @@
-// In-memory files for Jest: jest.mock('app/core/platform/fileSystem').
+// In-memory files for Jest: jest.mock('<relative path>/core/platform/fileSystem').
 const files = new Map<string, string>();
 
 export const privateFilesDirectory = 'file:///mock/files/';

@@ -1,4 +1,4 @@
-// In-memory key-value store for Jest: jest.mock('app/core/platform/keyValueStore').
+// In-memory key-value store for Jest: jest.mock('<relative path>/core/platform/keyValueStore').
 const items = new Map<string, string>();
 
 export const getItem = jest.fn();

@@ -1,4 +1,4 @@
-// In-memory credential store for Jest: jest.mock('app/core/platform/secureStore').
+// In-memory credential store for Jest: jest.mock('<relative path>/core/platform/secureStore').
 // Make a call fail with e.g. setSecret.mockRejectedValueOnce(new Error('locked')).
 const secrets = new Map<string, string>();
 
