@@ -19,7 +19,7 @@ export function PageIndicator({ numberOfPages, currentPage }: { numberOfPages: n
           <View
             style={styles.indicatorWrapper}
             {...testProperties(`page-indicator-${index}`)}
-            accessibilityState={{ selected: index === currentPage }}
+            aria-selected={index === currentPage}
           >
             <PageIndicatorDot active={index === currentPage} />
           </View>
