@@ -24,7 +24,7 @@ export interface LXWebViewHandle {
   requestFocus: () => void;
 }
 
-type FrameWindow = Window & { eval: (script: string) => unknown; ReactNativeWebView?: { postMessage: (data: string) => void } };
+type FrameWindow = Window & { eval: (script: string) => unknown };
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -85,14 +85,10 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
   const currentUrl = () => urlOf(frame.current, uri);
 
   const handleLoad = () => {
-    const target = frameWindow();
-    try {
-      if (target) {
-        target.ReactNativeWebView = { postMessage: (data: string) => target.parent.postMessage(data, appOrigin) };
-      }
-    } catch {
-      // Another origin's page: nothing can be installed in it.
-    }
+    // Defined inside the frame so that the message's source is the frame's window.
+    run(
+      `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(appOrigin)}); } };`,
+    );
     if (injectedJavaScriptBeforeContentLoaded) {
       run(injectedJavaScriptBeforeContentLoaded);
     }
