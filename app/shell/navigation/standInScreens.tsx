@@ -33,15 +33,12 @@ const styles = StyleSheet.create({
 });
 
 // Sign-in and session.
-export const ServerURLScreen = makeStandIn(routes.SERVER_URL);
-export const InputServerURLScreen = makeStandIn(routes.INPUT_SERVER);
-export const QRCodeScannerScreen = makeStandIn(routes.QR_CODE_SCANNER);
-export const LoginScreen = makeStandIn(routes.LOGIN);
-export const VerificationCodeScreen = makeStandIn(routes.ENTER_PIN);
-// Like the real screen when no renewal is due: hand over to the initialization screen.
-export const RenewCredentialScreen = makeStandIn(routes.RENEW_CREDENTIAL, (navigation) =>
-  navigation.navigate(routes.INITIALIZATION),
-);
+export { ServerURLScreen } from '../../signin/screens/ServerURLScreen';
+export { InputServerURLScreen } from '../../signin/screens/InputServerURLScreen';
+export { QRCodeScannerScreen } from '../../signin/screens/QRCodeScannerScreen';
+export { LoginScreen } from '../../signin/screens/LoginScreen';
+export { VerificationCodeScreen } from '../../signin/screens/VerificationCodeScreen';
+export { RenewCredentialScreen } from '../../signin/screens/RenewCredentialScreen';
 
 // Settings and diagnostics.
 export const LoginSettingsWrapper = makeStandIn(routes.SETTINGS);

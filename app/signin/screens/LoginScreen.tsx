@@ -1,0 +1,164 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import { screenNames, screenState } from '../../core/constants';
+import { FAIL, logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
+import { makeURL, trimTailedAuthProviderFromUrl, trimTailedBIFromUrl } from '../../core/network';
+import { inject } from '../../shell/injection';
+import { resetRoot } from '../../shell/navigation/resetRoot';
+import { HOME } from '../../shell/navigation/routeNames';
+import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
+import { testProperties } from '../../uikit/testProperties';
+import type { AuthenticationStore } from '../AuthenticationStore';
+import { signInProtocol } from '../constants/signInProtocol';
+import type { SensitiveStore } from '../SensitiveStore';
+import {
+  clearAllCookies,
+  copyCookiesToNSHTTPCookieStorage,
+  getAllCookieFromSharedHTTPCookieStorageByUrl,
+} from '../services/cookieHandling';
+import { AuthWebView } from '../webSignIn/AuthWebView';
+import { isOnServerOrigin } from '../webSignIn/origins';
+
+type ScreenState = (typeof screenState)[keyof typeof screenState];
+
+export type LoginScreenProps = {
+  authenticationStore: AuthenticationStore;
+  sensitiveDataStore: SensitiveStore;
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ Login: { url: string } }, 'Login'>;
+};
+
+// Without the query and fragment: a sign-in page's address may carry one-time codes.
+const loggableAddress = (address: string): string => {
+  try {
+    const parsed = new URL(address);
+    return `${parsed.origin}${parsed.pathname}`;
+  } catch {
+    return 'unparsable address';
+  }
+};
+
+const category = logCategories.AUTHENTICATION;
+
+// The server's own sign-in pages in a web view; the session is taken over once the completion page is
+// reached on the server's origin with a session cookie in the shared store.
+export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navigation, route }: LoginScreenProps) {
+  const url = route.params.url;
+  const [activeScreenState, setActiveScreenState] = useState<ScreenState>(screenState.LOADED);
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  // The base URL whose storing failed, so the error action can try again.
+  const unsavedBaseUrl = useRef<string | null>(null);
+
+  const finishLogin = async (baseUrl: string): Promise<void> => {
+    try {
+      await sensitiveDataStore.setBaseUrl(baseUrl);
+    } catch (error) {
+      logError(category, logTitles.SUCCESSFUL_LOGIN_LOG_TITLE, FAIL, error);
+      // Going home without a stored server would leave every later call without an address.
+      unsavedBaseUrl.current = baseUrl;
+      setActiveScreenState(screenState.CRITICAL_ERROR);
+      return;
+    }
+    unsavedBaseUrl.current = null;
+    authenticationStore.getAndActivateToken().catch(() => undefined);
+    logInfo(category, 'logged in via AuthWebView');
+    logInfo(category, logTitles.SUCCESSFUL_LOGIN_LOG_TITLE, SUCCESS);
+    resetRoot(HOME, undefined, navigation);
+  };
+
+  const checkLoginCookies = async (address: string): Promise<void> => {
+    try {
+      const parsed = makeURL('', address);
+      const cookies = await getAllCookieFromSharedHTTPCookieStorageByUrl(parsed.href);
+      const session = Object.prototype.hasOwnProperty.call(cookies, signInProtocol.SESSION_COOKIE)
+        ? cookies[signInProtocol.SESSION_COOKIE]
+        : undefined;
+      logInfo(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, session?.value ? 'session cookie present' : 'no session cookie');
+      if (!session || !session.value) return;
+      const serverAddress = makeURL('', trimTailedAuthProviderFromUrl(parsed.href));
+      logInfo(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, serverAddress.href);
+      try {
+        logInfo(category, 'Set Cookie from shared http cookie store');
+        await clearAllCookies();
+        await copyCookiesToNSHTTPCookieStorage(cookies, serverAddress);
+      } catch (error) {
+        logError(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, FAIL, error);
+      }
+      await finishLogin(trimTailedBIFromUrl(serverAddress.href));
+      logInfo(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, 'Session taken over');
+    } catch (error) {
+      logError(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, FAIL, error);
+      throw error;
+    }
+  };
+
+  const onNavStateChange = (state: WebViewNavigation): void => {
+    const address = state.url ?? '';
+    logInfo(category, 'Sign-in navigation', loggableAddress(address));
+    // Only the server's own completion page ends the sign-in; a foreign page naming the marker does not.
+    if (address.includes(signInProtocol.SIGN_IN_COMPLETE_MARKER) && isOnServerOrigin(address, url)) {
+      setScrollEnabled(false);
+      // Failures are logged inside; the user stays in the web view and the next completion tries again.
+      checkLoginCookies(address).catch(() => undefined);
+    } else {
+      setScrollEnabled(true);
+    }
+  };
+
+  const onMessage = (event: WebViewMessageEvent): void => {
+    let message: Record<string, unknown> | undefined;
+    try {
+      const parsed: unknown = JSON.parse(event.nativeEvent.data);
+      message = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+    } catch (error) {
+      logError('Login Screen Read message', FAIL, error);
+    }
+    const fromServer = isOnServerOrigin(event.nativeEvent.url, url);
+    logDebug(category, 'Sign-in page message', fromServer ? 'from the server' : 'ignored: not from the server');
+    if (!message || !fromServer) return;
+    if (message.name === signInProtocol.SCREEN_STATE_MESSAGE) {
+      setActiveScreenState(screenState.LOADED);
+      logInfo(category, 'Sign-in page ready');
+    } else if (message[signInProtocol.COOKIE_RESET_FIELD] === true) {
+      logInfo(category, 'Sign-in page asked to reset cookies');
+      clearAllCookies().catch(() => undefined);
+    } else if (signInProtocol.COOKIE_RESET_FIELD in message) {
+      setActiveScreenState(screenState.LOADING);
+    }
+  };
+
+  const onError = (): void => {
+    logInfo(category, 'Sign-in page failed to load');
+    setActiveScreenState(screenState.CRITICAL_ERROR);
+  };
+
+  const onErrorAction = (): void => {
+    const pending = unsavedBaseUrl.current;
+    if (pending) {
+      setActiveScreenState(screenState.LOADING);
+      void finishLogin(pending);
+      return;
+    }
+    setActiveScreenState(screenState.LOADING);
+  };
+
+  return (
+    <View style={{ flex: 1 }} {...testProperties('auth-webview-screen')}>
+      <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction}>
+        <AuthWebView
+          url={url}
+          scrollEnabled={scrollEnabled}
+          onError={onError}
+          onMessage={onMessage}
+          onNavStateChange={onNavStateChange}
+        />
+      </ScreenProvider>
+    </View>
+  );
+}
+
+export const LoginScreen = inject('authenticationStore', 'sensitiveDataStore')(observer(LoginScreenBase));
