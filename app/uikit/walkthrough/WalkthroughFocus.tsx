@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -84,28 +84,35 @@ export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placeme
   const [frame, setFrame] = useState<Frame | null>(null);
   const window = useWindowDimensions();
 
+  const visible = useRef(isVisible);
+  const measure = useCallback(() => {
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      if (visible.current) {
+        setFrame({ x, y, width, height });
+      }
+    });
+  }, []);
+
   useEffect(() => {
+    visible.current = isVisible;
     if (!isVisible) {
       return undefined;
     }
-    let active = true;
     // Measure after the layout pass that drew the anchor.
-    const timer = setTimeout(() => {
-      anchor.current?.measureInWindow((x, y, width, height) => {
-        if (active) {
-          setFrame({ x, y, width, height });
-        }
-      });
-    }, 0);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
-  }, [isVisible, window.width, window.height]);
+    const timer = setTimeout(measure, 0);
+    return () => clearTimeout(timer);
+  }, [isVisible, measure, window.width, window.height]);
 
   return (
     <>
-      <View ref={anchor} collapsable={false} pointerEvents={isVisible ? 'none' : 'auto'} utid="walkthrough-tooltip">
+      <View
+        ref={anchor}
+        collapsable={false}
+        pointerEvents={isVisible ? 'none' : 'auto'}
+        // Laid out anew while the hint shows: measure again.
+        onLayout={isVisible ? measure : undefined}
+        utid="walkthrough-tooltip"
+      >
         {children}
       </View>
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined} supportedOrientations={['portrait']}>
