@@ -8,6 +8,8 @@ import { ServiceVersionsStore } from '../core/health/ServiceVersionsStore';
 import { UserStore } from '../core/user/UserStore';
 import { BoardsStore } from '../boards/stores/BoardsStore';
 import { DashboardStore } from '../boards/stores/DashboardStore';
+import { ViewerDomainStore } from '../boards/stores/ViewerDomainStore';
+import { ViewerStore } from '../boards/stores/ViewerStore';
 import { VisualizationStore } from '../boards/stores/VisualizationStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
@@ -30,8 +32,9 @@ export interface SecureStores {
 }
 
 // Server data.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DomainStores {}
+export interface DomainStores {
+  viewer: ViewerDomainStore;
+}
 
 // Screen-level state.
 export interface UiStores {
@@ -44,6 +47,7 @@ export interface UiStores {
   screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
   networkInformation: NetworkInformationStore;
+  viewer: ViewerStore;
 }
 
 // Owns every store for the life of the app. Stores reach each other only through this object.
@@ -70,6 +74,7 @@ export class RootStore {
     secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
     secure.user = new UserStore(this);
+    domain.viewer = new ViewerDomainStore(this);
     ui.boards = new BoardsStore(this);
     ui.dashboard = new DashboardStore(this);
     ui.infoTooltip = new InfoTooltipStore(this);
@@ -79,5 +84,6 @@ export class RootStore {
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.networkInformation = new NetworkInformationStore(this);
+    ui.viewer = new ViewerStore(this);
   }
 }

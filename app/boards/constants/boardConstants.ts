@@ -37,3 +37,6 @@ export const SEARCH_CONTENT_FILTER = 'type|exploration|dashboard';
 export const SEARCH_CONTENT_HIDE_INTERNAL = 'false';
 
 export const MOVE_PIN_ACTION = 'movePinAction';
+
+// The namespace of built-in roles, searched beside the user's own.
+export const FIXED_NAMESPACE_ID = 'Builtin';
