@@ -54,7 +54,7 @@ export type StoreName = keyof typeof storeInjectionPaths;
 
 export function storeByName(rootStore: RootStore, name: StoreName): unknown {
   const [group, key] = storeInjectionPaths[name];
-  return (rootStore[group] as Record<string, unknown>)[key];
+  return (rootStore[group] as unknown as Record<string, unknown>)[key];
 }
 
 type Mapper<I> = (stores: InjectedStores, props: object) => I;

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
+import type { ComponentType } from 'react';
 
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
@@ -63,6 +64,9 @@ export function loginStackScreenOptions(side: number) {
 // Built once, when this module loads; every container reuses it.
 const Stack = createStackNavigator();
 
+// Screens that type their own route narrowly still take the navigator's route and navigation.
+const asScreen = (component: unknown) => component as ComponentType<object>;
+
 type LoginStackProps = { screenStore: ScreenStore };
 
 export function LoginStackBase({ screenStore }: LoginStackProps) {
@@ -71,11 +75,11 @@ export function LoginStackBase({ screenStore }: LoginStackProps) {
   return (
     <Stack.Navigator initialRouteName={routes.SERVER_URL} screenOptions={loginStackScreenOptions(side)}>
       <Stack.Screen name={routes.NOTIFICATION_TROUBLESHOOTING} component={NotificationTroubleshootingScreen} options={HIDDEN} />
-      <Stack.Screen name={routes.ENTER_PIN} component={VerificationCodeScreen} />
+      <Stack.Screen name={routes.ENTER_PIN} component={asScreen(VerificationCodeScreen)} />
       <Stack.Screen name={routes.INPUT_SERVER} component={InputServerURLScreen} />
       <Stack.Screen name={routes.LOG_LEVEL} component={LogLevelScreenBase} options={HIDDEN} />
       <Stack.Screen name={routes.LOGGING} component={LoggingScreen} options={HIDDEN} />
-      <Stack.Screen name={routes.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={routes.LOGIN} component={asScreen(LoginScreen)} />
       <Stack.Screen name={routes.DEVICE_INFO} component={DeviceInfoScreen} options={HIDDEN} />
       <Stack.Screen name={routes.QR_CODE_SCANNER} component={QRCodeScannerScreen} />
       <Stack.Screen name={routes.SERVER_URL} component={ServerURLScreen} options={HIDDEN} />

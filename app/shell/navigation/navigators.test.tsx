@@ -77,16 +77,16 @@ describe('resetRoot', () => {
     act(() => resetRoot(routes.LOGIN_STACK, undefined, captured));
     await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([routes.LOGIN_STACK, routes.SERVER_URL]));
     act(() => resetRoot(routes.HOME, undefined, captured));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([routes.HOME]);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([routes.HOME]);
   });
 
   it('opens a nested screen above the stack’s first one', async () => {
     const ref = renderTree();
     act(() => resetRoot(routes.LOGIN_STACK, { screen: routes.ENTER_PIN, params: { serverUrl: 'https://x' }, initial: false }, captured));
     await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([routes.LOGIN_STACK, routes.ENTER_PIN]));
-    const loginState = ref.getRootState().routes[0].state as NavigationState;
+    const loginState = ref.getRootState()?.routes[0].state as unknown as NavigationState;
     expect(loginState.routes.map((r) => r.name)).toEqual([routes.SERVER_URL, routes.ENTER_PIN]);
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 });
 
