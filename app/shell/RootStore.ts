@@ -83,7 +83,7 @@ export class RootStore {
     ui.firstTimeUse = new FirstTimeUseStore(this);
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
-    ui.networkInformation = new NetworkInformationStore(this);
     ui.viewer = new ViewerStore(this);
+    ui.networkInformation = new NetworkInformationStore(this);
   }
 }
