@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, type ReactNode } from 'react';
+
+import { FAIL, logCategories, logError, logInfo, SUCCESS } from '../../core/logging';
+import { inject } from '../injection';
+import { HEALTH_CHECK, SERVER_URL } from '../navigation/routeNames';
+import { ScreenProviderBlockedChildren } from './ScreenProviderBlockedChildren';
+
+type HealthView = { activeScreenState: string; isHealthy: boolean; checkMobileService: () => Promise<void> };
+
+type Props = { healthStore: HealthView; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; children?: ReactNode };
+
+// A screen that holds this gate hides a tab bar around it.
+export const healthCheckNavigationOptions = { tabBarStyle: { display: 'none' } } as const;
+
+// Checks the server's mobile service once per appearance and blocks the content while it runs or after it failed.
+export function HealthCheckProviderBase({ healthStore, navigation, children }: Props) {
+  useEffect(() => {
+    healthStore
+      .checkMobileService()
+      .then(() => logInfo(logCategories.HEALTH, 'Health Check', healthStore.isHealthy ? SUCCESS : FAIL))
+      .catch((error: unknown) => logError('Health Check', FAIL, error));
+  }, [healthStore]);
+
+  return (
+    <ScreenProviderBlockedChildren
+      activeScreenState={healthStore.activeScreenState}
+      screenName={HEALTH_CHECK}
+      errorActionHandler={() => navigation.navigate(SERVER_URL)}
+    >
+      {children}
+    </ScreenProviderBlockedChildren>
+  );
+}
+
+export const HealthCheckProvider = inject('healthStore')(observer(HealthCheckProviderBase));
