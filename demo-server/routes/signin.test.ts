@@ -70,7 +70,7 @@ describe('sign-in routes', () => {
     expect(await page.text()).toContain('id="username"');
     const response = await signInWithForm(browser, 'demo', 'demo');
     expect(response.status).toBe(302);
-    expect(response.headers.get('location')).toBe(p.SIGN_IN_COMPLETE_MARKER);
+    expect(response.headers.get('location')).toBe(`${p.SIGN_IN_COMPLETE_MARKER}?next=${encodeURIComponent(p.WEB_CLIENT_HOME)}`);
     expect(response.headers.getSetCookie()[0]).not.toMatch(/httponly/i);
     expect((await browser.request(ME)).status).toBe(200);
   });
@@ -94,7 +94,7 @@ describe('sign-in routes', () => {
       body: form.toString(),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
-    expect(response.headers.get('location')).toBe(p.SIGN_IN_COMPLETE_MARKER);
+    expect(response.headers.get('location')).toBe(`${p.SIGN_IN_COMPLETE_MARKER}?next=${encodeURIComponent(p.WEB_CLIENT_HOME)}`);
   });
 
   it('creates, activates and logs in with a token, then signs out and expires the cookies', async () => {

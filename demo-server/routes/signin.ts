@@ -50,7 +50,7 @@ function createToken(ctx: ServerContext, user: User): LoginToken {
 
 // Only a path of this server may follow a sign-in, never another site.
 const safeNext = (next: unknown): string =>
-  typeof next === 'string' && next.startsWith('/bi/') && !next.startsWith('//') ? next : p.SIGN_IN_COMPLETE_MARKER;
+  typeof next === 'string' && next.startsWith('/bi/') && !next.startsWith('//') ? next : p.WEB_CLIENT_HOME;
 
 const signInRedirect = (c: Context): Response =>
   c.redirect(`${p.SIGN_IN_PAGE}?next=${encodeURIComponent(new URL(c.req.url).pathname)}`);
@@ -94,10 +94,11 @@ export const signinRoutes: RouteModule = (app, ctx) => {
       .users.find((u) => u.userName === form.username && sameText(u.password, String(form.password ?? '')));
     if (!user) return c.html(signInPage(next, true), 401);
     ctx.sessions.create(c, user.id);
-    return c.redirect(next);
+    // Every sign-in passes the completion page, where the app takes the session over.
+    return c.redirect(`${p.SIGN_IN_COMPLETE_MARKER}?next=${encodeURIComponent(next)}`);
   });
 
-  app.get(p.SIGN_IN_COMPLETE_MARKER, (c) => c.html(completePage()));
+  app.get(p.SIGN_IN_COMPLETE_MARKER, (c) => c.html(completePage(safeNext(c.req.query('next')))));
 
   app.get(p.SERVER_CHECK, (c) => c.json({ status: 'OK' }));
 

@@ -32,8 +32,11 @@ ${error ? '<p class="error" id="signin-error" role="alert">The user name or pass
   );
 }
 
-export function completePage(): string {
-  return layout('Signed in', `<h1 id="signin-complete">You are signed in.</h1>`);
+export function completePage(next: string): string {
+  return layout(
+    'Signed in',
+    `<h1 id="signin-complete">You are signed in.</h1><p><a id="signin-continue" href="${escapeHtml(next)}">Continue</a></p>`,
+  );
 }
 
 export function webClientHome(defaultName: string): string {

@@ -63,11 +63,14 @@ const statusOf = (failure: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-// The QR link carries the token as JSON text; anything else counts as no token.
+// The QR link carries the token as JSON text: a JSON string is the token itself, other JSON is sent as its text.
+// An absent, empty or unreadable parameter counts as no token.
 export function qrLoginToken(param: string | undefined): string {
+  if (!param) return '';
   try {
-    const token: unknown = JSON.parse(param ?? '');
-    return typeof token === 'string' ? token : '';
+    const token: unknown = JSON.parse(param);
+    if (typeof token === 'string') return token;
+    return token === null ? '' : param;
   } catch {
     return '';
   }

@@ -34,6 +34,7 @@ describe('isServerValid', () => {
   });
 
   it('lets plain http through for a loopback server, without a certificate test', async () => {
+    landing.mockResolvedValueOnce('http://127.0.0.1:8080/');
     await expect(isServerValid({ serverUrl: 'http://127.0.0.1:8080' })).resolves.toBe('http://127.0.0.1:8080');
     expect(download).not.toHaveBeenCalled();
   });

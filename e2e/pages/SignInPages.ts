@@ -1,0 +1,78 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// The pre-login screens, the server's sign-in pages in their frame, and the web client's QR page.
+export class SignInPages {
+  constructor(private readonly page: Page) {}
+
+  get connectScreen() {
+    return this.page.getByTestId('server-url-screen');
+  }
+
+  get addressField() {
+    return this.page.getByTestId('text-input-server-url');
+  }
+
+  get nextButton() {
+    return this.page.getByTestId('text-button-next');
+  }
+
+  get errorText() {
+    return this.page.getByTestId('text-error-text');
+  }
+
+  get signInFrame() {
+    return this.page.frameLocator('[data-testid="auth-webview-frame"] iframe');
+  }
+
+  get codeScreen() {
+    return this.page.getByTestId('verification-code-screen');
+  }
+
+  get codeInput() {
+    return this.page.getByTestId('verification-code-input');
+  }
+
+  codeCell(index: number) {
+    return this.page.getByTestId(`verification-code-cell-${index}`);
+  }
+
+  // The signed-in app: the boards tab, or the initialization screen before it while that has no content.
+  get signedIn() {
+    return this.page.getByTestId(/^(boards-screen|initialization-screen)$/).first();
+  }
+
+  async openPastOnboarding() {
+    await this.page.goto('/');
+    await this.page.getByTestId('text-button-login').click();
+    await expect(this.connectScreen).toBeVisible();
+  }
+
+  async typeServerAddress(address: string) {
+    await this.page.getByTestId('no-qrcode').click();
+    await this.addressField.fill(address);
+    await this.nextButton.click();
+  }
+
+  async signInWithForm(userName: string, password: string) {
+    await this.signInFrame.locator('#username').fill(userName);
+    await this.signInFrame.locator('#password').fill(password);
+    await this.signInFrame.locator('#signin-submit').click();
+  }
+
+  async stored(key: string) {
+    return this.page.evaluate((name) => window.localStorage.getItem(name), key);
+  }
+
+  async secureRecord() {
+    return this.page.evaluate(() => Object.values(window.sessionStorage).join(''));
+  }
+}
+
+// Another browser, signed in to the server's web client, reading its QR sign-in page.
+export async function qrSignInCode(request: APIRequestContext, userName: string) {
+  expect((await request.post('/__test__/session', { data: { userName } })).ok()).toBe(true);
+  const html = await (await request.get('/bi/mobile/qr', { headers: { accept: 'text/html' } })).text();
+  const link = (/id="qr-link">([^<]+)</.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
+  const code = /id="verification-code">(\d{4})</.exec(html)?.[1] ?? '';
+  return { query: link.slice(link.indexOf('?')), code };
+}
