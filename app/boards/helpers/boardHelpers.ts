@@ -93,3 +93,11 @@ export function resetTimeout(): void {
   if (timeoutHandle !== null) clearTimeout(timeoutHandle);
   timeoutHandle = null;
 }
+
+// A drag under a search reorders only the rows shown: they take their new order in the places the shown
+// rows held, and every hidden board keeps its own place.
+export function mergeVisibleOrder<T extends { id?: string }>(full: readonly T[], reorderedVisible: readonly T[]): T[] {
+  const visibleIds = new Set(reorderedVisible.map((board) => board.id));
+  let next = 0;
+  return full.map((board) => (visibleIds.has(board.id) ? reorderedVisible[next++] : board));
+}

@@ -62,9 +62,9 @@ export function getDrawerLockMode(state: NavigationState | undefined): string {
 
 // Boards.
 export { PinboardsStackNavigator } from '../../boards/screens/PinboardsStackNavigator';
-export const BoardSelector = makeStandIn(routes.BOARD_SELECTOR);
-export const BoardsList = makeStandIn(routes.BOARDS_LIST_MODAL);
-export const ShareBoardsNavigator = makeStandIn(routes.SHARE_BOARDS_NAVIGATOR);
+export { BoardSelector } from '../../boards/screens/BoardSelector';
+export { BoardsList } from '../../boards/screens/BoardsList';
+export { ShareBoardsNavigator } from '../../boards/screens/ShareBoardsNavigator';
 
 // Visualization and dashboards.
 // Like the real stack once its page starts: bring the root stack into view.

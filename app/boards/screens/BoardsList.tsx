@@ -1,0 +1,206 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { screenNames } from '../../core/constants';
+import { logCategories, logError, logInfo } from '../../core/logging';
+import { inject } from '../../shell/injection';
+import { BOARDS, BOARDS_LIST_MODAL, BOARDS_TAB, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
+import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
+import { Header } from '../../uikit/header/Header';
+import { RefreshControlBar } from '../../uikit/RefreshControlBar';
+import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
+import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
+import { SearchBar } from '../../uikit/search/SearchBar';
+import { colors } from '../../uikit/styles/colors';
+import { testProperties } from '../../uikit/testProperties';
+import { LXText } from '../../uikit/text/LXText';
+import { BoardActionSheetMenu, SHARE_TITLE_KEY } from '../components/BoardActionSheetMenu';
+import { BoardsGroupListItem, boardsListStyles } from '../components/BoardsGroupListItem';
+import { getSharingInfo, mergeVisibleOrder } from '../helpers/boardHelpers';
+import type { BoardsStore } from '../stores/BoardsStore';
+import type { Board } from '../types';
+
+type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
+type UserStoreLike = { displayUser: { id?: string } };
+
+export interface BoardsListProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  boardsStore: BoardsStore;
+  screenStore: ScreenStoreLike;
+  userStore: UserStoreLike;
+}
+
+const ROW_KEY_PREFIX = 'board-row-';
+export const extractKey = (board: Board) => `${ROW_KEY_PREFIX}${board.id}`;
+
+export function BoardsListHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View {...testProperties('boards-list-header')}>
+      <Header>
+        <Header.Start />
+        <Header.Middle>
+          <LXText translate bold numberOfLines={1} size="heading_xs" style={boardsListStyles.boardsGroupTitle}>
+            boards
+          </LXText>
+        </Header.Middle>
+        <Header.End>
+          <IconButton
+            iconProps={{ iconName: 'close', size: '24', fill: colors.gray4 }}
+            accessibilityLabel={translate('close')}
+            onPress={onClose}
+            e2eid="boards-header-close"
+          />
+        </Header.End>
+      </Header>
+    </View>
+  );
+}
+
+// Each row follows its own board.
+const BoardRow = observer(function BoardRow({
+  board,
+  userId,
+  active,
+  drag,
+  onChoose,
+  onMenu,
+  onViewers,
+}: {
+  board: Board;
+  userId: string | undefined;
+  active: boolean;
+  drag: () => void;
+  onChoose: (board: Board) => void;
+  onMenu: (board: Board) => void;
+  onViewers: (board: Board) => void;
+}) {
+  const sharingInfo = getSharingInfo(board, userId);
+  return (
+    <BoardsGroupListItem
+      id={board.id as string}
+      name={board.defaultName ?? ''}
+      accessibilityLabel={board.defaultName}
+      accessibilityHint={translate(sharingInfo.isOwner ? 'accessibility_boards_list_menu' : 'accessibility_boards_list_info')}
+      shared={!!board.shared}
+      sharingInfo={sharingInfo}
+      active={active}
+      onListItemLongPress={drag}
+      onListItemPress={() => onChoose(board)}
+      onIconPress={() => onMenu(board)}
+      onViewersPress={() => onViewers(board)}
+    />
+  );
+});
+
+// Every board the user sees: pick one, reorder by dragging, search, refresh, open a board's menu or viewers.
+export function BoardsListBase({ navigation, boardsStore, screenStore, userStore }: BoardsListProps) {
+  const [enableRefresh, setEnableRefresh] = useState(true);
+  const [menuSwitch, setMenuSwitch] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    screenStore.setPreviousScreen(BOARDS_LIST_MODAL);
+  }, [screenStore]);
+
+  const closeModal = () => {
+    boardsStore.filterBoardsList('');
+    boardsStore.switchModalVisibility(false);
+    if (boardsStore.orderHasChanged) void boardsStore.updatePreference();
+    boardsStore.updateSelectedBoardByIndex(boardsStore.selectedBoardIndex);
+    navigation.navigate(BOARDS_TAB, { screen: BOARDS });
+  };
+
+  const chooseBoard = (board: Board) => {
+    boardsStore.updateSelectedBoard(board);
+    boardsStore.getNotificationState();
+    closeModal();
+  };
+
+  const openMenu = (board: Board) => {
+    boardsStore.updateTargetBoard(board);
+    setMenuSwitch((value) => !value);
+  };
+
+  const displayViewers = (board: Board) => {
+    boardsStore.updateTargetBoard(board);
+    boardsStore.switchModalVisibility(false);
+    navigation.navigate(SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
+  };
+
+  const refreshBoards = async () => {
+    setRefreshing(true);
+    try {
+      await boardsStore.fetchBoards(boardsStore.selectedBoardIndex, false);
+      logInfo('Refresh Boards', 'The boards list was refreshed');
+    } catch (error) {
+      logError('Refresh Boards', 'The boards list could not be refreshed', error);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onDragEnd = ({ data }: { data: Board[] }) => {
+    setEnableRefresh(true);
+    // The rows shown may be a search's part of the list: merge them back into the full order.
+    boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), data));
+    logInfo(logCategories.PINBOARDS, 'Reordered boards');
+  };
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<Board>) => (
+    <BoardRow
+      board={item}
+      userId={userStore.displayUser.id}
+      active={isActive}
+      drag={drag}
+      onChoose={chooseBoard}
+      onMenu={openMenu}
+      onViewers={displayViewers}
+    />
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaView style={boardsListStyles.wrapper} {...testProperties('boards-list')}>
+        <ScreenProvider screenName={screenNames.BOARDS} overlay activeScreenState={boardsStore.activeScreenState} e2eid="boards-screen-provider">
+          <BoardsListHeader onClose={closeModal} />
+          <View style={styles.fill}>
+            <SearchBar placeholder={translate('search_for_boards')} onChangeText={(text) => boardsStore.filterBoardsList(text)} e2eid="boards-list" />
+            <DraggableFlatList
+              data={boardsStore.filteredBoardsList}
+              keyExtractor={extractKey}
+              renderItem={renderItem}
+              initialNumToRender={20}
+              autoscrollThreshold={50}
+              onDragBegin={() => setEnableRefresh(false)}
+              onDragEnd={onDragEnd}
+              onRelease={() => setEnableRefresh(true)}
+              containerStyle={styles.fill}
+              contentContainerStyle={boardsListStyles.contentContainerStyle}
+              refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
+              ListEmptyComponent={
+                <ScreenPlaceholder
+                  imageName="emptyNoSearchResults"
+                  title="sp_empty_viewers_search_title"
+                  message="sp_empty_boards_filter_message"
+                  e2eid="boards-list-no-results"
+                />
+              }
+            />
+          </View>
+          <BoardActionSheetMenu menuSwitch={menuSwitch} navigation={navigation} />
+        </ScreenProvider>
+        <ToastMessagesContainer />
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+export const BoardsList = inject('boardsStore', 'screenStore', 'userStore')(observer(BoardsListBase));
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
