@@ -1,6 +1,105 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-export function MainBottomTabbar(props: BottomTabBarProps) {
-  void props;
-  return null;
+import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
+import { colors, SIZE_XS } from '../../uikit/styles';
+import { testProperties } from '../../uikit/testProperties';
+import { commonTimingSetting } from '../animation/commonTimingSetting';
+import { inject } from '../injection';
+import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB, PLACEHOLDER } from '../navigation/routeNames';
+import { MainBottomTabItem } from './MainBottomTabItem';
+import { tabIconFor } from './tabIcons';
+import { getFinalTabbarPos, getInitialTabbarPos } from './tabbarPositions';
+
+// A route the bar never shows.
+const HIDDEN_ROUTE = PLACEHOLDER;
+const PLACEHOLDER_TABS = [BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB, ASSISTANT_TAB];
+
+const doNothing = () => undefined;
+
+// Inert while the walkthrough runs: the same four items, boards drawn focused, no press does anything.
+export function PlaceholderTabbar() {
+  return (
+    <View style={styles.placeholder} {...testProperties('placeholder-tabbar')}>
+      {PLACEHOLDER_TABS.map((name, index) => (
+        <MainBottomTabItem key={name} iconName={tabIconFor(name)} isFocused={index === 0} labelName={name.toLowerCase()} onItemPress={doNothing} />
+      ))}
+    </View>
+  );
 }
+
+type Props = BottomTabBarProps & {
+  firstTimeUseStore: { boardsFTUSequenceComplete: boolean };
+  mainNavStore: { tabBarVisible: TabBarVisibilityState; switchTabBarVisibility: (state: TabBarVisibilityState) => void };
+  screenStore: { deviceHasNotch: boolean };
+  style?: object;
+};
+
+export function MainBottomTabbarBase({ state, navigation, firstTimeUseStore, mainNavStore, screenStore, style }: Props) {
+  const [heightAnim] = useState(() => new Animated.Value(0));
+  const { tabBarVisible } = mainNavStore;
+  const { deviceHasNotch } = screenStore;
+
+  // After each drawing, as the bar's slide follows the boards screen's scrolling (never while drawing).
+  useEffect(() => {
+    if (tabBarVisible === tabBarVisibilityState.INACTIVE) return undefined;
+    heightAnim.setValue(getInitialTabbarPos(tabBarVisible, deviceHasNotch));
+    const slide = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: getFinalTabbarPos(tabBarVisible, deviceHasNotch) });
+    slide.start();
+    return () => slide.stop();
+  });
+
+  const onTabItemPress = (routeName: string, position: number) => {
+    if (position !== 0) mainNavStore.switchTabBarVisibility(tabBarVisibilityState.INACTIVE);
+    navigation.dispatch({ ...TabActions.jumpTo(routeName), target: state.key });
+  };
+
+  return (
+    <Animated.View
+      style={[styles.bar, { bottom: heightAnim }, style, !deviceHasNotch && styles.withoutNotch]}
+      {...testProperties('main-bottom-tabbar')}
+    >
+      {firstTimeUseStore.boardsFTUSequenceComplete ? (
+        state.routes.map((route, position) =>
+          route.name === HIDDEN_ROUTE ? null : (
+            <MainBottomTabItem
+              key={route.key}
+              iconName={tabIconFor(route.name)}
+              isFocused={position === state.index}
+              labelName={route.name.toLowerCase()}
+              onItemPress={() => onTabItemPress(route.name, position)}
+            />
+          ),
+        )
+      ) : (
+        <PlaceholderTabbar />
+      )}
+    </Animated.View>
+  );
+}
+
+export const MainBottomTabbar = inject('firstTimeUseStore', 'mainNavStore', 'screenStore')(observer(MainBottomTabbarBase));
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 82,
+    paddingBottom: SIZE_XS,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray1,
+    elevation: 1,
+    shadowColor: colors.gray1,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  withoutNotch: { height: 58, paddingBottom: 0 },
+  placeholder: { flex: 1, flexDirection: 'row' },
+});
