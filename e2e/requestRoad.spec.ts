@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { PINBOARDS, SERVER_CHECK } from '../app/core/network/endpoints';
 import { expect, test } from './fixtures';
@@ -21,30 +21,37 @@ function expectRoadHeaders(request: Request) {
   });
 }
 
+async function typeServerAddress(page: Page, baseURL: string) {
+  const start = new StartPages(page);
+  await start.open();
+  await start.continueFromOnboarding();
+  await expect(start.connectScreen).toBeVisible();
+  await page.getByTestId('no-qrcode').click();
+  await page.getByTestId('text-input-server-url').fill(baseURL);
+}
+
+async function signInOnServerPage(page: Page, user: string) {
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#username').fill(user);
+  await frame.locator('#password').fill(user);
+  await frame.locator('#signin-submit').click();
+}
+
 test('the calls of a sign-in carry the standard headers and the server accepts every one', async ({ page, baseURL }) => {
   const calls: Request[] = [];
   page.on('request', (request) => {
     if (isRestCall(request)) calls.push(request);
   });
 
-  const start = new StartPages(page);
-  await start.open();
-  await start.continueFromOnboarding();
-  await expect(start.connectScreen).toBeVisible();
-  await page.getByTestId('no-qrcode').click();
-  await page.getByTestId('text-input-server-url').fill(baseURL!);
-
+  await typeServerAddress(page, baseURL!);
   const check = page.waitForResponse((response) => new URL(response.url()).pathname === SERVER_CHECK);
   await page.getByTestId('text-button-next').click();
   const checked = await check;
   expect(checked.status()).toBe(200);
   expectRoadHeaders(checked.request());
 
-  const frame = page.frameLocator('iframe');
-  await frame.locator('#username').fill('demo');
-  await frame.locator('#password').fill('demo');
   const boards = page.waitForResponse((response) => new URL(response.url()).pathname === PINBOARDS);
-  await frame.locator('#signin-submit').click();
+  await signInOnServerPage(page, 'demo');
   expect((await boards).status()).toBe(200);
 
   expect(calls.length).toBeGreaterThan(1);
@@ -53,4 +60,21 @@ test('the calls of a sign-in carry the standard headers and the server accepts e
     const response = await call.response();
     expect(response?.status(), `${call.method()} ${call.url()}`).not.toBe(400);
   }
+});
+
+test('a user without mobile access gets the notice in the browser, and only its button closes it', async ({ page, baseURL }) => {
+  await typeServerAddress(page, baseURL!);
+  await page.getByTestId('text-button-next').click();
+  await signInOnServerPage(page, 'restricted');
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('dialog-title')).toHaveText('Access not enabled');
+
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
 });
