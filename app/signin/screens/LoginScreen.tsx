@@ -148,7 +148,7 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
 
   return (
     <View style={{ flex: 1 }} {...testProperties('auth-webview-screen')}>
-      <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction}>
+      <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction} e2eid="auth-webview">
         <AuthWebView
           url={url}
           scrollEnabled={scrollEnabled}
