@@ -2,7 +2,8 @@ import { setI18nConfig } from '../../translation';
 import { showDialog } from '../platform/dialogs';
 import { ErrorMap, confirmDialog, errorKinds, handleError, isNetworkError, noticeDialog, onNetworkError } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('../platform/dialogs');
+jest.mock('../../translation/platform/deviceLocale');
 
 const shown = () => jest.mocked(showDialog).mock.calls;
 const lastDialog = () => {
@@ -100,6 +101,20 @@ describe('notices', () => {
       { text: 'OK', style: 'destructive', onPress: onConfirm },
     ]);
     expect(options).toEqual({ cancelable: false });
+  });
+
+  it('looks the default labels up at each call, so they follow a change of language', () => {
+    const { __setDeviceLocales } = require('../../translation/platform/deviceLocale');
+    __setDeviceLocales(['de-DE']);
+    setI18nConfig(true);
+    try {
+      confirmDialog({ title: 'Löschen?', message: 'Sicher?' });
+      expect(lastDialog().buttons[0].text).toBe('Abbrechen');
+    } finally {
+      setI18nConfig(false);
+    }
+    confirmDialog({ title: 'Delete?', message: 'Sure?' });
+    expect(lastDialog().buttons[0].text).toBe('Cancel');
   });
 
   it('noticeDialog keeps given labels and handler', () => {
