@@ -7,7 +7,7 @@ import { testProperties } from '../../uikit/testProperties';
 export function PageIndicator({ numberOfTabs, index }: { numberOfTabs: number; index: number }) {
   if (numberOfTabs < 1) throw new Error('You should always have more than zero tab indicator for Dashboard.');
   return (
-    <View style={styles.row} {...testProperties('board-page-indicator')}>
+    <View style={styles.row} {...testProperties('boards-page-indicator')}>
       {Array.from({ length: numberOfTabs }, (_, i) => (
         <View key={i} style={[styles.segment, i === index ? styles.active : null]} />
       ))}

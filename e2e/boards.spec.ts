@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+
+test('boards: saved order, create, rename, delete and unpin, all kept after a reload', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  await boards.signIn(baseURL as string);
+
+  // The saved order, the board that no longer exists dropped, the boards shared with the user last.
+  await expect(boards.title).toHaveText('Margins');
+  await expect.poll(() => boards.boardIdsShown()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets']);
+  await expect(boards.pinCard('Cost split')).toBeVisible();
+
+  // Unpinning asks first and names the board.
+  await page.getByTestId('icon-button-pin-menu-Cost split').click();
+  await boards.chooseInSheet('Unpin');
+  await expect(boards.dialogMessage).toContainText('"Margins"');
+  await boards.confirmDialog('Unpin');
+  await expect(boards.toasts.filter({ hasText: 'Pin was removed' })).toBeVisible();
+  await expect(boards.pinCard('Cost split')).toHaveCount(0);
+
+  await boards.createBoard('Q4 Plans');
+
+  await boards.openBoardMenu('Q4 Plans');
+  await boards.chooseInSheet('Rename');
+  await boards.fillDialog('Q4 Roadmap', 'Done');
+  await expect(boards.title).toHaveText('Q4 Roadmap');
+
+  await boards.openBoardMenu('Q4 Roadmap');
+  await boards.chooseInSheet('Delete');
+  await boards.confirmDialog('Delete');
+  await expect(boards.toasts.filter({ hasText: '"Q4 Roadmap" was deleted' })).toBeVisible();
+  await expect(boards.title).not.toHaveText('Q4 Roadmap');
+
+  await page.reload();
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.title).toHaveText('Margins');
+  await expect(boards.pinCard('Gross margin by product line')).toBeVisible();
+  await expect(boards.pinCard('Cost split')).toHaveCount(0);
+  await expect.poll(() => boards.boardIdsShown()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets']);
+});

@@ -1,0 +1,74 @@
+import { expect, type Page } from '@playwright/test';
+
+import { SignInPages } from './SignInPages';
+
+// The boards tab, its dialogs and menus, the boards list, the board selector and the sharing screens.
+export class BoardsPages {
+  constructor(private readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('boards-screen');
+  }
+
+  get title() {
+    return this.page.getByTestId('text-boards-header-title');
+  }
+
+  get pages() {
+    return this.page.locator('[data-testid^="board-page-"]');
+  }
+
+  get toasts() {
+    return this.page.locator('[data-testid^="text-toast-message-"]');
+  }
+
+  get dialogMessage() {
+    return this.page.getByTestId('dialog-message');
+  }
+
+  pinCard(title: string) {
+    return this.page.getByTestId(`pin-card-${title}`);
+  }
+
+  // Typed address, the server's sign-in page, then the boards.
+  async signIn(baseURL: string, userName = 'demo') {
+    const signIn = new SignInPages(this.page);
+    await signIn.openPastOnboarding();
+    await signIn.typeServerAddress(`${baseURL}/`);
+    await signIn.signInWithForm(userName, userName);
+    await expect(this.screen).toBeVisible();
+    await expect(this.title).not.toHaveText('');
+  }
+
+  async boardIdsShown() {
+    return this.pages.evaluateAll((elements) => elements.map((e) => (e.getAttribute('data-testid') ?? '').replace('board-page-', '')));
+  }
+
+  async chooseInSheet(label: string) {
+    await this.page.getByText(label, { exact: true }).click();
+  }
+
+  async fillDialog(name: string, action: string) {
+    const field = this.page.getByTestId('text-input-input-modal-field');
+    await expect(field).toBeVisible();
+    await field.fill(name);
+    await expect(this.page.getByTestId('text-button-input-modal-action-title')).toHaveText(action);
+    await this.page.getByTestId('text-button-input-modal-action-title').click();
+    await expect(field).toHaveCount(0);
+  }
+
+  async createBoard(name: string) {
+    await this.page.getByTestId('icon-button-add').click();
+    await this.fillDialog(name, 'Create');
+    await expect(this.title).toHaveText(name);
+  }
+
+  async openBoardMenu(name: string) {
+    await this.page.getByTestId(`icon-button-tab-header-menu-${name}`).click();
+  }
+
+  async confirmDialog(button: string) {
+    await this.page.locator('[data-testid^="dialog-button-"]', { hasText: button }).click();
+    await expect(this.page.getByTestId('dialog')).toHaveCount(0);
+  }
+}
