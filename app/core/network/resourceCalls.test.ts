@@ -1,6 +1,6 @@
 import { logError, logNetwork, logWarning } from '../logging';
 import { HttpError, NetworkError, request, TimeoutError, type HttpClientResponse } from '../platform/httpClient';
-import { LOGIN, LOGIN_TOKEN, pinboardWithIdEndpoint } from './endpoints';
+import { CREDENTIALS, LOGIN, LOGIN_TOKEN, pinboardWithIdEndpoint } from './endpoints';
 import {
   createResource,
   DEFAULT_TIMEOUT,
@@ -132,7 +132,7 @@ describe('credentials in the log', () => {
   };
   const logged = () => JSON.stringify([jest.mocked(logNetwork).mock.calls, jest.mocked(logError).mock.calls]);
 
-  it.each([LOGIN, LOGIN_TOKEN])('masks the login headers and the answer of %s, but sends the real values', async (path) => {
+  it.each([LOGIN, LOGIN_TOKEN, CREDENTIALS])('masks the login headers and the answer of %s, but sends the real values', async (path) => {
     jest.mocked(request).mockResolvedValue(answer(200, '{"loginToken":"new-token"}', { 'set-cookie': 'lx_session=abc' }));
     const url = `https://bi.example/ctx${path}`;
     await createResource(url, loginHeaders, {});

@@ -15,7 +15,7 @@ import {
   type HttpClientResponse,
   type HttpMethod,
 } from '../platform/httpClient';
-import { LOGIN, LOGIN_TOKEN } from './endpoints';
+import { CREDENTIALS, LOGIN, LOGIN_TOKEN } from './endpoints';
 import type { Headers } from './requestBuilder';
 
 export const DEFAULT_TIMEOUT = 120000;
@@ -38,11 +38,11 @@ export function maskCredentialHeaders<T>(headers: Record<string, T> | undefined)
   return masked;
 }
 
-// The sign-in calls answer with tokens and secrets.
+// The sign-in calls and the credentials record answer with tokens and secrets.
 const isSignInCall = (url: string): boolean => {
   try {
     const { pathname } = new URL(url);
-    return pathname.endsWith(LOGIN) || pathname.endsWith(LOGIN_TOKEN);
+    return [LOGIN, LOGIN_TOKEN, CREDENTIALS].some((path) => pathname.endsWith(path));
   } catch {
     return false;
   }
