@@ -9,6 +9,7 @@ import { injected } from '../testing/webViewMock';
 import { COMPLETE_AUTH_STYLES, FOREIGN_PAGE_SCRIPT } from '../webSignIn/webSignInScripts';
 import { LoginScreenBase } from './LoginScreen';
 
+jest.mock('../../shell/gates/HealthCheckProvider', () => jest.requireActual('../testing/healthGateMock'));
 jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../testing/webViewMock'));
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../shell/navigation/resetRoot', () => ({ resetRoot: jest.fn() }));

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { screenNames, screenState } from '../../core/constants';
 import { FAIL, logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { makeURL, trimTailedAuthProviderFromUrl, trimTailedBIFromUrl } from '../../core/network';
+import { HealthCheckProvider } from '../../shell/gates/HealthCheckProvider';
 import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { HOME } from '../../shell/navigation/routeNames';
@@ -147,8 +148,10 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
   };
 
   return (
-    <View style={{ flex: 1 }} {...testProperties('auth-webview-screen')}>
-      <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction} e2eid="auth-webview">
+    <View style={styles.screen} {...testProperties('login-health-provider')}>
+      <HealthCheckProvider navigation={navigation}>
+        <View style={styles.screen} {...testProperties('auth-webview-screen')}>
+          <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction} e2eid="auth-webview">
         <AuthWebView
           url={url}
           scrollEnabled={scrollEnabled}
@@ -156,9 +159,13 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
           onMessage={onMessage}
           onNavStateChange={onNavStateChange}
         />
-      </ScreenProvider>
+          </ScreenProvider>
+        </View>
+      </HealthCheckProvider>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export const LoginScreen = inject('authenticationStore', 'sensitiveDataStore')(observer(LoginScreenBase));

@@ -73,7 +73,7 @@ describe('RenewCredentialScreen', () => {
     const { authenticationStore, sensitiveDataStore, navigation } = await renderRenewal({ checkPasses: false });
     fireEvent.press(screen.getByTestId('text-button-renew-credential-navigate-skip'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    jest.mocked(confirmDialog).mock.calls[0][0].onConfirm();
+    jest.mocked(confirmDialog).mock.calls[0][0].onConfirm?.();
     expect(navigation.navigate).toHaveBeenCalledWith('INITIALIZATION');
 
     fireEvent.press(screen.getByTestId('icon-button-renew-credential-back'));

@@ -11,6 +11,7 @@ import type { ServerUrlInputStore } from '../ServerUrlInputStore';
 import { isServerValid } from '../services/loginTokenService';
 import { VerificationCodeScreenBase } from './VerificationCodeScreen';
 
+jest.mock('../../shell/gates/HealthCheckProvider', () => jest.requireActual('../testing/healthGateMock'));
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../shell/navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
 jest.mock('../services/loginTokenService', () => ({
@@ -20,7 +21,7 @@ jest.mock('../services/loginTokenService', () => ({
 
 const params = { serverUrl: 'https://bi.example.com/bi/', loginToken: '"qr-token"', 'x-lx-affinity': 'n1' };
 
-function renderCode(activateTokenAndLogin: jest.Mock = jest.fn(async () => 'SUCCESS'), routeParams: object = params) {
+async function renderCode(activateTokenAndLogin: jest.Mock = jest.fn(async () => 'SUCCESS'), routeParams: object = params) {
   const stores = {
     authenticationStore: { activateTokenAndLogin, setNeedRenewedFromQR: jest.fn() },
     screenStore: { addToastMessage: jest.fn() },
@@ -38,6 +39,7 @@ function renderCode(activateTokenAndLogin: jest.Mock = jest.fn(async () => 'SUCC
       route={{ key: 'c', name: 'code', params: routeParams }}
     />,
   );
+  await act(async () => undefined);
   const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('verification-code-input'), text));
   const cellBorder = () => StyleSheet.flatten(screen.getByTestId('verification-code-cell-0').props.style).borderBottomColor;
   return { ...stores, navigation, type, cellBorder };
@@ -48,7 +50,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('VerificationCodeScreen', () => {
   it('sends nothing before the fourth character, then signs in with the address the check returned', async () => {
-    const { authenticationStore, sensitiveDataStore, serverUrlInputStore, type } = renderCode();
+    const { authenticationStore, sensitiveDataStore, serverUrlInputStore, type } = await renderCode();
+    // Opened from a link, the code's server becomes the server URL input, which the health gate checks.
+    expect(serverUrlInputStore.setServerUrlInput).toHaveBeenCalledWith(params.serverUrl);
     await type('123');
     await type('12');
     expect(isServerValid).not.toHaveBeenCalled();
@@ -61,7 +65,7 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('keeps a wrong code in the error colours until the shake ends, then empties the cells, with no toast', async () => {
-    const { screenStore, navigation, type, cellBorder } = renderCode(jest.fn().mockRejectedValue('ERROR'));
+    const { screenStore, navigation, type, cellBorder } = await renderCode(jest.fn().mockRejectedValue('ERROR'));
     await type('9999');
     expect(cellBorder()).toBe(colors.error);
     expect(screen.getAllByText('9')).toHaveLength(4);
@@ -73,7 +77,7 @@ describe('VerificationCodeScreen', () => {
 
   it('asks for a renewed QR code after a 403: flag, toast and the scanner', async () => {
     const refusal = { status: 403 };
-    const { authenticationStore, screenStore, navigation, type } = renderCode(jest.fn().mockRejectedValue(refusal));
+    const { authenticationStore, screenStore, navigation, type } = await renderCode(jest.fn().mockRejectedValue(refusal));
     await type('1234');
     expect(authenticationStore.setNeedRenewedFromQR).toHaveBeenCalledWith(true);
     expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: expect.any(String), type: 'WARNING' });
@@ -81,7 +85,7 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('goes on from the typed-address screen for a link whose token is empty', async () => {
-    const { serverUrlInputStore, navigation } = renderCode(jest.fn(), { serverUrl: 'https://bi.example.com', loginToken: '""' });
+    const { serverUrlInputStore, navigation } = await renderCode(jest.fn(), { serverUrl: 'https://bi.example.com', loginToken: '""' });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('INPUT_SERVER_SCREEN'));
     expect(serverUrlInputStore.setServerUrlInput).toHaveBeenCalledWith('https://bi.example.com');
   });

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { screenNames, screenState, toastMessageTypes } from '../../core/constants';
 import { FAIL, logCategories, logError, logInfo } from '../../core/logging';
+import { HealthCheckProvider } from '../../shell/gates/HealthCheckProvider';
 import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { HOME, INPUT_SERVER, QR_CODE_SCANNER } from '../../shell/navigation/routeNames';
@@ -82,15 +83,22 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
   const [state, setState] = useState(initialState);
   const field = useRef<CodeFieldHandle | null>(null);
   const mountArgs = useRef({ params: route.params, navigation, serverUrlInputStore });
+  // The health gate checks the server URL input: it must hold this code's server first (a sign-in link
+  // opens this screen without passing the scanner, which stores it).
+  const [serverStored, setServerStored] = useState(serverUrlInputStore.serverUrlInput === route.params?.serverUrl);
 
-  // A link without a usable token continues like a QR code without one: from the typed address.
   useEffect(() => {
     const { params, navigation: nav, serverUrlInputStore: input } = mountArgs.current;
-    if (qrLoginToken(params?.loginToken) !== '') return;
+    const hasToken = qrLoginToken(params?.loginToken) !== '';
+    if (hasToken && input.serverUrlInput === params?.serverUrl) return;
     input
       .setServerUrlInput(params?.serverUrl ?? '')
-      .then(() => nav.navigate(INPUT_SERVER))
-      .catch((error: unknown) => logError(logCategories.LOGIN, 'No login token', FAIL, error));
+      .then(() => {
+        // A link without a usable token continues like a QR code without one: from the typed address.
+        if (hasToken) setServerStored(true);
+        else nav.navigate(INPUT_SERVER);
+      })
+      .catch((error: unknown) => logError(logCategories.LOGIN, 'Store the code server', FAIL, error));
   }, []);
 
   const showFailure = async () => {
@@ -136,6 +144,8 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
           e2eid="back"
         />
       </View>
+      {serverStored && (
+      <HealthCheckProvider navigation={navigation}>
       <ScreenProvider activeScreenState={state.activeScreenState} screenName={screenNames.AUTH} e2eid="verification-code">
         <View style={styles.content}>
           <LXText translate size={pinStyle.headingSize} bold accessibilityRole="header">
@@ -173,6 +183,8 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
           </KeyboardAvoidingView>
         </View>
       </ScreenProvider>
+      </HealthCheckProvider>
+      )}
     </View>
   );
 }
