@@ -1,3 +1,4 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tabBarVisibilityState } from '../../core/constants';
@@ -66,7 +67,7 @@ describe('MainBottomTabbar', () => {
     const mainNavStore = { tabBarVisible: tabBarVisibilityState.VISIBLE, switchTabBarVisibility: jest.fn() };
     render(
       <MainBottomTabbarBase
-        {...({ state: { key: 'tabs', index, routes }, navigation, descriptors: {}, insets: {} } as never)}
+        {...({ state: { key: 'tabs', index, routes }, navigation, descriptors: {}, insets: {} } as unknown as BottomTabBarProps)}
         firstTimeUseStore={{ boardsFTUSequenceComplete: sequenceComplete }}
         mainNavStore={mainNavStore}
         screenStore={{ deviceHasNotch: false }}
