@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { screenNames, screenState, toastMessageTypes } from '../../core/constants';
@@ -131,19 +131,24 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
     }
   };
 
-  const goBack = () => navigation.dispatch(CommonActions.goBack());
-
-  return (
-    <View style={styles.screen} {...testProperties('verification-code-screen')}>
-      <View style={styles.header}>
+  // The stack header keeps its settings icon; its left button is this screen's own back button.
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerLeft: () => (
         <IconButton
           iconProps={{ iconName: 'arrowLeft', size: '24' }}
           touchableArea={touchableArea.BIG}
           accessibilityLabel={translate('accessibility_back')}
-          onPress={goBack}
+          onPress={() => navigation.dispatch(CommonActions.goBack())}
           e2eid="back"
+          style={styles.back}
         />
-      </View>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} {...testProperties('verification-code-screen')}>
       {serverStored && (
       <HealthCheckProvider navigation={navigation}>
       <ScreenProvider activeScreenState={state.activeScreenState} screenName={screenNames.AUTH} e2eid="verification-code">
@@ -191,7 +196,7 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', paddingHorizontal: SIZE_M / 2 },
+  back: { marginLeft: SIZE_M / 2, marginTop: SIZE_M / 3 },
   content: { flex: 1, margin: SIZE_M },
   fieldArea: { marginTop: SIZE_M },
 });
