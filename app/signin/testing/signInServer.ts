@@ -12,10 +12,12 @@ export type SignInServer = RunningServer & {
 };
 
 export async function startSignInServer(): Promise<SignInServer> {
-  const server = await startDemoServer({ testHooks: true });
+  // Strict: the server refuses calls without the app's standard headers, as the real one does.
+  const server = await startDemoServer({ testHooks: true, strictHeaders: true });
   const originalFetch = global.fetch;
-  // Jest's React Native environment has no working fetch; Node's own comes through node-fetch.
-  const realFetch = jest.requireActual('node-fetch') as typeof fetch;
+  // Jest's React Native environment replaces fetch; the runtime's own is kept aside.
+  const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!realFetch) throw new Error('The runtime fetch is not available');
   global.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
     if (!url.startsWith(server.url)) return realFetch(input, init);
@@ -23,8 +25,7 @@ export async function startSignInServer(): Promise<SignInServer> {
     const cookie = cookieHeader(url);
     if (cookie) headers.set('cookie', cookie);
     const response = await realFetch(input, { ...init, headers });
-    const raw = (response.headers as unknown as { raw: () => Record<string, string[]> }).raw();
-    storeSetCookies(url, raw['set-cookie'] ?? []);
+    storeSetCookies(url, response.headers.getSetCookie());
     return response;
   }) as typeof fetch;
 
