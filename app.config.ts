@@ -14,7 +14,15 @@ const buildSettings = {
   FEATURE_FLAG_SDK_KEY: isRelease ? '' : (env.LX_FEATURE_FLAG_SDK_KEY ?? ''),
   REMOTE_BUNDLES_BASE_URL: isRelease ? '' : (env.LX_REMOTE_BUNDLES_BASE_URL ?? ''),
   REMOTE_BUNDLE_SERVER_URL: env.LX_REMOTE_BUNDLE_SERVER_URL ?? '',
-  IS_REMOTE_BUNDLE_DISABLED: flag(env.LX_REMOTE_BUNDLE_DISABLED),
+  // Off unless a build asks for it with LX_REMOTE_BUNDLE_DISABLED=0; always off in a release build.
+  IS_REMOTE_BUNDLE_DISABLED: isRelease || env.LX_REMOTE_BUNDLE_DISABLED !== '0',
+  // The expected SHA-256 of each version's archive, as "0.0.0-100=<hex>,…"; a bundle without one is refused.
+  REMOTE_BUNDLE_SHA256: Object.fromEntries(
+    (env.LX_REMOTE_BUNDLE_SHA256 ?? '')
+      .split(',')
+      .map((pair: string) => pair.split('=').map((part: string) => part.trim()))
+      .filter((pair: string[]) => pair.length === 2 && pair[0] !== '' && pair[1] !== ''),
+  ),
   PUSH_NOTIFICATION_CLIENT_COLOUR: env.LX_PUSH_NOTIFICATION_CLIENT_COLOUR ?? '',
   USE_DEVICE_LANGUAGE: env.LX_USE_DEVICE_LANGUAGE !== '0',
   DISABLE_FIRST_TIME_USE: flag(env.LX_DISABLE_FIRST_TIME_USE),

@@ -15,6 +15,7 @@ import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
 import { FirstTimeUseStore } from './firstTimeUse/FirstTimeUseStore';
+import { RemoteBundleStore } from './remoteBundle/RemoteBundleStore';
 import { NetworkInformationStore } from './stores/NetworkInformationStore';
 import { ScreenStore } from './stores/ScreenStore';
 import { TabBarStore } from './tabbar/TabBarStore';
@@ -33,6 +34,7 @@ export interface SecureStores {
 
 // Server data.
 export interface DomainStores {
+  remoteBundle: RemoteBundleStore;
   viewer: ViewerDomainStore;
 }
 
@@ -74,6 +76,7 @@ export class RootStore {
     secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
     secure.user = new UserStore(this);
+    domain.remoteBundle = new RemoteBundleStore(this);
     domain.viewer = new ViewerDomainStore(this);
     ui.boards = new BoardsStore(this);
     ui.dashboard = new DashboardStore(this);

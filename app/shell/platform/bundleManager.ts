@@ -1,0 +1,52 @@
+import { reloadAppAsync } from 'expo';
+import { Directory, File, Paths } from 'expo-file-system';
+import { NativeModules } from 'react-native';
+
+// The app's native bundle manager; its arguments pass through unchanged.
+type NativeBundleManager = {
+  getActiveBundle: () => Promise<unknown>;
+  getBundles: () => Promise<unknown>;
+  registerBundle: (name: string, relativePath: string) => Promise<void> | void;
+  setActiveBundle: (name: string) => Promise<void> | void;
+  reloadBundle: () => Promise<void>;
+  unregisterBundle: (name: string) => Promise<void> | void;
+};
+
+function native(): NativeBundleManager {
+  const module = (NativeModules as { BundleManager?: NativeBundleManager }).BundleManager;
+  if (!module) throw new Error('This build has no bundle manager');
+  return module;
+}
+
+export const bundleManager = {
+  getActiveBundle: () => native().getActiveBundle(),
+  getBundles: () => native().getBundles(),
+  registerBundle: async (name: string, relativePath: string) => native().registerBundle(name, relativePath),
+  setActiveBundle: async (name: string) => native().setActiveBundle(name),
+  reloadBundle: () => native().reloadBundle(),
+  unregisterBundle: async (name: string) => native().unregisterBundle(name),
+};
+
+export const documentsFolder: string = Paths.document.uri.replace(/\/$/, '');
+
+export async function downloadArchive(url: string, archivePath: string): Promise<Uint8Array> {
+  const file = new File(archivePath);
+  if (file.exists) file.delete();
+  const downloaded = await File.downloadFileAsync(url, file);
+  return downloaded.bytes();
+}
+
+// Writes the unpacked entries below the unpack folder; the caller has checked every entry's path.
+export async function writeEntries(folder: string, entries: Record<string, Uint8Array>): Promise<void> {
+  for (const [name, bytes] of Object.entries(entries)) {
+    if (name.endsWith('/')) continue;
+    const target = new File(`${folder}/${name}`);
+    const parent = new Directory(target.parentDirectory.uri);
+    if (!parent.exists) parent.create({ intermediates: true });
+    target.write(bytes);
+  }
+}
+
+export function restartApp(): Promise<void> {
+  return reloadAppAsync('Remote bundle activated');
+}

@@ -1,0 +1,42 @@
+// A browser cannot replace the script bundle it is running: the archive is downloaded and verified,
+// then registration refuses with a clear error, which the downgrade reports to the user.
+const REFUSAL = 'The browser build cannot switch to a downloaded script bundle';
+
+export const bundleManager = {
+  getActiveBundle: async () => null,
+  getBundles: async () => [],
+  registerBundle: async (name: string, relativePath: string): Promise<void> => {
+    void name;
+    void relativePath;
+    throw new Error(REFUSAL);
+  },
+  setActiveBundle: async (name: string): Promise<void> => {
+    void name;
+    throw new Error(REFUSAL);
+  },
+  reloadBundle: async (): Promise<void> => {
+    throw new Error(REFUSAL);
+  },
+  unregisterBundle: async (name: string): Promise<void> => {
+    void name;
+  },
+};
+
+export const documentsFolder = 'browser-documents';
+
+export async function downloadArchive(url: string, archivePath: string): Promise<Uint8Array> {
+  void archivePath;
+  const response = await fetch(url, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+// Nothing is written: the browser keeps no unpacked bundle.
+export async function writeEntries(folder: string, entries: Record<string, Uint8Array>): Promise<void> {
+  void folder;
+  void entries;
+}
+
+export async function restartApp(): Promise<void> {
+  window.location.reload();
+}
