@@ -72,3 +72,52 @@ export class BoardsPages {
     await expect(this.page.getByTestId('dialog')).toHaveCount(0);
   }
 }
+
+// The boards list modal.
+export class BoardsListPage {
+  constructor(private readonly page: Page) {}
+
+  get list() {
+    return this.page.getByTestId('boards-list');
+  }
+
+  row(name: string) {
+    return this.page.getByTestId(`list-item-${name}`);
+  }
+
+  async open() {
+    await this.page.getByTestId('boards-header-row').click();
+    await expect(this.list).toBeVisible();
+  }
+
+  async names() {
+    return this.list.locator('[data-testid^="list-item-"]').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+  }
+
+  async search(text: string) {
+    await this.list.getByTestId('text-input-search-bar').fill(text);
+  }
+
+  // A long press picks the row up; moving and letting go drops it.
+  async drag(name: string, toName: string) {
+    const from = await this.row(name).boundingBox();
+    const to = await this.row(toName).boundingBox();
+    if (!from || !to) throw new Error('Rows are not on screen');
+    await this.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(800);
+    const steps = 12;
+    for (let i = 1; i <= steps; i += 1) {
+      await this.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y) * i) / steps);
+      await this.page.waitForTimeout(30);
+    }
+    await this.page.waitForTimeout(300);
+    await this.page.mouse.up();
+    await this.page.waitForTimeout(500);
+  }
+
+  async close() {
+    await this.page.getByTestId('icon-button-boards-header-close').click();
+    await expect(this.list).toHaveCount(0);
+  }
+}

@@ -11,6 +11,7 @@ import { inject } from '../../shell/injection';
 import { SCHEDULE_NAVIGATOR, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { InputModal } from '../../uikit/input/InputModal';
+import { navigateInRootStack } from '../navigation';
 import { errorTextInputModalMap, getNonTargetOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
@@ -64,12 +65,12 @@ export function BoardActionSheetMenuBase({
     boardsStore.switchModalVisibility(false);
     scheduleScreenStore?.clearStore();
     scheduleScreenStore?.setActivePinboardInfo(boardsStore.targetBoard);
-    navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+    navigateInRootStack(navigation, SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
   };
 
   const navigateToShareScreen = () => {
     boardsStore.switchModalVisibility(false);
-    navigation.navigate(SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
+    navigateInRootStack(navigation, SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
   };
 
   const confirmDelete = () => {

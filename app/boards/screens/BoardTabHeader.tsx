@@ -18,6 +18,7 @@ import { LXText } from '../../uikit/text/LXText';
 import { BoardActionSheetMenu } from '../components/BoardActionSheetMenu';
 import { PageIndicator } from '../components/PageIndicator';
 import { getBoardIcon, getNotificationToggleProps, getSharingInfo } from '../helpers/boardHelpers';
+import { navigateInRootStack } from '../navigation';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
@@ -77,7 +78,7 @@ export function BoardTabHeaderBase({
     screenStore.setPreviousScreen(BOARDS);
     scheduleScreenStore?.clearStore();
     scheduleScreenStore?.setActivePinboardInfo(board);
-    navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+    navigateInRootStack(navigation, SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
   };
 
   const switchMenu = () => {

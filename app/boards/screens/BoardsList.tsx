@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenNames } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
-import { BOARDS, BOARDS_LIST_MODAL, BOARDS_TAB, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
@@ -24,6 +24,7 @@ import { LXText } from '../../uikit/text/LXText';
 import { BoardActionSheetMenu, SHARE_TITLE_KEY } from '../components/BoardActionSheetMenu';
 import { BoardsGroupListItem, boardsListStyles } from '../components/BoardsGroupListItem';
 import { getSharingInfo, mergeVisibleOrder } from '../helpers/boardHelpers';
+import { navigateInRootStack } from '../navigation';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
@@ -31,7 +32,7 @@ type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
 type UserStoreLike = { displayUser: { id?: string } };
 
 export interface BoardsListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
@@ -113,7 +114,8 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     boardsStore.switchModalVisibility(false);
     if (boardsStore.orderHasChanged) void boardsStore.updatePreference();
     boardsStore.updateSelectedBoardByIndex(boardsStore.selectedBoardIndex);
-    navigation.navigate(BOARDS_TAB, { screen: BOARDS });
+    // The list lies over the boards tab: closing it shows the boards again.
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const chooseBoard = (board: Board) => {
@@ -130,7 +132,7 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   const displayViewers = (board: Board) => {
     boardsStore.updateTargetBoard(board);
     boardsStore.switchModalVisibility(false);
-    navigation.navigate(SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
+    navigateInRootStack(navigation, SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
   };
 
   const refreshBoards = async () => {

@@ -28,7 +28,7 @@ type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string 
 type UserStoreLike = { displayUser: { id?: string } };
 
 export interface ShareBoardsScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
@@ -55,7 +55,9 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
           onPress={() => {
             viewerStore.filterShareBoardsList('');
             boardsStore.switchModalVisibility(screenStore.previousScreen === BOARDS_LIST_MODAL);
-            if (screenStore.previousScreen) navigation.navigate(screenStore.previousScreen);
+            // Back to the boards list when it opened the sharing screens, else back to the board.
+            if (screenStore.previousScreen === BOARDS_LIST_MODAL) navigation.navigate(BOARDS_LIST_MODAL);
+            else navigation.getParent()?.goBack();
           }}
           e2eid="back"
         />
