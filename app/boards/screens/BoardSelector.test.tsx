@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+
+import { MOVE_PIN_ACTION } from '../constants/boardConstants';
+import { BoardsStore } from '../stores/BoardsStore';
+import { aBoard } from '../testing/fixtures';
+import { fakeRoot } from '../testing/fakeRoot';
+import { setI18nConfig } from '../../translation';
+import { BoardSelectorBase } from './BoardSelector';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+
+configure({ enforceActions: 'always' });
+beforeAll(() => setI18nConfig(false));
+
+const Selector = observer(BoardSelectorBase);
+
+function setup(params: object) {
+  const root = fakeRoot('http://127.0.0.1:1');
+  const boardsStore = new BoardsStore(root);
+  runInAction(() => {
+    boardsStore.updateBoardsList([
+      aBoard({ id: 'a', defaultName: 'Holder' }),
+      aBoard({ id: 'b', defaultName: 'Other' }),
+      aBoard({ id: 'c', defaultName: 'Not mine', owner: [{ id: 'u-sam' }], shared: true }),
+    ]);
+    boardsStore.updateSelectedBoardByIndex(0);
+  });
+  // Creating a board selects it once the server has it, as the store does.
+  jest.spyOn(boardsStore, 'addNewBoard').mockImplementation(async (name) => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    runInAction(() => {
+      boardsStore.boards.push(aBoard({ id: 'new', defaultName: name }));
+      boardsStore.updateSelectedBoardByIndex(boardsStore.boards.length - 1);
+    });
+  });
+  const movePin = jest.spyOn(boardsStore, 'movePin').mockResolvedValue(undefined);
+  const screenStore = { addToastMessage: jest.fn(), setPreviousScreen: jest.fn() };
+  const navigation = { goBack: jest.fn() };
+  render(<Selector navigation={navigation} route={{ params }} boardsStore={boardsStore} screenStore={screenStore} userStore={root.secure.user} />);
+  return { boardsStore, movePin, screenStore, navigation };
+}
+
+const listed = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.props.testID.replace('list-item-', ''));
+
+describe('board selector', () => {
+  it('offers only owned boards, without the one that holds the pin when moving', () => {
+    setup({ type: MOVE_PIN_ACTION, pinId: 'p-1' });
+    expect(listed()).toEqual(['Other']);
+  });
+
+  it('offers every owned board when pinning', () => {
+    setup({ item: { title: 'W' } });
+    expect(listed()).toEqual(['Holder', 'Other']);
+  });
+
+  it('keeps the board that holds the pin selected after creating one while moving, and moves there with a toast', async () => {
+    const { boardsStore, movePin, screenStore, navigation } = setup({ type: MOVE_PIN_ACTION, pinId: 'p-1' });
+    fireEvent.press(screen.getByTestId('text-button-create-new-board'));
+    fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    await waitFor(() => expect(listed()).toEqual(['Other', 'Archive']), { timeout: 2000 });
+    expect(boardsStore.selectedBoard?.id).toBe('a');
+    expect(boardsStore.createBoardRemotely).toBe(true);
+
+    // Restored once: a later choice of board stands.
+    act(() => boardsStore.updateSelectedBoardById('b'));
+    expect(boardsStore.selectedBoard?.id).toBe('b');
+    act(() => boardsStore.updateSelectedBoardById('a'));
+
+    fireEvent.press(screen.getByTestId('list-item-Archive'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"Archive"') })));
+    expect(movePin).toHaveBeenCalledWith('p-1', 'new');
+  });
+
+  it('shows the empty state when the user owns no board, even when others are listed', () => {
+    const { boardsStore } = setup({ item: { title: 'W' } });
+    act(() => boardsStore.updateBoardsList(boardsStore.boards.filter((b) => b.id === 'c')));
+    expect(screen.getByTestId('screen-placeholder-board-selector-empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,92 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, runInAction } from 'mobx';
+import type { ComponentProps } from 'react';
+
+import type { RootStore } from '../../shell/RootStore';
+import { Provider } from '../../shell/injection';
+import { BoardsStore } from '../stores/BoardsStore';
+import { aBoard } from '../testing/fixtures';
+import { fakeRoot } from '../testing/fakeRoot';
+import type { Board } from '../types';
+import { BoardsListBase } from './BoardsList';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+
+// The drag itself is the list package's; the test hands the list the order a drag would end with.
+let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
+jest.mock('react-native-draggable-flatlist', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { onDragEnd: (params: { data: Board[] }) => void; renderItem: (p: object) => unknown }) => {
+      lastDragEnd = props.onDragEnd;
+      return <FlatList {...props} renderItem={({ item }: { item: Board }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />;
+    },
+  };
+});
+
+configure({ enforceActions: 'always' });
+
+const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
+
+function setup() {
+  const root = fakeRoot('http://127.0.0.1:1');
+  const boardsStore = new BoardsStore(root);
+  const boards = names.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name }));
+  runInAction(() => {
+    boardsStore.updateBoardsList(boards);
+    boardsStore.setPreference({ muted: [], order: boards.map((b) => b.id as string) });
+    boardsStore.updateSelectedBoardByIndex(0);
+  });
+  const save = jest.spyOn(boardsStore, 'updatePreference').mockResolvedValue(undefined);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  const screenStore = { setPreviousScreen: jest.fn(), toastMessagesArray: [], removeToastMessage: jest.fn() };
+  const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
+  const props: ComponentProps<typeof BoardsListBase> = { navigation, boardsStore, screenStore, userStore: root.secure.user };
+  render(
+    <Provider rootStore={rootStore as unknown as RootStore}>
+      <ActionSheetProvider useCustomActionSheet>
+        <BoardsListBase {...props} />
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return { boardsStore, save, navigation };
+}
+
+const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
+
+describe('boards list', () => {
+  it('keeps the boards a search hides when the shown ones are dragged', () => {
+    const { boardsStore } = setup();
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Sales');
+    const shown = boardsStore.filteredBoardsList;
+    expect(shown.length).toBeLessThan(names.length);
+    act(() => lastDragEnd?.({ data: [...shown].reverse() }));
+    expect(order(boardsStore)).toHaveLength(names.length);
+    expect(new Set(order(boardsStore))).toEqual(new Set(names));
+    const hidden = names.filter((name) => !shown.some((b) => b.defaultName === name));
+    hidden.forEach((name) => expect(order(boardsStore).indexOf(name)).toBe(names.indexOf(name)));
+  });
+
+  it('saves the order on close only when a drag changed it, and clears the search', () => {
+    const { boardsStore, save, navigation } = setup();
+    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    expect(save).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
+    act(() => lastDragEnd?.({ data: boardsStore.filteredBoardsList }));
+    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(boardsStore.filteredText).toBe('');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the chosen board and closes', () => {
+    const { boardsStore, navigation } = setup();
+    fireEvent.press(screen.getByTestId('list-item-Gamma'));
+    expect(boardsStore.selectedBoard?.id).toBe('gamma');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
