@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TopTabListBase } from './TopTabList';
+import { checkValidProps, getTabRanges, getTabTextStyle, TOP_TAB_LIST_ERROR_MESSAGE } from './topTabHelpers';
+
+jest.mock('../walkthrough/WalkthroughFocus', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (e: unknown) => void; children: unknown }) => (
+      <View>
+        {isVisible ? <Pressable testID="hint" onPress={onNext} /> : null}
+        {children}
+      </View>
+    ),
+  };
+});
+
+describe('top tab helpers', () => {
+  it.each([
+    [3, 400, 100, [0, 400, 800], [0, 100, 200]],
+    [0, 400, 100, [], []],
+  ])('getTabRanges(%i, %i, %i)', (count, width, tabWidth, inputRange, outputRange) => {
+    expect(getTabRanges({ count, width, tabWidth })).toEqual({ inputRange, outputRange });
+  });
+
+  it.each([
+    ['an extra entry', ['a', 'b'], { a: 1, b: 1, c: 1 }, TOP_TAB_LIST_ERROR_MESSAGE.ERROR_1],
+    ['a misspelt name', ['a', 'b'], { a: 1, bb: 1 }, TOP_TAB_LIST_ERROR_MESSAGE.ERROR_2],
+    ['empty content', ['a', 'b'], { a: 1, b: null }, TOP_TAB_LIST_ERROR_MESSAGE.ERROR_2],
+  ])('checkValidProps refuses %s', (_, order, tabs, message) => {
+    expect(() => checkValidProps(order, tabs)).toThrow(message);
+  });
+
+  it('colours only the selected name', () => {
+    expect(getTabTextStyle(1, 1).color).not.toEqual(getTabTextStyle(0, 1).color);
+  });
+});
+
+describe('TopTabList', () => {
+  const tabs = { my_content: <Text>mine</Text>, recent: <Text>recent</Text>, team_content: <Text>team</Text> };
+  const order = ['my_content', 'recent', 'team_content'];
+  function setUp({ focused = true, due = true } = {}) {
+    const store = { setContentFTUVisibility: jest.fn(async () => undefined), setContentTabsFTUArrowVisibility: jest.fn() };
+    const view = render(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible={due} isFocused={focused} firstTimeUseStore={store} />);
+    return { store, view };
+  }
+
+  it('names the pager after the selected tab, following presses and settled swipes', () => {
+    setUp();
+    expect(screen.getByTestId('my_content-tab')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('text-button-team_content'));
+    expect(screen.getByTestId('team_content-tab')).toBeTruthy();
+    fireEvent(screen.getByTestId('team_content-tab'), 'scrollBeginDrag');
+    fireEvent(screen.getByTestId('team_content-tab'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390 } } });
+    expect(screen.getByTestId('recent-tab')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])('focused %s and due %s: hint and arrows %s', (focused, due, shown) => {
+    const { store } = setUp({ focused, due });
+    expect(screen.queryByTestId('hint') !== null).toBe(shown);
+    expect(store.setContentTabsFTUArrowVisibility).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('closes the hint for good from a tap on the right half only', () => {
+    const { store } = setUp();
+    fireEvent.press(screen.getByTestId('hint'), { nativeEvent: { pageX: 10 } });
+    expect(store.setContentFTUVisibility).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('hint'), { nativeEvent: { pageX: 380 } });
+    expect(store.setContentFTUVisibility).toHaveBeenCalledWith(false);
+  });
+
+  it('writes the arrow flag only when it changes, not on every drawing', () => {
+    const { store, view } = setUp();
+    view.rerender(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible isFocused firstTimeUseStore={store} />);
+    expect(store.setContentTabsFTUArrowVisibility).toHaveBeenCalledTimes(1);
+  });
+});

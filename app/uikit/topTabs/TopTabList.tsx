@@ -1,0 +1,147 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { translate } from '../../translation';
+import { TextButton } from '../buttons/TextButton';
+import { colors } from '../styles/colors';
+import { common } from '../styles/common';
+import { ScreenSize } from '../styles/ScreenSize';
+import { SIZE_S } from '../styles/spacing';
+import { testProperties } from '../testProperties';
+import { TooltipText } from '../walkthrough/TooltipText';
+import { WalkthroughFocus } from '../walkthrough/WalkthroughFocus';
+import { PagerController } from './PagerController';
+import { checkValidProps, getTabRanges, getTabTextStyle } from './topTabHelpers';
+import { TopTabScrollIndicator } from './TopTabScrollIndicator';
+
+const SCREEN_WIDTH = ScreenSize.width;
+export const CONTENT_HINT_KEY = 'content_types';
+
+export type TopTabListProps = {
+  tabOrder: readonly string[];
+  tabs: Readonly<Record<string, ReactNode>>;
+  isFTUVisible: boolean;
+  isFocused: boolean;
+  firstTimeUseStore: {
+    setContentFTUVisibility: (visible: boolean) => Promise<void>;
+    setContentTabsFTUArrowVisibility: (visible: boolean) => void;
+  };
+  utid?: string;
+};
+
+export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstTimeUseStore }: TopTabListProps) {
+  checkValidProps(tabOrder, tabs);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const pager = useRef<ScrollView>(null);
+  const [controller] = useState(() => new PagerController());
+  useEffect(() => {
+    controller.setSettleHandler((offsetX) => setSelectedIndex(Math.round(offsetX / SCREEN_WIDTH)));
+  }, [controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+
+  const tabWidth = (SCREEN_WIDTH - 2 * SIZE_S) / tabOrder.length;
+  const ranges = getTabRanges({ count: tabOrder.length, width: SCREEN_WIDTH, tabWidth });
+  const indicatorOffset = useMemo(
+    () => (ranges.inputRange.length > 1 ? scrollX.interpolate({ ...ranges, extrapolate: 'clamp' }) : null),
+    // The ranges follow from the tab count alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scrollX, tabOrder.length],
+  );
+  const hintShown = isFocused && isFTUVisible;
+
+  // The arrows follow the hint: written after drawing, whenever the hint comes or goes.
+  useEffect(() => {
+    firstTimeUseStore.setContentTabsFTUArrowVisibility(hintShown);
+  }, [hintShown, firstTimeUseStore]);
+
+  // Each drawing brings the pager to the selected page; a press's flag lasts until then.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: selectedIndex * SCREEN_WIDTH, animated: true });
+    controller.clearTabPress();
+  });
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.scrolled(event.nativeEvent.contentOffset.x),
+  });
+
+  const onHintNext = (event: GestureResponderEvent) => {
+    if (event.nativeEvent.pageX > SCREEN_WIDTH / 2) void firstTimeUseStore.setContentFTUVisibility(false).catch(() => undefined);
+  };
+
+  const selectedName = tabOrder[selectedIndex];
+  return (
+    <View style={styles.container} utid="top-tab-list">
+      <WalkthroughFocus
+        isVisible={hintShown}
+        placement="bottom"
+        onNext={onHintNext}
+        tooltipTextNode={<TooltipText translate e2eid="content-hint">{CONTENT_HINT_KEY}</TooltipText>}
+      >
+        <View style={styles.strip} utid="top-tab-strip">
+          <View style={styles.row} utid="top-tab-names">
+            {tabOrder.map((name, index) => {
+              const { color } = getTabTextStyle(index, selectedIndex);
+              return (
+                <TextButton
+                  key={name}
+                  style={styles.nameButton}
+                  textStyle={{ color }}
+                  accessibilityRole="tab"
+                  accessibilityLabel={`${translate(name)} ${translate('tab')}`}
+                  e2eid={name}
+                  utid={name}
+                  onPress={() => {
+                    controller.pressTab();
+                    setSelectedIndex(index);
+                  }}
+                >
+                  {name}
+                </TextButton>
+              );
+            })}
+          </View>
+          <View style={styles.track} utid="top-tab-track">
+            {indicatorOffset ? <TopTabScrollIndicator tabLength={tabWidth} interpolatedWidth={indicatorOffset} /> : null}
+          </View>
+        </View>
+      </WalkthroughFocus>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => controller.clearTabPress()}
+        onMomentumScrollEnd={(event) => controller.settle(event.nativeEvent.contentOffset.x)}
+        {...testProperties(`${selectedName}-tab`)}
+      >
+        {tabOrder.map((name, index) => (
+          <View key={String(index)} style={styles.page} utid={`top-tab-page-${index}`}>
+            {tabs[name]}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// The list with the screen's focus, as the navigation reports it.
+export const TopTabList = observer(function TopTabList(props: Omit<TopTabListProps, 'isFocused'>) {
+  const isFocused = useIsFocused();
+  return <TopTabListBase {...props} isFocused={isFocused} />;
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  strip: { ...common.boxShadow, elevation: 0, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.gray1, zIndex: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: SIZE_S },
+  nameButton: { flex: 1, paddingVertical: 16, paddingLeft: 0, paddingRight: 0, height: undefined },
+  track: { height: 2, width: SCREEN_WIDTH, marginHorizontal: SIZE_S },
+  page: { width: SCREEN_WIDTH },
+});

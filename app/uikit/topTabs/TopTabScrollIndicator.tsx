@@ -1,0 +1,9 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { colors } from '../styles/colors';
+
+export function TopTabScrollIndicator({ tabLength, interpolatedWidth }: { tabLength: number; interpolatedWidth: Animated.AnimatedInterpolation<number> }) {
+  return <Animated.View style={[styles.bar, { width: tabLength, transform: [{ translateX: interpolatedWidth }] }]} utid="top-tab-indicator" />;
+}
+
+const styles = StyleSheet.create({ bar: { height: '100%', backgroundColor: colors.primary1 } });
