@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXText } from '../../uikit/text/LXText';
 import type { NavigationConfig } from './makeAppContainer';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
@@ -42,7 +43,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
         screenOptions={({ route }) => ({
           presentation: 'modal',
           headerLeft: () => null,
-          headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
             <LXText translate size="body">

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXText } from '../../uikit/text/LXText';
 import { SIZE_XS } from '../../uikit/styles';
 import type { NavigationConfig } from './makeAppContainer';
@@ -32,10 +33,10 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
       <Stack.Navigator
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
         screenOptions={({ navigation, route }) => ({
-          headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
-            <LXText translate size="body" bold>
+            <LXText translate size="body" style={headerStyles.headerTitle}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),
