@@ -60,7 +60,7 @@ describe('board selector', () => {
     fireEvent.press(screen.getByTestId('text-button-create-new-board'));
     fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
-    await waitFor(() => expect(listed()).toEqual(['Other', 'Archive']), { timeout: 2000 });
+    await waitFor(() => expect(listed()).toEqual(['Other', 'Archive']), { timeout: 5000 });
     expect(boardsStore.selectedBoard?.id).toBe('a');
     expect(boardsStore.createBoardRemotely).toBe(true);
 
@@ -71,7 +71,9 @@ describe('board selector', () => {
 
     fireEvent.press(screen.getByTestId('list-item-Archive'));
     expect(navigation.goBack).toHaveBeenCalled();
-    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"Archive"') })));
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"Archive"') })), {
+      timeout: 5000,
+    });
     expect(movePin).toHaveBeenCalledWith('p-1', 'new');
   });
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, View } from 'react-native';
 
 import { toastMessageTypes } from '../../core/constants';
@@ -40,7 +40,6 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   const [modalVisible, setModalVisible] = useState(false);
   const [newBoardCreated, setNewBoardCreated] = useState(false);
   const [originBoard, setOriginBoard] = useState<Board | null>(null);
-  const [restorePending, setRestorePending] = useState(false);
 
   useEffect(() => {
     screenStore.setPreviousScreen(params.name ?? null);
@@ -49,18 +48,21 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   }, []);
 
   // While moving, a board created here gets selected by the store; put the board that holds the pin back, once.
-  useEffect(() => {
-    if (!restorePending || !originBoard) return undefined;
-    return reaction(
+  const restore = useRef<IReactionDisposer | null>(null);
+  useEffect(() => () => restore.current?.(), []);
+  const restoreOriginOnce = (origin: Board) => {
+    restore.current?.();
+    const dispose = reaction(
       () => boardsStore.selectedBoard,
       (selected) => {
-        if (selected && selected.id !== originBoard.id) {
-          boardsStore.updateSelectedBoard(boardsStore.getBoardById(originBoard.id) ?? originBoard);
-          setRestorePending(false);
-        }
+        if (!selected || selected.id === origin.id) return;
+        dispose();
+        restore.current = null;
+        boardsStore.updateSelectedBoard(boardsStore.getBoardById(origin.id) ?? origin);
       },
     );
-  }, [restorePending, originBoard, boardsStore]);
+    restore.current = dispose;
+  };
 
   const ownedBoards = boardsStore.boards.filter((board) => isBoardOwner(board.owner, userId));
   const listedBoards = boardsStore.filteredBoardsList.filter(
@@ -78,10 +80,11 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   };
 
   const addNewBoard = (name: string, accepted: boolean) => {
+    const origin = boardsStore.selectedBoard;
     setNewBoardCreated(true);
-    setOriginBoard(boardsStore.selectedBoard);
+    setOriginBoard(origin);
     if (!accepted) return;
-    if (moveMode) setRestorePending(true);
+    if (moveMode && origin) restoreOriginOnce(origin);
     void boardsStore.addNewBoard(name);
     boardsStore.setCreateBoardRemotely(true);
   };
