@@ -45,9 +45,9 @@ export class TimeoutError extends Error {
 }
 
 export class NetworkError extends Error {
+  // The message is exactly the platform's text, which callers compare; the cause keeps the detail.
   constructor(readonly cause?: unknown) {
-    const detail = cause instanceof Error && cause.message ? ` (${cause.message})` : '';
-    super(`${NETWORK_FAILURE_MESSAGE}${detail}`);
+    super(NETWORK_FAILURE_MESSAGE);
     this.name = 'NetworkError';
   }
 }

@@ -1,3 +1,4 @@
+import { NetworkError } from '../../core/platform/httpClient';
 import { classifyServerUrlFailure, sanitize, serverUrlErrors } from './serverUrlInputRules';
 
 describe('sanitize', () => {
@@ -25,6 +26,10 @@ describe('classifyServerUrlFailure', () => {
     ['', serverUrlErrors.INVALID_URL],
   ])('"%s" shows %s', (message, expected) => {
     expect(classifyServerUrlFailure(new Error(message))).toBe(expected);
+  });
+
+  it('shows the cannot-reach text for a transport failure of the HTTP client', () => {
+    expect(classifyServerUrlFailure(new NetworkError(new TypeError('Failed to fetch')))).toBe(serverUrlErrors.CANNOT_REACH_SERVER);
   });
 
   it('treats a failure without a message as an invalid address', () => {
