@@ -26,6 +26,8 @@ const buildSettings = {
   PUSH_NOTIFICATION_CLIENT_COLOUR: env.LX_PUSH_NOTIFICATION_CLIENT_COLOUR ?? '',
   USE_DEVICE_LANGUAGE: env.LX_USE_DEVICE_LANGUAGE !== '0',
   DISABLE_FIRST_TIME_USE: flag(env.LX_DISABLE_FIRST_TIME_USE),
+  // A development build's default server address; never set in a release build.
+  DEV_SERVER_URL: isRelease ? '' : (env.LX_DEV_SERVER_URL ?? ''),
 };
 
 const config: ExpoConfig = {
