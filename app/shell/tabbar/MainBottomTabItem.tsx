@@ -116,7 +116,7 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
       onPress={onItemPress}
       style={styles.touchArea}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={`${translate(labelName)} ${translate('tab')}`}
       {...testProperties(`bottom-tab-item-${labelName}`)}
     >
