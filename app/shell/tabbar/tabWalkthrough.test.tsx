@@ -1,0 +1,80 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
+
+import { tabBarVisibilityState } from '../../core/constants';
+import { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
+import { Provider } from '../injection';
+import type { RootStore } from '../RootStore';
+import { MainBottomTabbarBase } from './MainBottomTabbar';
+
+jest.mock('./TabItemIcon', () => ({ TabItemIcon: () => null }));
+jest.mock('../platform/screenReader', () => ({ isScreenReaderEnabled: async () => false }));
+jest.mock('../../core/storage', () => ({ getStorageItem: async () => undefined, setStorageItem: async () => undefined }));
+// The hint is a plain pressable carrying the step's tooltip text.
+jest.mock('../../uikit/walkthrough/WalkthroughFocus', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (e: unknown) => void; children: unknown }) => (
+      <View>
+        {isVisible ? <Pressable testID="walkthrough-hint" onPress={onNext} /> : null}
+        {children}
+      </View>
+    ),
+  };
+});
+
+const RIGHT = { nativeEvent: { pageX: 1000 } };
+const LEFT = { nativeEvent: { pageX: 0 } };
+
+async function setUp() {
+  const rootStore = { secure: { config: { env: {} } }, ui: {} } as unknown as RootStore;
+  const ftu = new FirstTimeUseStore(rootStore);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  (rootStore.ui as unknown as Record<string, unknown>).firstTimeUse = ftu;
+  const Bar = observer(MainBottomTabbarBase);
+  const routes = ['Boards', 'Content', 'Notification', 'Assistant'].map((name) => ({ name, key: name }));
+  render(
+    <Provider rootStore={rootStore}>
+      <Bar
+        {...({ state: { key: 'tabs', index: 0, routes }, navigation: { dispatch: jest.fn() } } as unknown as BottomTabBarProps)}
+        firstTimeUseStore={ftu}
+        mainNavStore={{ tabBarVisible: tabBarVisibilityState.INACTIVE, switchTabBarVisibility: jest.fn() }}
+        screenStore={{ deviceHasNotch: false }}
+      />
+    </Provider>,
+  );
+  return ftu;
+}
+
+describe('the tab bar walkthrough', () => {
+  it('steps through the four items, back and forth, and ends with the real bar', async () => {
+    const ftu = await setUp();
+    act(() => ftu.setBoardsButtonFTUVisibility(true));
+    expect(screen.getByTestId('placeholder-tabbar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('walkthrough-hint'), RIGHT);
+    expect(ftu.isContentButtonFTUVisible).toBe(true);
+    fireEvent.press(screen.getByTestId('walkthrough-hint'), LEFT);
+    expect([ftu.isBoardsButtonFTUVisible, ftu.isContentButtonFTUVisible]).toEqual([true, false]);
+
+    for (const expected of ['isContentButtonFTUVisible', 'isNotificationButtonFTUVisible', 'isAssistantButtonFTUVisible'] as const) {
+      fireEvent.press(screen.getByTestId('walkthrough-hint'), RIGHT);
+      expect(ftu[expected]).toBe(true);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('walkthrough-hint'), RIGHT);
+    });
+    expect(ftu.boardsFTUSequenceComplete).toBe(true);
+    expect(ftu.boardsSwipeFTUComplete).toBe(false);
+    expect(screen.queryByTestId('placeholder-tabbar')).toBeNull();
+    expect(screen.queryByTestId('walkthrough-hint')).toBeNull();
+  });
+
+  it('sends the first item back to the board pages’ hint', async () => {
+    const ftu = await setUp();
+    act(() => ftu.setBoardsButtonFTUVisibility(true));
+    fireEvent.press(screen.getByTestId('walkthrough-hint'), LEFT);
+    expect([ftu.isBoardsButtonFTUVisible, ftu.isBoardsTabFTUVisible]).toEqual([false, true]);
+  });
+});
