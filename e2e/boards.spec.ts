@@ -38,3 +38,21 @@ test('boards: saved order, create, rename, delete and unpin, all kept after a re
   await expect(boards.pinCard('Cost split')).toHaveCount(0);
   await expect.poll(() => boards.boardIdsShown()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets']);
 });
+
+test('a new user walks through the boards hints: the right half moves on, the left half goes back', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  await boards.signIn(baseURL as string, 'demo', false);
+  const addHint = page.getByTestId('text-tooltip-text');
+  const tabHint = page.getByTestId('text-walkthrough-focus');
+  await expect(addHint).toBeVisible();
+
+  await page.mouse.click(60, 600);
+  await expect(addHint).toBeVisible();
+  await page.mouse.click(330, 600);
+  await expect(tabHint).toBeVisible();
+  await expect(addHint).toHaveCount(0);
+
+  await page.mouse.click(60, 600);
+  await expect(addHint).toBeVisible();
+  await expect(tabHint).toHaveCount(0);
+});

@@ -30,8 +30,15 @@ export class BoardsPages {
     return this.page.getByTestId(`pin-card-${title}`);
   }
 
-  // Typed address, the server's sign-in page, then the boards.
-  async signIn(baseURL: string, userName = 'demo') {
+  // Typed address, the server's sign-in page, then the boards. The boards walkthrough counts as seen, as for a
+  // returning user, so its hints do not cover the flows under test.
+  async signIn(baseURL: string, userName = 'demo', walkthroughSeen = true) {
+    if (walkthroughSeen) {
+      await this.page.addInitScript(() => {
+        window.localStorage.setItem('boardsFtuSequenceComplete', 'true');
+        window.localStorage.setItem('ftuCardsVisible', 'false');
+      });
+    }
     const signIn = new SignInPages(this.page);
     await signIn.openPastOnboarding();
     await signIn.typeServerAddress(`${baseURL}/`);

@@ -9,6 +9,7 @@ import { logCategories, logError, logInfo, USER_EVENT_TAG } from '../../core/log
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { showDialog } from '../../core/platform/dialogs';
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities/capabilities';
+import { FTUCardWrapper } from '../../shell/firstTimeUse/FTUCardWrapper';
 import { inject } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, BOARD_SELECTOR, BOARDS, CONTENT_TAB, ASSISTANT_TAB, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
@@ -70,6 +71,7 @@ export function BoardScreenBase({
   owner,
   pins,
   navigation,
+  onSwitchModalVisibility,
   boardsStore,
   alertStore,
   mainNavStore,
@@ -208,6 +210,7 @@ export function BoardScreenBase({
 
   return (
     <View style={styles.container} {...testProperties(`board-page-${boardId}`)}>
+      <FTUCardWrapper navigation={navigation} onSwitchModalVisibility={onSwitchModalVisibility} boardId={boardId} />
       <FlatList
         style={styles.boards}
         data={pins}

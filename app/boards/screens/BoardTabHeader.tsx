@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { tabBarVisibilityState } from '../../core/constants';
 import { inject } from '../../shell/injection';
@@ -15,6 +15,8 @@ import { SIZE_S, SIZE_XS } from '../../uikit/styles/spacing';
 import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
+import { TooltipText } from '../../uikit/walkthrough/TooltipText';
+import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
 import { BoardActionSheetMenu } from '../components/BoardActionSheetMenu';
 import { PageIndicator } from '../components/PageIndicator';
 import { getBoardIcon, getNotificationToggleProps, getSharingInfo } from '../helpers/boardHelpers';
@@ -22,7 +24,14 @@ import { navigateInRootStack } from '../navigation';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
-type FirstTimeUseLike = { isBoardsSwipeFTUVisible?: boolean; setBoardsSwipeFTUArrowVisibility?(flag: boolean): void };
+type FirstTimeUseLike = {
+  isBoardsSwipeFTUVisible?: boolean;
+  setBoardsSwipeFTUArrowVisibility?(flag: boolean): void;
+  setBoardsSwipeFTUComplete?(flag: boolean): Promise<void>;
+  setBoardsFTUArrowVisibility?(flag: boolean): void;
+  setBoardsFTUSequenceComplete?(flag: boolean): Promise<void>;
+  setAssistantButtonFTUVisibility?(flag: boolean): void;
+};
 type MainNavStoreLike = { switchTabBarVisibility(state: string): void };
 type ScheduleScreenStoreLike = { clearStore(): void; setActivePinboardInfo(board: Board): void };
 type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
@@ -55,6 +64,7 @@ export function BoardTabHeaderBase({
   showActionSheetWithOptions,
 }: BoardTabHeaderProps) {
   const [menuSwitch, setMenuSwitch] = useState(false);
+  const { width } = useWindowDimensions();
   const board = boardsStore.selectedBoard;
   const swipeHintVisible = !!firstTimeUseStore?.isBoardsSwipeFTUVisible;
   useEffect(() => {
@@ -84,6 +94,20 @@ export function BoardTabHeaderBase({
   const switchMenu = () => {
     screenStore.setPreviousScreen(BOARDS);
     setMenuSwitch((value) => !value);
+  };
+
+  // Right half: the swipe hint is done. Left half (or the middle): the boards hints end and the walkthrough moves on.
+  const closeSwipeHint = (event: GestureResponderEvent) => {
+    const ignore = () => undefined;
+    if (event.nativeEvent.pageX > width / 2) {
+      void firstTimeUseStore?.setBoardsSwipeFTUComplete?.(true).catch(ignore);
+      return;
+    }
+    firstTimeUseStore?.setBoardsSwipeFTUArrowVisibility?.(false);
+    void firstTimeUseStore?.setBoardsSwipeFTUComplete?.(true).catch(ignore);
+    void firstTimeUseStore?.setBoardsFTUSequenceComplete?.(true).catch(ignore);
+    firstTimeUseStore?.setAssistantButtonFTUVisibility?.(true);
+    firstTimeUseStore?.setBoardsFTUArrowVisibility?.(false);
   };
 
   const pressToggle = () => {
@@ -139,9 +163,20 @@ export function BoardTabHeaderBase({
           />
         )}
       </Pressable>
-      <View style={styles.hintBox}>
-        <PageIndicator numberOfTabs={Math.max(navigationState.routes.length, 1)} index={navigationState.index} />
-      </View>
+      <WalkthroughFocus
+        isVisible={swipeHintVisible}
+        placement="bottom"
+        onNext={closeSwipeHint}
+        tooltipTextNode={
+          <TooltipText translate e2eid="swipe-tooltip-text">
+            boards_swipe
+          </TooltipText>
+        }
+      >
+        <View style={[styles.hintBox, { width }]}>
+          <PageIndicator numberOfTabs={Math.max(navigationState.routes.length, 1)} index={navigationState.index} />
+        </View>
+      </WalkthroughFocus>
       <BoardActionSheetMenu menuSwitch={menuSwitch} navigation={navigation} />
     </View>
   );
@@ -175,5 +210,5 @@ const styles = StyleSheet.create({
   toggleEnabled: { opacity: 1 },
   toggleDisabled: { opacity: 0.2 },
   smallLeftMargin: { marginLeft: SIZE_XS },
-  hintBox: { width: '100%' },
+  hintBox: {},
 });

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -19,6 +19,8 @@ import { colors } from '../../uikit/styles/colors';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
+import { TooltipText } from '../../uikit/walkthrough/TooltipText';
+import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
 import { errorTextInputModalMap, getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
@@ -30,7 +32,18 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
 };
 type UserStoreLike = { displayUser: { id?: string } };
 type ScreenStoreLike = { screenDimensions: { width: number } };
-type FirstTimeUseLike = { isBoardsTabFTUVisible?: boolean; boardsFTUSequenceComplete?: boolean; setBoardsFTUArrowVisibility?(flag: boolean): void };
+type FirstTimeUseLike = {
+  isNewBoardsFTUVisible?: boolean;
+  isBoardsTabFTUVisible?: boolean;
+  boardsFTUSequenceComplete?: boolean;
+  setBoardsFTUArrowVisibility?(flag: boolean): void;
+  setNewBoardsFTUVisibility?(flag: boolean): void;
+  setBoardsTabFTUVisibility?(flag: boolean): void;
+  setBoardsButtonFTUVisibility?(flag: boolean): void;
+};
+
+// A press in the right half of the window moves the walkthrough on.
+const inRightHalf = (event: GestureResponderEvent, width: number) => event.nativeEvent.pageX > width / 2;
 
 export const PAGE_PRELOAD_DISTANCE = 3;
 
@@ -39,15 +52,25 @@ export function BoardsHeaderBase({
   openDrawer,
   onSwitchModalVisibility,
   firstTimeUseStore,
+  boardsStore,
 }: {
   openDrawer?: () => void;
   onSwitchModalVisibility: () => void;
   firstTimeUseStore?: FirstTimeUseLike;
+  boardsStore: BoardsStore;
 }) {
   const sequenceComplete = firstTimeUseStore?.boardsFTUSequenceComplete;
+  const { width } = useWindowDimensions();
   useEffect(() => {
     firstTimeUseStore?.setBoardsFTUArrowVisibility?.(!sequenceComplete);
   }, [firstTimeUseStore, sequenceComplete]);
+  const tipVisible =
+    !!firstTimeUseStore?.isNewBoardsFTUVisible && boardsStore.activeScreenState === screenState.LOADED && boardsStore.boards.length > 0;
+  const nextTip = (event: GestureResponderEvent) => {
+    if (!inRightHalf(event, width)) return;
+    firstTimeUseStore?.setNewBoardsFTUVisibility?.(false);
+    firstTimeUseStore?.setBoardsTabFTUVisibility?.(true);
+  };
   return (
     <View style={styles.header} {...testProperties('boards-header')}>
       <IconButton
@@ -56,29 +79,48 @@ export function BoardsHeaderBase({
         onPress={openDrawer}
         e2eid="settings-icon"
       />
-      <View style={styles.ftuHighlight}>
-        <IconButton
-          iconProps={{ iconName: 'add', size: '24', fill: colors.black }}
-          accessibilityLabel={translate('add_new_board')}
-          onPress={onSwitchModalVisibility}
-          e2eid="add"
-        />
-      </View>
+      <WalkthroughFocus
+        isVisible={tipVisible}
+        placement="bottom"
+        displayInsets={styles.ftuTooltipInsets}
+        onNext={nextTip}
+        tooltipTextNode={
+          <TooltipText translate e2eid="tooltip-text">
+            create_new_board
+          </TooltipText>
+        }
+      >
+        <View style={styles.ftuHighlight}>
+          <IconButton
+            iconProps={{ iconName: 'add', size: '24', fill: colors.black }}
+            accessibilityLabel={translate('add_new_board')}
+            onPress={onSwitchModalVisibility}
+            e2eid="add"
+          />
+        </View>
+      </WalkthroughFocus>
     </View>
   );
 }
-export const BoardsHeader = inject('firstTimeUseStore')(observer(BoardsHeaderBase));
+export const BoardsHeader = inject('firstTimeUseStore', 'boardsStore')(observer(BoardsHeaderBase));
 
 type PagerProps = {
   navigation: Navigation;
   onSwitchModalVisibility: () => void;
   refresh: (index: number) => void;
   width: number;
+  ftuVisible: boolean;
   boardsStore: BoardsStore;
+  firstTimeUseStore?: FirstTimeUseLike;
 };
 
 // One page per board, built when it comes within three pages of the one shown.
-function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, boardsStore }: PagerProps) {
+function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, ftuVisible, boardsStore, firstTimeUseStore }: PagerProps) {
+  const nextTip = (event: GestureResponderEvent) => {
+    firstTimeUseStore?.setBoardsTabFTUVisibility?.(false);
+    if (inRightHalf(event, width)) firstTimeUseStore?.setBoardsButtonFTUVisibility?.(true);
+    else firstTimeUseStore?.setNewBoardsFTUVisibility?.(true);
+  };
   if (boardsStore.boards.length === 0) {
     return (
       <ScreenPlaceholder
@@ -116,23 +158,35 @@ function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, board
       lazyPreloadDistance={PAGE_PRELOAD_DISTANCE}
       renderLazyPlaceholder={() => <Loader />}
       renderTabBar={(props) => (
-        <View style={styles.boardsTabFTU}>
-          <BoardTabHeader navigationState={props.navigationState} navigation={navigation} />
-        </View>
+        <WalkthroughFocus
+          isVisible={ftuVisible}
+          placement="bottom"
+          onNext={nextTip}
+          tooltipTextNode={
+            <TooltipText translate e2eid="walkthrough-focus">
+              board_tabs
+            </TooltipText>
+          }
+        >
+          <View style={styles.boardsTabFTU}>
+            <BoardTabHeader navigationState={props.navigationState} navigation={navigation} />
+          </View>
+        </WalkthroughFocus>
       )}
     />
   );
 }
-const Boards = inject('boardsStore')(observer(BoardsBase));
+const Boards = inject('boardsStore', 'firstTimeUseStore')(observer(BoardsBase));
 
 export interface BoardsScreenProps {
   navigation: Navigation;
   boardsStore: BoardsStore;
   userStore: UserStoreLike;
   screenStore: ScreenStoreLike;
+  firstTimeUseStore?: FirstTimeUseLike;
 }
 
-export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore }: BoardsScreenProps) {
+export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore, firstTimeUseStore }: BoardsScreenProps) {
   const [newBoardModalVisible, setNewBoardModalVisible] = useState(false);
   const toggleModal = useCallback(() => setNewBoardModalVisible((visible) => !visible), []);
 
@@ -185,7 +239,13 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
         errorActionHandler={fetch}
         screenName={screenNames.BOARDS}
       >
-        <Boards navigation={navigation} onSwitchModalVisibility={toggleModal} refresh={onSwipe} width={screenStore.screenDimensions.width} />
+        <Boards
+          navigation={navigation}
+          onSwitchModalVisibility={toggleModal}
+          refresh={onSwipe}
+          width={screenStore.screenDimensions.width}
+          ftuVisible={!!firstTimeUseStore?.isBoardsTabFTUVisible}
+        />
         <InputModal
           header={translate('new_board')}
           actionTitle={translate('create')}
@@ -199,7 +259,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
   );
 }
 
-export const BoardsScreen = inject('boardsStore', 'userStore', 'screenStore')(observer(BoardsScreenBase));
+export const BoardsScreen = inject('boardsStore', 'userStore', 'screenStore', 'firstTimeUseStore')(observer(BoardsScreenBase));
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: colors.white },
@@ -220,4 +280,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.transparent,
   },
+  ftuTooltipInsets: { top: 0, right: 0, bottom: 0, left: 240 },
 });

@@ -23,6 +23,14 @@ export function fakeRoot(baseUrl: string) {
         isFTUCardsVisible: false,
         setFTUCardsVisible: jest.fn(async () => undefined),
         setCurrentFTUCardGroupIndex: jest.fn(),
+        // The walkthrough and the first-time cards stay out of the way.
+        isNewBoardsFTUVisible: false,
+        isBoardsTabFTUVisible: false,
+        isBoardsSwipeFTUVisible: false,
+        currentFTUCardGroup: { id: 'none', sharedOnly: false, cards: [] },
+        incrementFTUCardGroup: jest.fn(async () => undefined),
+        setBoardsFTUArrowVisibility: jest.fn(),
+        setBoardsSwipeFTUArrowVisibility: jest.fn(),
       },
     },
   };
