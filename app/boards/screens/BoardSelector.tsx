@@ -1,17 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, View } from 'react-native';
 
 import { toastMessageTypes } from '../../core/constants';
 import { logCategories, logError } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { InputModal } from '../../uikit/input/InputModal';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { SearchBar } from '../../uikit/search/SearchBar';
+import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { BoardsGroupListItem, boardsListStyles, keyboardBehavior, newBoardButtonTextStyle } from '../components/BoardsGroupListItem';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
@@ -25,7 +27,7 @@ type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string 
 type UserStoreLike = { displayUser: { id?: string } };
 
 export interface BoardSelectorProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> & Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
   route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: BoardSelectorParams };
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
@@ -40,6 +42,19 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   const [modalVisible, setModalVisible] = useState(false);
   const [newBoardCreated, setNewBoardCreated] = useState(false);
   const [originBoard, setOriginBoard] = useState<Board | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerRight: () => (
+        <IconButton
+          iconProps={{ iconName: 'close', size: '24', fill: colors.gray4 }}
+          accessibilityLabel={translate('close')}
+          onPress={() => navigation.goBack()}
+          e2eid="board-selector-close"
+        />
+      ),
+    });
+  }, [navigation]);
 
   useEffect(() => {
     screenStore.setPreviousScreen(params.name ?? null);

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -32,7 +32,7 @@ type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
 type UserStoreLike = { displayUser: { id?: string } };
 
 export interface BoardsListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
@@ -108,6 +108,10 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   useEffect(() => {
     screenStore.setPreviousScreen(BOARDS_LIST_MODAL);
   }, [screenStore]);
+  // The list draws its own title bar.
+  useLayoutEffect(() => {
+    navigation.setOptions?.({ headerShown: false });
+  }, [navigation]);
 
   const closeModal = () => {
     boardsStore.filterBoardsList('');
