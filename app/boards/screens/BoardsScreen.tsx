@@ -116,9 +116,10 @@ type PagerProps = {
 
 // One page per board, built when it comes within three pages of the one shown.
 function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, ftuVisible, boardsStore, firstTimeUseStore }: PagerProps) {
+  const window = useWindowDimensions();
   const nextTip = (event: GestureResponderEvent) => {
     firstTimeUseStore?.setBoardsTabFTUVisibility?.(false);
-    if (inRightHalf(event, width)) firstTimeUseStore?.setBoardsButtonFTUVisibility?.(true);
+    if (inRightHalf(event, window.width)) firstTimeUseStore?.setBoardsButtonFTUVisibility?.(true);
     else firstTimeUseStore?.setNewBoardsFTUVisibility?.(true);
   };
   if (boardsStore.boards.length === 0) {
