@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+
+import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
+import { BoardsStore } from '../stores/BoardsStore';
+import { aBoard } from '../testing/fixtures';
+import { fakeRoot } from '../testing/fakeRoot';
+import { BoardActionSheetMenuBase } from './BoardActionSheetMenu';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+
+configure({ enforceActions: 'always' });
+const Menu = observer(BoardActionSheetMenuBase);
+
+function setup(capabilities: string[]) {
+  const root = fakeRoot('http://127.0.0.1:1');
+  const boardsStore = new BoardsStore(root);
+  runInAction(() => {
+    boardsStore.updateBoardsList([aBoard({ id: 'a', defaultName: 'Sales' }), aBoard({ id: 'b', defaultName: 'North\tEast' })]);
+    boardsStore.updateSelectedBoardByIndex(0);
+  });
+  const rename = jest.spyOn(boardsStore, 'renameBoard').mockResolvedValue(undefined);
+  const sheet = jest.fn();
+  const navigation = { navigate: jest.fn() };
+  const userStore = { userCapabilities: capabilities, displayUser: { id: root.secure.user.displayUser.id } };
+  const props = { navigation, boardsStore, screenStore: { addToastMessage: jest.fn() }, userStore, showActionSheetWithOptions: sheet };
+  const view = render(<Menu {...props} menuSwitch={false} />);
+  const flip = (value: boolean) => view.rerender(<Menu {...props} menuSwitch={value} />);
+  const choose = (index: number) => act(() => sheet.mock.calls.at(-1)[1](index));
+  return { sheet, flip, choose, rename, navigation };
+}
+
+describe('board menu', () => {
+  it.each([
+    ['with', 5, 4, [CAN_SHARE_PINBOARD]],
+    ['without', 4, 3, []],
+  ])('%s the sharing capability offers %i entries, delete (at %i) last and destructive', (_, count, destructive, capabilities) => {
+    const { sheet, flip } = setup(capabilities);
+    flip(true);
+    const [settings] = sheet.mock.calls[0];
+    expect(settings.options).toHaveLength(count);
+    expect(settings.destructiveButtonIndex).toBe(destructive);
+    expect(settings.cancelButtonIndex).toBe(0);
+  });
+
+  it('opens on either flip of the switch', () => {
+    const { sheet, flip } = setup([]);
+    flip(true);
+    flip(false);
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses another owned board name however its whitespace differs, and keeps an unchanged name from the server', async () => {
+    const { flip, choose, rename } = setup([]);
+    flip(true);
+    choose(1);
+    const field = await screen.findByTestId('text-input-input-modal-field');
+    fireEvent.changeText(field, 'north east');
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    expect(await screen.findByTestId('text-input-modal-error')).toBeTruthy();
+
+    fireEvent.changeText(field, 'Sales');
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(rename).not.toHaveBeenCalled();
+  });
+});
