@@ -13,11 +13,14 @@ jest.mock('../../signin/appProtection/appProtectionBridge', () => ({
 
 const Gate = observer(AuthenticatedAppBase);
 
+type UserLike = { isUserInfoLoaded: boolean; rawUser: { email?: string }; initializeAfterAuth: () => Promise<unknown> };
+type ScreenLike = { screenState: string; setCriticalError: (code: string) => void };
+
 function stores({ loaded = false, fails = false } = {}) {
-  const userStore = makeAutoObservable({
+  const userStore: UserLike = makeAutoObservable<UserLike>({
     isUserInfoLoaded: loaded,
     rawUser: { email: 'dana@example.org' } as { email?: string },
-    initializeAfterAuth: jest.fn(async () => {
+    initializeAfterAuth: jest.fn(async (): Promise<unknown> => {
       runInAction(() => {
         userStore.isUserInfoLoaded = true;
         if (fails) userStore.rawUser = {};
@@ -26,9 +29,13 @@ function stores({ loaded = false, fails = false } = {}) {
       return userStore.rawUser;
     }),
   }, { initializeAfterAuth: false });
-  const screenStore = makeAutoObservable({
+  const screenStore: ScreenLike = makeAutoObservable<ScreenLike>({
     screenState: 'LOADED',
-    setCriticalError: jest.fn(() => runInAction(() => (screenStore.screenState = 'CRITICAL_ERROR'))),
+    setCriticalError: jest.fn((): void => {
+      runInAction(() => {
+        screenStore.screenState = 'CRITICAL_ERROR';
+      });
+    }),
   }, { setCriticalError: false });
   return { userStore, screenStore };
 }
