@@ -18,14 +18,24 @@ test('an owner shares a board with a user and removes them again', async ({ page
   await page.getByTestId('text-button-add-viewers-close').click();
 
   await expect(page.getByTestId('list-item-Sam Seller')).toBeVisible();
+
+  // Back on the board; the boards list now shows whom it is shared with and leads to the same screen.
+  await page.getByTestId('icon-button-back').click();
+  const list = new BoardsListPage(page);
+  await list.open();
+  await page.getByTestId('icon-button-expand-Margins').click();
+  await expect(page.getByTestId('text-button-viewers-info')).toHaveText('Sam Seller');
+  await page.getByTestId('text-button-viewers-info').click();
+
   await page.getByTestId('icon-button-subtract-Sam Seller').click();
   await expect(boards.dialogMessage).toContainText('"Margins"');
   await boards.confirmDialog('Remove');
   await expect(boards.toasts.filter({ hasText: 'Viewer was removed' })).toBeVisible();
   await expect(page.getByTestId('empty-share-boards')).toBeVisible();
 
+  // Opened from the boards list, the back button returns to it.
   await page.getByTestId('icon-button-back').click();
-  await expect(boards.title).toHaveText('Margins');
+  await expect(list.list).toBeVisible();
 });
 
 test('boards reordered in the boards list keep their order after a reload', async ({ page, baseURL }) => {
