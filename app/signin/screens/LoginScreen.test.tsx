@@ -13,6 +13,10 @@ jest.mock('../../shell/gates/HealthCheckProvider', () => jest.requireActual('../
 jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../testing/webViewMock'));
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../shell/navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
+jest.mock('../../shell/remoteBundle/RemoteBundleProvider', () => {
+  const { View } = require('react-native');
+  return { RemoteBundleProvider: ({ children }: { children: unknown }) => <View testID="remote-bundle-provider">{children}</View> };
+});
 jest.mock('../services/cookieHandling', () => ({
   getAllCookieFromSharedHTTPCookieStorageByUrl: jest.fn(),
   clearAllCookies: jest.fn(async () => undefined),
@@ -51,6 +55,11 @@ beforeEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it('draws the sign-in view inside the remote bundle check', () => {
+    renderLogin();
+    expect(screen.getByTestId('remote-bundle-provider')).toContainElement(screen.getByTestId('auth-webview-frame'));
+  });
+
   it('takes the session over on the server completion page and stores the root as the base URL', async () => {
     const { authenticationStore, navigate } = renderLogin();
     await navigate(`${SERVER}/bi/v1/signin`);

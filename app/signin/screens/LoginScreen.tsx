@@ -10,6 +10,7 @@ import { makeURL, trimTailedAuthProviderFromUrl, trimTailedBIFromUrl } from '../
 import { HealthCheckProvider } from '../../shell/gates/HealthCheckProvider';
 import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
+import { RemoteBundleProvider } from '../../shell/remoteBundle/RemoteBundleProvider';
 import { HOME } from '../../shell/navigation/routeNames';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { testProperties } from '../../uikit/testProperties';
@@ -152,13 +153,15 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
       <HealthCheckProvider navigation={navigation}>
         <View style={styles.screen} {...testProperties('auth-webview-screen')}>
           <ScreenProvider activeScreenState={activeScreenState} screenName={screenNames.AUTH} errorActionHandler={onErrorAction} e2eid="auth-webview">
-        <AuthWebView
-          url={url}
-          scrollEnabled={scrollEnabled}
-          onError={onError}
-          onMessage={onMessage}
-          onNavStateChange={onNavStateChange}
-        />
+            <RemoteBundleProvider>
+              <AuthWebView
+                url={url}
+                scrollEnabled={scrollEnabled}
+                onError={onError}
+                onMessage={onMessage}
+                onNavStateChange={onNavStateChange}
+              />
+            </RemoteBundleProvider>
           </ScreenProvider>
         </View>
       </HealthCheckProvider>
