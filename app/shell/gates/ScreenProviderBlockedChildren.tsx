@@ -2,11 +2,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { screenState } from '../../core/constants';
-import { getErrorEntry, handleError } from '../../core/errors';
+import { handleError } from '../../core/errors';
 import { logDebug } from '../../core/logging';
 import { LXActivityIndicator } from '../../uikit/screenState/LXActivityIndicator';
 import { styles as loaderStyles } from '../../uikit/screenState/screenProviderStyles';
-import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
+import { ErrorEntryPlaceholder } from '../../uikit/screenState/ErrorEntryPlaceholder';
 import { testProperties } from '../../uikit/testProperties';
 
 export type ScreenProviderBlockedChildrenProps = {
@@ -47,17 +47,7 @@ export function ScreenProviderBlockedChildren({
   }, [activeScreenState]);
 
   if (activeScreenState === screenState.CRITICAL_ERROR) {
-    const entry = getErrorEntry(screenName);
-    return (
-      <ScreenPlaceholder
-        imageName={entry.image}
-        title={entry.title}
-        message={entry.message}
-        actionButtonText={entry.actionTitle}
-        onActionButtonPress={errorActionHandler}
-        e2eid={screenName}
-      />
-    );
+    return <ErrorEntryPlaceholder screenName={screenName} onActionButtonPress={errorActionHandler} e2eid={screenName} />;
   }
   if (activeScreenState === screenState.LOADING) return getLoaderScreen();
   return <>{children}</>;

@@ -2,11 +2,11 @@ import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { screenState, type ScreenState } from '../../core/constants';
-import { getErrorEntry, handleError } from '../../core/errors';
+import { handleError } from '../../core/errors';
 import { logDebug } from '../../core/logging';
 import { joinTestId, testProperties } from '../testProperties';
 import { LXActivityIndicator } from './LXActivityIndicator';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { ErrorEntryPlaceholder } from './ErrorEntryPlaceholder';
 import { styles } from './screenProviderStyles';
 
 export interface ScreenProviderProps {
@@ -49,16 +49,7 @@ export function ScreenProvider({
   }, [activeScreenState]);
 
   if (activeScreenState === screenState.CRITICAL_ERROR) {
-    const entry = getErrorEntry(screenName);
-    return (
-      <ScreenPlaceholder
-        imageName={entry.image}
-        title={entry.title}
-        message={entry.message}
-        actionButtonText={entry.actionTitle}
-        onActionButtonPress={errorActionHandler}
-      />
-    );
+    return <ErrorEntryPlaceholder screenName={screenName} onActionButtonPress={errorActionHandler} />;
   }
 
   const loading = activeScreenState === screenState.LOADING || activeScreenState === screenState.SAVING;
