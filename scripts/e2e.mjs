@@ -18,7 +18,7 @@ const port = await new Promise((resolve) => {
   });
 });
 
-ensureWebBuild();
+ensureWebBuild({ force: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port) },

@@ -12,14 +12,15 @@ function newest(path) {
   return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
 }
 
-// Exports the web build when it is missing or older than the sources.
-export function ensureWebBuild() {
+// Exports the web build when it is missing or older than the sources. Forced builds also clear Metro's cache:
+// build settings come from the environment, and a cached transform keeps the old ones.
+export function ensureWebBuild({ force = false } = {}) {
   const built = join(root, 'dist', 'index.html');
   const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
   const changedAt = Math.max(...sources.map((s) => newest(join(root, s))));
-  if (builtAt >= changedAt) return;
+  if (!force && builtAt >= changedAt) return;
   console.log('Building the web app (expo export --platform web)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(force ? ['--clear'] : [])], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
