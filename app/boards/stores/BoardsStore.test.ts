@@ -111,6 +111,26 @@ describe('loading the boards', () => {
     expect(names()).toEqual(['Board 1']);
   });
 
+  it('keeps the first board when a load that read the empty account answers after the board was made', async () => {
+    await server.signIn('restricted');
+    root.ui.firstTimeUse.boardsFTUSequenceComplete = false;
+    await store.fetchBoards();
+    // This load read the account while it was still empty, and its preference answer comes late.
+    const lateLoad = deferred<BoardPreference>();
+    jest.spyOn(service, 'getPinboards').mockResolvedValueOnce([]);
+    jest.spyOn(service, 'getPinboardPreferences').mockImplementationOnce(() => lateLoad.promise);
+    const late = store.fetchBoards(0, false);
+    await flush();
+    await flush();
+    expect(names()).toEqual(['Board 1']);
+    lateLoad.resolve({ muted: [], order: [] });
+    await late;
+    await flush();
+    expect(names()).toEqual(['Board 1']);
+    const listed = await service.getPinboards({ baseUrl: server.url, tenantID: TENANT });
+    expect(listed.map((board) => board.defaultName)).toEqual(['Board 1']);
+  });
+
   it('leaves an empty account empty once the first-time sequence is complete', async () => {
     await server.signIn('restricted');
     await store.fetchBoards();
@@ -217,6 +237,20 @@ describe('deleting boards', () => {
     await store.deleteBoard();
     expect(order).toEqual(['cards off', 'delete']);
     expect(root.ui.firstTimeUse.setCurrentFTUCardGroupIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('does not bring a deleted board back when a load that started before the delete answers after it', async () => {
+    await store.fetchBoards();
+    const lateLoad = deferred<BoardPreference>();
+    jest.spyOn(service, 'getPinboardPreferences').mockImplementationOnce(() => lateLoad.promise);
+    const late = store.fetchBoards(0, false);
+    await flush();
+    store.updateTargetBoard(store.getBoardById('b-sales') as Board);
+    await store.deleteBoard();
+    lateLoad.resolve(await serverPreference());
+    await late;
+    expect(ids()).not.toContain('b-sales');
+    expect(store.activeScreenState).toBe(screenState.LOADED);
   });
 
   it('keeps the board listed and rejects when the server refuses', async () => {

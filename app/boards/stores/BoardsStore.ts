@@ -397,6 +397,9 @@ export class BoardsStore {
       const board = await getPinboard({ baseUrl, pinboardId: id });
       logDebug(CATEGORY, 'Fetched the new pinboard', board);
       runInAction(() => {
+        // A load that started before the board existed would drop it again (and, on an empty account,
+        // create another first board): its answer is no longer applied.
+        this.loadGeneration += 1;
         this.boards.push({ ...board, notificationState: INITIAL_NOTIFICATION_STATE });
         if (this.boards.length === 2) this.setSecondBoardCreated(true);
         void this.updatePreference();
@@ -449,6 +452,8 @@ export class BoardsStore {
       if (!boardId) throw new Error('No board to delete');
       await deletePinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
       runInAction(() => {
+        // Nor may a load that still lists the deleted board bring it back.
+        this.loadGeneration += 1;
         if (this.boards.length > 1) this.setNextSelectedBoard(boardId);
         this.boards = this.boards.filter((board) => board.id !== boardId);
         void this.updatePreference();
