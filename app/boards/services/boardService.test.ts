@@ -87,6 +87,18 @@ describe('preferences', () => {
     requests.restore();
   });
 
+  it('creates the preference once when two reads find it missing at the same time', async () => {
+    await server.signIn('sam');
+    const requests = sentRequests();
+    const answers = await Promise.all([getPinboardPreferences(server.url), getPinboardPreferences(server.url)]);
+    expect(answers).toEqual([
+      { muted: [], order: [] },
+      { muted: [], order: [] },
+    ]);
+    expect(requests.calls().filter((c) => c.method === 'POST')).toHaveLength(1);
+    requests.restore();
+  });
+
   it.each([
     ['a server error', { status: 500 }],
     ['a malformed answer', { malformed: true, status: 502 }],

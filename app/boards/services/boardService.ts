@@ -240,6 +240,9 @@ export async function createPinboardPreferences(baseUrl: string): Promise<BoardP
   return response.body as BoardPreference;
 }
 
+// Reads that find the preference missing while a creation is under way wait for that one.
+const pendingPreferenceCreations = new Map<string, Promise<BoardPreference>>();
+
 // A user without a preference gets one created, once.
 export async function getPinboardPreferences(baseUrl: string): Promise<BoardPreference> {
   try {
@@ -248,7 +251,11 @@ export async function getPinboardPreferences(baseUrl: string): Promise<BoardPref
     return response.body as BoardPreference;
   } catch (error) {
     if (!hasStatus(error, NOT_FOUND_STATUS)) throw error;
-    return createPinboardPreferences(baseUrl);
+    const pending = pendingPreferenceCreations.get(baseUrl);
+    if (pending) return pending;
+    const creation = createPinboardPreferences(baseUrl).finally(() => pendingPreferenceCreations.delete(baseUrl));
+    pendingPreferenceCreations.set(baseUrl, creation);
+    return creation;
   }
 }
 
