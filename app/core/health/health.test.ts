@@ -3,7 +3,7 @@ import { screenState } from '../constants';
 import { HEALTH, SERVICE_VERSIONS } from '../network/endpoints';
 import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
 import type { RootStore } from '../../shell/RootStore';
-import { getGatewayHealth } from './healthService';
+import { getGatewayHealth, getMobileExtension } from './healthService';
 import { HealthStore, healthStates } from './HealthStore';
 import { ServiceVersionsStore } from './ServiceVersionsStore';
 
@@ -82,6 +82,22 @@ describe('getGatewayHealth', () => {
     const result = await getGatewayHealth(server.url);
     expect(result).toBeInstanceOf(Error);
     expect(await getGatewayHealth(server.url)).toMatchObject({ status: 200, body: { status: 'UP' } });
+  });
+});
+
+describe('getMobileExtension', () => {
+  it('resolves with the perspective for a signed-in user', async () => {
+    await server.signIn('demo');
+    expect(await getMobileExtension(server.url)).toMatchObject({ status: 200, body: { id: 'mobileviz' } });
+  });
+
+  it.each([
+    ['without a session', () => server.url, 401],
+    ['without a server address', () => '', undefined],
+  ])('never rejects %s: the failure comes back as the error', async (_name, baseUrl, status) => {
+    const result = await getMobileExtension(baseUrl());
+    expect(result).toBeInstanceOf(Error);
+    expect((result as { response?: { status?: number } }).response?.status).toBe(status);
   });
 });
 
