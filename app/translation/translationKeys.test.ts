@@ -50,6 +50,49 @@ function literalKeys(source: string): string[] {
   return keys;
 }
 
+/** The index of the `>` that ends the opening tag whose attributes start at `start`; -1 when there is none. */
+function openingTagEnd(source: string, start: number): number {
+  let depth = 0;
+  let quote: string | null = null;
+  for (let i = start; i < source.length; i += 1) {
+    const char = source[i];
+    if (quote) {
+      if (char === '\\') i += 1;
+      else if (char === quote) quote = null;
+    } else if (char === "'" || char === '"' || char === '`') quote = char;
+    else if (char === '{') depth += 1;
+    else if (char === '}') depth -= 1;
+    else if (char === '>' && depth === 0) return i;
+  }
+  return -1;
+}
+
+// `LXText` and `TooltipText` translate when asked; `TextButton` unless told not to. A computed flag is skipped.
+const translatesContent = (tag: string, attributes: string): boolean =>
+  tag === 'TextButton'
+    ? !/\btranslate=/.test(attributes) || /\btranslate=\{true\}/.test(attributes)
+    : /\btranslate(?=\s|$|=\{true\})/.test(attributes);
+
+/** Keys written as the plain text of a kit component that translates it, or as a placeholder's texts. */
+function componentKeys(source: string): string[] {
+  const keys: string[] = [];
+  for (const match of source.matchAll(/<(LXText|TextButton|TooltipText|ScreenPlaceholder)\b/g)) {
+    const start = (match.index ?? 0) + match[0].length;
+    const end = openingTagEnd(source, start);
+    if (end < 0) continue;
+    const attributes = source.slice(start, end);
+    if (match[1] === 'ScreenPlaceholder') {
+      for (const [, name, key] of attributes.matchAll(/\b(title|message|actionButtonText)="([^"]*)"/g)) {
+        if (name !== 'message' || !/\btranslateMessage=\{false\}/.test(attributes)) keys.push(key);
+      }
+      continue;
+    }
+    const text = /^\s*([^<>{}]*?)\s*<\//.exec(source.slice(end + 1));
+    if (!attributes.endsWith('/') && text?.[1] && translatesContent(match[1], attributes)) keys.push(text[1]);
+  }
+  return keys;
+}
+
 describe('text keys in the code', () => {
   it('finds literal keys, choices between two and nothing in dynamic arguments', () => {
     const source = `
@@ -60,12 +103,26 @@ describe('text keys in the code', () => {
     expect(literalKeys(source)).toEqual(['ok', 'log_in', 'close', 'accessibility_on', 'accessibility_off']);
   });
 
-  it('passes to translate only keys that the English table holds', () => {
+  it('finds the plain texts that kit components translate, and nothing they show as given', () => {
+    const source = `
+      <LXText translate bold>boards</LXText> <LXText translate={true}>ok</LXText> <LXText>Sales.Q1</LXText>
+      <LXText translate={flag}>raw</LXText> <LXText translate={false}>raw</LXText> <LXText translate>{name}</LXText>
+      <TextButton onPress={() => go(a > b)} textStyle={{ color: 'red' }}>
+        create
+      </TextButton>
+      <TextButton translate={false}>Sam</TextButton> <TooltipText translate e2eid="x">next</TooltipText>
+      <ScreenPlaceholder imageName="emptyNoContent" title="sp_a" message="sp_b" actionButtonText="try_again" />
+      <ScreenPlaceholder title="sp_c" message="server said no" translateMessage={false} />
+    `;
+    expect(componentKeys(source)).toEqual(['boards', 'ok', 'create', 'next', 'sp_a', 'sp_b', 'try_again', 'sp_c']);
+  });
+
+  it('passes to translate, directly or through the kit, only keys that the English table holds', () => {
     const unknown = sourceFiles(appRoot)
       .filter((file) => !testOnly.test(path.relative(appRoot, file)))
       .flatMap((file) => {
         const source = fs.readFileSync(file, 'utf8');
-        return literalKeys(source)
+        return [...literalKeys(source), ...componentKeys(source)]
           .filter((key) => !(key in english))
           .map((key) => `${path.relative(appRoot, file)}: ${key}`);
       });
