@@ -5,9 +5,9 @@ import { AddViewersScreen, SEARCH_DELAY_MS } from './AddViewersScreen';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
-function setup() {
+function setup(filteredSearchedViewers = [{ id: 'u-sam', defaultName: 'Sam Seller', type: 'account' }]) {
   const viewerStore = {
-    filteredSearchedViewers: [{ id: 'u-sam', defaultName: 'Sam Seller', type: 'account' }],
+    filteredSearchedViewers,
     getSearchedViewers: jest.fn(async () => undefined),
     addViewerToPinboard: jest.fn(async () => undefined),
   };
@@ -32,6 +32,20 @@ describe('add viewers', () => {
     await act(async () => jest.advanceTimersByTime(50));
     expect(viewerStore.getSearchedViewers).toHaveBeenCalledTimes(1);
     expect(viewerStore.getSearchedViewers).toHaveBeenCalledWith('sam');
+  });
+
+  it('keeps the search hint when an earlier search answers after the text was cleared', async () => {
+    const { viewerStore } = setup([]);
+    let answerSlowSearch!: () => void;
+    viewerStore.getSearchedViewers.mockImplementationOnce(() => new Promise<undefined>((done) => (answerSlowSearch = () => done(undefined))));
+    const field = screen.getByTestId('text-input-search-bar');
+    fireEvent.changeText(field, 'sa');
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    fireEvent.changeText(field, '');
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    await act(async () => answerSlowSearch());
+    expect(screen.getByTestId('empty-viewers-list')).toBeTruthy();
+    expect(screen.queryByTestId('empty-viewers-search')).toBeNull();
   });
 
   it('adds a result once however often it is pressed, read-only, with a toast', async () => {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { toastMessageTypes } from '../../core/constants';
@@ -72,12 +72,15 @@ export function AddViewersScreenBase({ navigation, viewerStore, screenStore }: A
   // A search still waiting when the screen goes is dropped with it.
   useEffect(() => resetTimeout, []);
 
+  // Only the newest search may choose the placeholder; the store drops an earlier one's results too.
+  const lastSearchedText = useRef('');
   const updateSearch = (text: string) => {
     resetTimeout();
     startTimeout(() => {
+      lastSearchedText.current = text;
       void viewerStore.getSearchedViewers(text).then(() => {
         logInfo(CATEGORY, 'Searched viewers');
-        setIsSearchBarEmpty(text.length === 0);
+        if (lastSearchedText.current === text) setIsSearchBarEmpty(text.length === 0);
       });
     });
   };
