@@ -1,6 +1,5 @@
 import { IconButton } from './buttons/IconButton';
 import { TextButton } from './buttons/TextButton';
-import { PreLoginPageLayout } from '../shell/injectedKit';
 import { Header } from './header/Header';
 import { Icon } from './icons/Icon';
 import { uiKit } from './index';
@@ -25,7 +24,6 @@ it('passes each component through unchanged', () => {
     ListItem,
     SearchBar,
     Header,
-    PreLoginPageLayout,
     ScreenPlaceholder,
     Spacer,
   });

@@ -1,6 +1,7 @@
 import { IconButton } from './buttons/IconButton';
 import { TextButton } from './buttons/TextButton';
 import { Header } from './header/Header';
+import { PreLoginPageLayoutBase } from './header/PreLoginPageLayoutBase';
 import { Icon } from './icons/Icon';
 import { InputModal } from './input/InputModal';
 import { LXTextInput } from './input/LXTextInput';
@@ -10,10 +11,9 @@ import { ScreenPlaceholder } from './screenState/ScreenPlaceholder';
 import { SearchBar } from './search/SearchBar';
 import { Spacer } from './Spacer';
 import { LXText } from './text/LXText';
-import { PreLoginPageLayout } from '../shell/injectedKit';
 
-// The common components in one place. The page layout is the shell's form given the screen store; the board
-// tile (`Card`) joins when the visualization feature provides it.
+// The common components in one place. The injected PreLoginPageLayout and the board tile (`Card`) join
+// when the shell and the visualization feature provide them; until then the page layout is the base form.
 export const uiKit = {
   LXText,
   LXTextInput,
@@ -25,7 +25,7 @@ export const uiKit = {
   ListItem,
   SearchBar,
   Header,
-  PreLoginPageLayout,
+  PreLoginPageLayout: PreLoginPageLayoutBase,
   ScreenPlaceholder,
   Spacer,
 };
