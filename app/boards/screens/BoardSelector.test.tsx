@@ -77,6 +77,21 @@ describe('board selector', () => {
     expect(movePin).toHaveBeenCalledWith('p-1', 'new');
   });
 
+  it('shows the destination after a move chosen while the new board never came', async () => {
+    const { boardsStore, movePin } = setup({ type: MOVE_PIN_ACTION, pinId: 'p-1' });
+    // The creation fails: the store reports it and selects nothing.
+    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce(undefined);
+    // Moving selects the destination, as the store does.
+    movePin.mockImplementation(async (_, destinationId) => runInAction(() => boardsStore.updateSelectedBoardById(destinationId)));
+    fireEvent.press(screen.getByTestId('text-button-create-new-board'));
+    fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    await waitFor(() => expect(boardsStore.addNewBoard).toHaveBeenCalledWith('Archive'), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByTestId('list-item-Other')));
+    expect(movePin).toHaveBeenCalledWith('p-1', 'b');
+    expect(boardsStore.selectedBoard?.id).toBe('b');
+  });
+
   it('shows the empty state when the user owns no board, even when others are listed', () => {
     const { boardsStore } = setup({ item: { title: 'W' } });
     act(() => boardsStore.updateBoardsList(boardsStore.boards.filter((b) => b.id === 'c')));

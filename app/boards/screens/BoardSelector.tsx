@@ -105,6 +105,9 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   };
 
   const chooseBoard = async (board: Board) => {
+    // Once a board is chosen nothing may put the origin back: the move selects its destination.
+    restore.current?.();
+    restore.current = null;
     navigation.goBack();
     const quoted = `"${board.defaultName ?? ''}"`;
     try {
