@@ -50,9 +50,9 @@ export function BoardActionSheetMenuBase({
   const closeRenameModal = () => setInputModalVisibility(false);
 
   const renameCheck = (name: string): string | undefined => {
-    if (!name) return translate(errorTextInputModalMap.is_required);
+    if (!name) return errorTextInputModalMap.is_required;
     const others = getNonTargetOwnerBoardNames(boardsStore.boards, userStore.displayUser.id, boardsStore.targetBoard);
-    if (others.includes(normaliseBoardName(name))) return translate(errorTextInputModalMap.is_existing);
+    if (others.includes(normaliseBoardName(name))) return errorTextInputModalMap.is_existing;
     closeRenameModal();
     return undefined;
   };
@@ -118,7 +118,7 @@ export function BoardActionSheetMenuBase({
   return (
     <InputModal
       header={translate(RENAME_TITLE_KEY)}
-      actionTitle={translate('done')}
+      actionTitle="done"
       visibility={inputModalVisibility}
       defaultValue={boardsStore.targetBoard.defaultName ?? ''}
       onAction={renameCheck}

@@ -88,7 +88,7 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
 
   const closeModalVerification = (name: string): string | undefined => {
     if (getOwnerBoardNames(boardsStore.boards, userId).includes(normaliseBoardName(name))) {
-      return translate(errorTextInputModalMap.is_existing);
+      return errorTextInputModalMap.is_existing;
     }
     switchModalVisibility();
     return undefined;
@@ -127,7 +127,7 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   const dialog = (
     <InputModal
       header={translate('new_board')}
-      actionTitle={translate('create')}
+      actionTitle="create"
       visibility={modalVisible}
       onAction={closeModalVerification}
       onClose={switchModalVisibility}

@@ -198,7 +198,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
 
   const closeModalVerification = (name: string): string | undefined => {
     const owned = getOwnerBoardNames(boardsStore.boards, userStore.displayUser.id);
-    if (owned.includes(normaliseBoardName(name))) return translate(errorTextInputModalMap.is_existing);
+    if (owned.includes(normaliseBoardName(name))) return errorTextInputModalMap.is_existing;
     toggleModal();
     return undefined;
   };
@@ -249,7 +249,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
         />
         <InputModal
           header={translate('new_board')}
-          actionTitle={translate('create')}
+          actionTitle="create"
           visibility={newBoardModalVisible}
           onAction={closeModalVerification}
           onClose={toggleModal}
