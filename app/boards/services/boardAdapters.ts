@@ -15,17 +15,17 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 export function adaptPinboard(record: ServiceRecord): Board {
   const id = typeof record.id === 'string' ? record.id : undefined;
   const defaultName = typeof record.defaultName === 'string' ? record.defaultName : undefined;
-  const specification = isRecord(record.specification) ? record.specification : undefined;
+  const spec = isRecord(record.specification) ? record.specification : undefined;
   if (id === undefined) logInfo(CATEGORY, 'The pinboard is missing an id');
   if (defaultName === undefined) logInfo('Pinboards', 'The pinboard is missing a name', id);
-  if (!specification) logInfo(CATEGORY, 'The pinboard is missing a specification', id);
+  if (!spec) logInfo(CATEGORY, 'The pinboard came without its pins', id);
   return {
     defaultName,
     id,
     owner: asList(record.owner),
     policies: asList<Policy>(record.policies),
-    specification: specification
-      ? { ...specification, pins: asList<Pin>(specification.pins) }
+    specification: spec
+      ? { ...spec, pins: asList<Pin>(spec.pins) }
       : { pins: [], specVersion: INVALID_SPEC, subscribers: [] },
   };
 }

@@ -57,7 +57,7 @@ describe('listing and reading boards', () => {
     expect(failure.message).toMatch(/404/);
   });
 
-  it('fills in the defaults of a record without specification, owner or policies', () => {
+  it('fills in the defaults of a record without pins, owner or policies', () => {
     expect(adaptPinboard({ id: 'b', defaultName: 'B' })).toEqual({
       id: 'b',
       defaultName: 'B',
