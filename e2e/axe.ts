@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+
+export type AxeCheckOptions = {
+  // CSS selectors of the part of the page to check; the whole document when left out.
+  include?: string[];
+  // CSS selectors to leave out, e.g. a third-party frame.
+  exclude?: string[];
+  // Rule ids to skip; say why at the call site.
+  disableRules?: string[];
+};
+
+const axeScript = require.resolve('axe-core/axe.min.js');
+
+const wcagAAndAA = ['wcag2a', 'wcag2aa'];
+
+function describe(violation: Result): string {
+  const targets = violation.nodes.map((node) => `  ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ')}`);
+  return `${violation.id} (${violation.impact ?? 'n/a'}) ×${violation.nodes.length}: ${violation.help}\n${targets.join('\n')}`;
+}
+
+// Runs axe on the page as it is now and fails with a readable list of what WCAG 2 A/AA finds.
+export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
+  if (!loaded) {
+    await page.addScriptTag({ path: axeScript });
+  }
+  const runOptions: RunOptions = {
+    runOnly: { type: 'tag', values: wcagAAndAA },
+    rules: Object.fromEntries((options.disableRules ?? []).map((id) => [id, { enabled: false }])),
+    resultTypes: ['violations'],
+  };
+  const context = {
+    include: options.include?.length ? options.include.map((selector) => [selector]) : [['html']],
+    exclude: (options.exclude ?? []).map((selector) => [selector]),
+  };
+  const results = await page.evaluate(
+    ([ctx, opts]) =>
+      (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(ctx, opts),
+    [context, runOptions] as const,
+  );
+  const report = results.violations.map(describe).join('\n\n');
+  expect(results.violations.length, `axe found WCAG 2 A/AA violations:\n\n${report}`).toBe(0);
+}
