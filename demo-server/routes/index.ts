@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context';
 import { boardsRoutes } from './boards';
 import { bundleRoutes } from './bundles';
+import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
 import { signinRoutes } from './signin';
 import { userRoutes } from './user';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes, bundleRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes, bundleRoutes, dashboardRoutes];

@@ -42,6 +42,8 @@ const DEVICE_PREFIX = `${NOTIFICATION_SERVICE}/devices/`;
 const DEVICE_MIDDLE = '?platform=';
 const MOVE_TARGET_PIECE = '/move?targetPinboardId=';
 const MOVE_TENANT_PIECE = '&tenantId=';
+const DASHBOARDS_PREFIX = `${GATEWAY}/dashboard-service/dashboards/`;
+const WIDGETS_SUFFIX = '/widgets';
 
 // Constants named by their callers.
 export const ACCOUNT = `${API}/users/me/account`;
@@ -118,3 +120,4 @@ export const userProfileSettings = (settingsName?: string): string =>
   `${PROFILE_SETTINGS_PREFIX}${enc(settingsName ?? DEFAULT_PROFILE_SETTINGS)}`;
 export const registerDeviceEndpoint = (deviceToken: string, platformCode: string): string =>
   `${DEVICE_PREFIX}${enc(deviceToken)}${DEVICE_MIDDLE}${enc(platformCode)}`;
+export const dashboardWidgetsEndpoint = (dashboardId: string): string => `${DASHBOARDS_PREFIX}${enc(dashboardId)}${WIDGETS_SUFFIX}`;

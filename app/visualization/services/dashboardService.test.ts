@@ -1,0 +1,62 @@
+import { dashboardWidgetsEndpoint } from '../../core/network';
+import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { DASHBOARD_FAILURE_MESSAGE, getWidgets, updateVisualization } from './dashboardService';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+
+let server: DemoSession;
+beforeAll(() => {
+  server = startDemoSession();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  await server.signIn('demo');
+});
+
+const dashboards = () => server.data<{ dashboards: Record<string, { tabs?: Record<string, unknown> }> }>('dashboards').dashboards;
+
+describe('getWidgets', () => {
+  it('resolves with the tabs of the dashboard, keyed by title', async () => {
+    const tabs = await getWidgets(server.url, 'd-quarterly');
+    expect(Object.keys(tabs)).toEqual(['12', 'Sales', 'Costs']);
+    expect(tabs.Sales.pins?.map((pin) => pin.spec?.id)).toEqual(['w-rev-region', 'w-bookings', 'w-sales-note']);
+  });
+
+  it('rejects a 400 with the server body, which names the error kind', async () => {
+    await expect(getWidgets(server.url, 'd-legacy')).rejects.toEqual(expect.objectContaining({ errorKind: 'INVALID_DASHBOARD_SPEC' }));
+  });
+
+  it.each([
+    ['an unknown dashboard (404)', 'd-none', undefined],
+    ['a server failure (500)', 'd-quarterly', 500],
+  ])('rejects %s with the failure text', async (_case, id, status) => {
+    if (status) await server.fault({ path: dashboardWidgetsEndpoint(id), status });
+    await expect(getWidgets(server.url, id)).rejects.toThrow(DASHBOARD_FAILURE_MESSAGE);
+  });
+
+  it('rejects an answer that is not an object of tabs', async () => {
+    await server.fault({ path: dashboardWidgetsEndpoint('d-quarterly'), malformed: true });
+    await expect(getWidgets(server.url, 'd-quarterly')).rejects.toThrow(DASHBOARD_FAILURE_MESSAGE);
+  });
+});
+
+describe('updateVisualization', () => {
+  it('finds the entry in the first tab, in key order, that holds the widget', async () => {
+    const copy = { id: 'w-cost-trend', title: 'Copy', spec: { id: 'w-cost-trend', visId: 'kpi' } };
+    (dashboards()['d-quarterly'].tabs as Record<string, { pins: unknown[] }>)['12'].pins.push(copy);
+    await expect(updateVisualization(server.url, 'w-cost-trend', 'd-quarterly')).resolves.toEqual(copy);
+  });
+
+  it('compares identifiers strictly and gives null when none matches', async () => {
+    (dashboards()['d-pipeline'].tabs as Record<string, { pins: { spec: { id: unknown } }[] }>).Pipeline.pins[0].spec.id = 7;
+    await expect(updateVisualization(server.url, '7', 'd-pipeline')).resolves.toBeNull();
+    await expect(updateVisualization(server.url, 7, 'd-pipeline')).resolves.toEqual(expect.objectContaining({ id: 'w-pipeline' }));
+  });
+
+  it('gives null for a dashboard without tabs and passes a rejection on', async () => {
+    dashboards()['d-empty'] = { tabs: {} };
+    await expect(updateVisualization(server.url, 'w-1', 'd-empty')).resolves.toBeNull();
+    await expect(updateVisualization(server.url, 'w-1', 'd-legacy')).rejects.toEqual(expect.objectContaining({ errorKind: 'INVALID_DASHBOARD_SPEC' }));
+  });
+});
