@@ -11,6 +11,8 @@ import { DashboardStore } from '../boards/stores/DashboardStore';
 import { ViewerDomainStore } from '../boards/stores/ViewerDomainStore';
 import { ViewerStore } from '../boards/stores/ViewerStore';
 import { VisualizationStore } from '../boards/stores/VisualizationStore';
+import { InsightsStore } from '../visualization/stores/InsightsStore';
+import { ThumbnailsStore } from '../visualization/stores/ThumbnailsStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
@@ -34,6 +36,8 @@ export interface SecureStores {
 
 // Server data.
 export interface DomainStores {
+  thumbnails: ThumbnailsStore;
+  insights: InsightsStore;
   remoteBundle: RemoteBundleStore;
   viewer: ViewerDomainStore;
 }
@@ -76,6 +80,8 @@ export class RootStore {
     secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
     secure.user = new UserStore(this);
+    domain.thumbnails = new ThumbnailsStore(this);
+    domain.insights = new InsightsStore(this);
     domain.remoteBundle = new RemoteBundleStore(this);
     domain.viewer = new ViewerDomainStore(this);
     ui.boards = new BoardsStore(this);

@@ -35,6 +35,8 @@ export const storeInjectionPaths = {
   sensitiveDataStore: ['secure', 'sensitive'],
   userStore: ['secure', 'user'],
   remoteBundleStore: ['domain', 'remoteBundle'],
+  thumbnailsStore: ['domain', 'thumbnails'],
+  insightsStore: ['domain', 'insights'],
   alertStore: ['ui', 'alert'],
   boardsStore: ['ui', 'boards'],
   dashboardStore: ['ui', 'dashboard'],

@@ -144,9 +144,17 @@ describe('AuthenticationStore against the stand-in server', () => {
   });
 
   it('signs out online: nothing left in storage, no session, and the app restarts', async () => {
-    const { sensitive, authentication, clearUser } = await signedInPhone();
+    const { rootStore, sensitive, authentication, clearUser } = await signedInPhone();
+    const webview = { setTessaroLoadState: jest.fn() };
+    const thumbnails = { clearThumbnails: jest.fn() };
+    const insights = { clearInsights: jest.fn() };
+    Object.assign(rootStore.ui, { webview });
+    Object.assign(rootStore.domain, { thumbnails, insights });
     await authentication.getAndActivateToken();
     await authentication.logout();
+    expect(webview.setTessaroLoadState).toHaveBeenCalledWith(false);
+    expect(thumbnails.clearThumbnails).toHaveBeenCalled();
+    expect(insights.clearInsights).toHaveBeenCalled();
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(clearUser).toHaveBeenCalled();
     expect(storedSecure()).toEqual({});

@@ -205,7 +205,7 @@ export class AuthenticationStore {
     try {
       await loginTokenService.logout(this.sensitive.baseUrl);
       await this.sensitive.cleanUnneededStorageValue();
-      callIfPresent(ui.visualization, 'setTessaroLoadState', false);
+      callIfPresent(ui.webview, 'setTessaroLoadState', false);
       callIfPresent(ui.schedule, 'clearStore');
       callIfPresent(domain.thumbnails, 'clearThumbnails');
       callIfPresent(domain.insights, 'clearInsights');

@@ -1,0 +1,77 @@
+import { unsecureStorageKeys } from '../../core/storage';
+import { InsightsStore } from './InsightsStore';
+
+jest.mock('../../core/platform/keyValueStore');
+jest.mock('../../core/logging');
+
+const keyValue = jest.requireMock('../../core/platform/keyValueStore') as {
+  __reset(): void;
+  __items(): ReadonlyMap<string, string>;
+  getItem: jest.Mock;
+  setItem: jest.Mock;
+};
+
+const KEY = unsecureStorageKeys.INSIGHT;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const seed = (map: Record<string, unknown>) => keyValue.setItem(KEY, JSON.stringify(JSON.stringify(map)));
+const saved = () => JSON.parse(JSON.parse(keyValue.__items().get(KEY)!));
+
+async function loadedStore(): Promise<InsightsStore> {
+  const store = new InsightsStore({});
+  await settle();
+  return store;
+}
+
+beforeEach(() => {
+  keyValue.__reset();
+  jest.clearAllMocks();
+});
+
+describe('InsightsStore', () => {
+  it('starts empty without a stored map and loads a stored one', async () => {
+    expect((await loadedStore()).insights).toEqual({});
+    await seed({ a: 'Sales rose 4%' });
+    expect((await loadedStore()).insights).toEqual({ a: 'Sales rose 4%' });
+  });
+
+  it('replaces an insight in memory and in storage', async () => {
+    await seed({ a: 'old', b: 'kept' });
+    const store = await loadedStore();
+    store.updateInsight('a', { text: 'new' });
+    expect(store.insights.a).toEqual({ text: 'new' });
+    expect(saved()).toEqual({ a: { text: 'new' }, b: 'kept' });
+  });
+
+  it('keeps the key of an absent insight in memory only', async () => {
+    const store = await loadedStore();
+    store.updateInsight('a');
+    expect('a' in store.insights).toBe(true);
+    expect(store.insights.a).toBeUndefined();
+    expect(saved()).toEqual({});
+  });
+
+  it('drops an update without a key', async () => {
+    const store = await loadedStore();
+    keyValue.setItem.mockClear();
+    store.updateInsight(undefined, 'text');
+    expect(store.insights).toEqual({});
+    expect(keyValue.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps an insight that arrives before the stored map has loaded', async () => {
+    await seed({ old: 'old' });
+    const store = new InsightsStore({});
+    store.updateInsight('early', 'early text');
+    await settle();
+    expect(store.insights).toEqual({ old: 'old', early: 'early text' });
+    expect(saved()).toEqual({ old: 'old', early: 'early text' });
+  });
+
+  it('clears memory and storage, so a new store loads nothing', async () => {
+    await seed({ a: 'x' });
+    const store = await loadedStore();
+    await store.clearInsights();
+    expect(store.insights).toEqual({});
+    expect((await loadedStore()).insights).toEqual({});
+  });
+});

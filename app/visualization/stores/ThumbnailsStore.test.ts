@@ -1,0 +1,157 @@
+import { observable } from 'mobx';
+
+import { unsecureStorageKeys } from '../../core/storage';
+import { FAIL } from '../constants/thumbnailConstants';
+import { hashObject } from '../hashObject';
+import { ThumbnailsStore } from './ThumbnailsStore';
+
+jest.mock('../../core/platform/keyValueStore');
+jest.mock('../../core/logging');
+
+const keyValue = jest.requireMock('../../core/platform/keyValueStore') as {
+  __reset(): void;
+  __items(): ReadonlyMap<string, string>;
+  getItem: jest.Mock;
+  setItem: jest.Mock;
+};
+const { logWarning } = jest.requireMock('../../core/logging') as { logWarning: jest.Mock };
+
+const KEY = unsecureStorageKeys.THUMBNAIL;
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+// What the storage layer holds: the map's JSON text, encoded once more.
+const seed = (map: Record<string, unknown>) => keyValue.setItem(KEY, JSON.stringify(JSON.stringify(map)));
+const saved = (): Record<string, unknown> | undefined => {
+  const text = keyValue.__items().get(KEY);
+  return text === undefined ? undefined : JSON.parse(JSON.parse(text));
+};
+
+async function loadedStore(): Promise<ThumbnailsStore> {
+  const store = new ThumbnailsStore({});
+  await settle();
+  keyValue.setItem.mockClear();
+  return store;
+}
+
+beforeEach(() => {
+  keyValue.__reset();
+  jest.clearAllMocks();
+});
+
+describe('ThumbnailsStore loading', () => {
+  it('starts empty without a stored map and loads a stored one', async () => {
+    expect((await loadedStore()).thumbnails).toEqual({});
+    await seed({ a: 'data:image/png;base64,AA' });
+    expect((await loadedStore()).thumbnails).toEqual({ a: 'data:image/png;base64,AA' });
+  });
+
+  it.each([
+    ['unreadable text', () => keyValue.setItem(KEY, '{not json')],
+    ['a failing read', () => keyValue.getItem.mockRejectedValueOnce(new Error('disk'))],
+  ])('keeps an empty map after %s', async (_, arrange) => {
+    await arrange();
+    expect((await loadedStore()).thumbnails).toEqual({});
+  });
+
+  it('keeps a thumbnail that arrives before the stored map has loaded, and then saves both', async () => {
+    await seed({ old: 'old-image', b: 'stale' });
+    let release: () => void = () => undefined;
+    const read = keyValue.getItem.getMockImplementation()!;
+    keyValue.getItem.mockImplementationOnce((key: string) => new Promise((resolve) => (release = () => resolve(read(key)))));
+    const store = new ThumbnailsStore({});
+    store.updateThumbnails('b', 'fresh');
+    expect(keyValue.setItem).toHaveBeenCalledTimes(1); // the seed only: nothing is written over the stored map yet
+    release();
+    await settle();
+    expect(store.thumbnails).toEqual({ old: 'old-image', b: 'fresh' });
+    expect(saved()).toEqual({ old: 'old-image', b: 'fresh' });
+  });
+});
+
+describe('ThumbnailsStore updates', () => {
+  it.each([
+    ['an image', 'img', 'img', 'img'],
+    ['an empty text', '', FAIL, ''],
+    ['no image', undefined, FAIL, undefined],
+  ])('records %s and saves the map as received', async (_, image, inMemory, inStorage) => {
+    const store = await loadedStore();
+    store.updateThumbnails('k', image);
+    expect(store.thumbnails.k).toBe(inMemory);
+    const text = saved()!;
+    expect(text.k).toBe(inStorage);
+    expect('k' in text).toBe(inStorage !== undefined);
+  });
+
+  it('saves earlier failures once a later thumbnail is recorded', async () => {
+    const store = await loadedStore();
+    store.updateThumbnails('failed', null);
+    store.updateThumbnails('ok', 'img');
+    expect(saved()).toEqual({ failed: FAIL, ok: 'img' });
+  });
+
+  it('drops an update without a key after one log line', async () => {
+    const store = await loadedStore();
+    store.updateThumbnails('', 'img');
+    expect(store.thumbnails).toEqual({});
+    expect(keyValue.setItem).not.toHaveBeenCalled();
+    expect(logWarning).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the memory map when a write fails', async () => {
+    const store = await loadedStore();
+    keyValue.setItem.mockRejectedValueOnce(new Error('full'));
+    store.updateThumbnails('k', 'img');
+    await settle();
+    expect(store.thumbnails.k).toBe('img');
+  });
+
+  it('clears memory and storage, so a new store loads nothing', async () => {
+    const store = await loadedStore();
+    store.updateThumbnails('k', 'img');
+    await store.clearThumbnails();
+    expect(store.thumbnails).toEqual({});
+    expect((await loadedStore()).thumbnails).toEqual({});
+  });
+});
+
+describe('ThumbnailsStore queries', () => {
+  it('stores a new two-element query every time, even for equal values', async () => {
+    const store = await loadedStore();
+    store.queryThumbnails(['BOARDS', 1, 'extra']);
+    const first = store.thumbnailQuery;
+    expect(first).toEqual(['BOARDS', 1]);
+    store.queryThumbnails(['BOARDS', 1]);
+    expect(store.thumbnailQuery).toEqual(first);
+    expect(store.thumbnailQuery).not.toBe(first);
+  });
+
+  it('debounces a burst into one query with the last argument, 1200 ms after it', async () => {
+    const store = await loadedStore();
+    jest.useFakeTimers();
+    try {
+      const query = jest.spyOn(store, 'queryThumbnails');
+      for (let index = 0; index < 5; index++) {
+        store.queryThumbnailsWithDebounce(['dash', index]);
+        jest.advanceTimersByTime(200);
+      }
+      jest.advanceTimersByTime(999);
+      expect(query).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(query).toHaveBeenCalledTimes(1);
+      expect(store.thumbnailQuery).toEqual(['dash', 4]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps queue items whose thumbnail is missing or empty, hashing the plain spec', async () => {
+    const store = await loadedStore();
+    const spec = (id: string) => ({ id, visId: 'bar' });
+    store.updateThumbnails(hashObject(spec('image')), 'img');
+    store.updateThumbnails(hashObject(spec('failed')), null);
+    store.updateThumbnails(hashObject(spec('empty')), 'x');
+    store.thumbnails[hashObject(spec('empty'))] = '';
+    const queue = ['missing', 'image', 'failed', 'empty'].map((id) => ({ spec: observable(spec(id)) }));
+    expect(store.filterOutExistThumbnailFromQueue(queue).map((item) => item.spec.id)).toEqual(['missing', 'empty']);
+  });
+});
