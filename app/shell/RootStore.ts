@@ -16,6 +16,8 @@ import { ThumbnailsStore } from '../visualization/stores/ThumbnailsStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
+import { registerVisualizationTypeIcons } from '../uikit/icons/iconRegistry';
+import { visualizationTypeIcons } from '../visualization/icons/visualizationTypeIcons';
 import { FirstTimeUseStore } from './firstTimeUse/FirstTimeUseStore';
 import { RemoteBundleStore } from './remoteBundle/RemoteBundleStore';
 import { NetworkInformationStore } from './stores/NetworkInformationStore';
@@ -65,6 +67,8 @@ export class RootStore {
 
   constructor(configuration: AppConfiguration) {
     configure({ enforceActions: 'always' });
+    // Before anything is drawn: the kit cannot import the feature that owns these icons.
+    registerVisualizationTypeIcons(visualizationTypeIcons);
 
     const secure = {} as SecureStores;
     const ui = {} as UiStores;

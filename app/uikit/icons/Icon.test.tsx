@@ -7,9 +7,16 @@ import { getByUtid } from '../testing/utid';
 import { Icon } from './Icon';
 import { getIconRegistry, registerVisualizationTypeIcons } from './iconRegistry';
 import { makeDrawing } from './makeDrawing';
-import { visualizationTypeIconsFallback } from './visualizationTypeIconsFallback';
 
 const byUtid = getByUtid;
+
+const typeIcons = {
+  default: makeDrawing('default', ['M5 5v22h22']),
+  kpi: makeDrawing('kpi', ['M5 8h22v16H5Z']),
+  crosstab: makeDrawing('crosstab', ['M5 6h22v20H5Z']),
+};
+beforeAll(() => registerVisualizationTypeIcons(typeIcons));
+afterAll(() => registerVisualizationTypeIcons({}));
 
 describe('Icon', () => {
   it('draws "help" at 16 in the default fill without properties', () => {
@@ -42,12 +49,12 @@ describe('Icon', () => {
   it('takes the visualization types once they are registered, keeping the placeholder pictures last', () => {
     const kpi = makeDrawing('kpi', ['M0 0h1']);
     const clash = makeDrawing('statusWarning', ['M0 0h1']);
-    registerVisualizationTypeIcons({ ...visualizationTypeIconsFallback, kpi, statusWarning: clash });
+    registerVisualizationTypeIcons({ ...typeIcons, kpi, statusWarning: clash });
     try {
       expect(getIconRegistry().kpi).toBe(kpi);
       expect(getIconRegistry().statusWarning).not.toBe(clash);
     } finally {
-      registerVisualizationTypeIcons(visualizationTypeIconsFallback);
+      registerVisualizationTypeIcons(typeIcons);
     }
   });
 });

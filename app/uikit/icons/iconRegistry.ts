@@ -1,15 +1,15 @@
 import { appDrawings } from './appDrawings';
 import type { IconDrawing } from './makeDrawing';
 import { placeholderDrawings } from './placeholderDrawings';
-import { visualizationTypeIconsFallback } from './visualizationTypeIconsFallback';
 
 export type IconRegistry = Readonly<Record<string, IconDrawing>>;
 
-let visualizationTypeIcons: Record<string, IconDrawing> = visualizationTypeIconsFallback;
+// Empty until the visualization feature registers its type icons, before the first drawing.
+let visualizationTypeIcons: Readonly<Record<string, IconDrawing>> = {};
 let registry: IconRegistry | null = null;
 
 // The visualization feature hands its type icons in here; the kit cannot import it.
-export function registerVisualizationTypeIcons(icons: Record<string, IconDrawing>): void {
+export function registerVisualizationTypeIcons(icons: Readonly<Record<string, IconDrawing>>): void {
   visualizationTypeIcons = icons;
   registry = null;
 }
