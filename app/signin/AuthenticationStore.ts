@@ -141,10 +141,8 @@ export class AuthenticationStore {
     try {
       const record = await loginTokenService.getAndActivateToken({ baseUrl: this.sensitive.baseUrl });
       logResponse(category, logTitles.GET_AND_ACTIVATE_TOKEN, { status: record.status });
-      await this.sensitive.setClientSecret(record.body.clientSecret);
-      logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored client secret');
-      await this.sensitive.setLoginToken(record.body.loginToken);
-      logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored login token');
+      await this.sensitive.setLoginPair(record.body.clientSecret, record.body.loginToken);
+      logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored client secret and login token');
       return record;
     } catch (error) {
       logError(category, logTitles.GET_AND_ACTIVATE_TOKEN, FAIL, error);
@@ -174,8 +172,7 @@ export class AuthenticationStore {
       if (loginResponse.status !== SUCCESS_CODE) throw loginResponse;
       logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, 'Store essential piece for futher login');
       try {
-        await this.sensitive.setLoginToken(activeToken);
-        await this.sensitive.setClientSecret(clientSecret);
+        await this.sensitive.setLoginPair(clientSecret, activeToken);
         await this.sensitive.setBaseUrl(url);
       } catch {
         throw new Error(STORE_ESSENTIALS_FAILED);

@@ -6,6 +6,7 @@ import {
   allStorageKeys,
   getStorageItem,
   removeStorageList,
+  setSecureStorageItems,
   setStorageItem,
   storageKeysForCleanup,
 } from '../core/storage';
@@ -54,6 +55,8 @@ export class SensitiveStore {
   // The newest token handed to setLoginToken and not yet written.
   cachedValue: string | null = null;
   pendingLoginTokenWrite: ReturnType<typeof setTimeout> | null = null;
+  // The client secret written with that token, when the pending write carries a new pair.
+  private cachedClientSecret: { value: string } | null = null;
   private loginTokenWaiters: Waiter[] = [];
 
   constructor(
@@ -75,6 +78,7 @@ export class SensitiveStore {
       setBaseUrl: action,
       setUserUrl: action,
       setLoginToken: action,
+      setLoginPair: action,
       setClientSecret: action,
       setOnboardingTabsShown: action,
       setMyContentRecentSearches: action,
@@ -216,7 +220,19 @@ export class SensitiveStore {
 
   // Bursts of calls end in one write, 300 ms after the last call; every call settles with that write.
   setLoginToken(token: string | null): Promise<void> {
+    return this.scheduleLoginWrite(token, null);
+  }
+
+  // A freshly activated secret and token: written together, in the same delayed write, so storage never
+  // holds one activation's secret beside another's token (a start with such a pair is refused).
+  setLoginPair(clientSecret: string, loginToken: string): Promise<void> {
+    return this.scheduleLoginWrite(loginToken, { value: clientSecret });
+  }
+
+  // A token alone keeps the secret of a pair still waiting; a pair replaces both.
+  private scheduleLoginWrite(token: string | null, clientSecret: { value: string } | null): Promise<void> {
     this.cachedValue = token;
+    if (clientSecret !== null) this.cachedClientSecret = clientSecret;
     if (this.pendingLoginTokenWrite !== null) clearTimeout(this.pendingLoginTokenWrite);
     const settled = new Promise<void>((resolve, reject) => {
       this.loginTokenWaiters.push({ resolve, reject });
@@ -225,12 +241,32 @@ export class SensitiveStore {
       this.pendingLoginTokenWrite = null;
       const waiters = this.loginTokenWaiters;
       this.loginTokenWaiters = [];
-      this.setStorageValue('LOGIN_TOKEN', 'loginToken', this.cachedValue).then(
+      const secret = this.cachedClientSecret;
+      this.cachedClientSecret = null;
+      const write =
+        secret === null
+          ? this.setStorageValue('LOGIN_TOKEN', 'loginToken', this.cachedValue)
+          : this.storeLoginPair(secret.value, this.cachedValue);
+      write.then(
         () => waiters.forEach((w) => w.resolve()),
         (error: unknown) => waiters.forEach((w) => w.reject(error)),
       );
     }, LOGIN_TOKEN_WRITE_DELAY_MS);
     return settled;
+  }
+
+  private async storeLoginPair(clientSecret: string, loginToken: string | null): Promise<void> {
+    try {
+      await setSecureStorageItems({ CLIENT_SECRET: clientSecret, LOGIN_TOKEN: loginToken });
+    } catch (error) {
+      logError(logCategories.AUTHENTICATION, 'Set storage value failed: clientSecret and loginToken', error);
+      throw error;
+    }
+    runInAction(() => {
+      this.clientSecret = clientSecret;
+      this.loginToken = loginToken;
+    });
+    logInfo(logCategories.AUTHENTICATION, 'Set storage value: clientSecret and loginToken');
   }
 
   async setClientSecret(secret: string): Promise<void> {
@@ -267,6 +303,7 @@ export class SensitiveStore {
     clearTimeout(this.pendingLoginTokenWrite);
     this.pendingLoginTokenWrite = null;
     this.cachedValue = null;
+    this.cachedClientSecret = null;
     const waiters = this.loginTokenWaiters;
     this.loginTokenWaiters = [];
     const error = new Error(LOGIN_TOKEN_WRITE_CANCELLED);

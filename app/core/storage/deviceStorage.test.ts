@@ -10,6 +10,7 @@ import {
   removeStorageList,
   SECURE_ACCOUNT_NAME,
   secureStorageKeys,
+  setSecureStorageItems,
   setStorageItem,
   storageKeysForCleanup,
   unsecureStorageKeys,
@@ -96,6 +97,18 @@ describe('the secure record', () => {
 
     const [read] = await Promise.all([getStorageItem(LOGIN_TOKEN), setStorageItem(LOGIN_TOKEN, 'later')]);
     expect(read).toBe('tok');
+  });
+
+  it('sets several members in one write of the credential, and refuses a plain key without writing', async () => {
+    await setStorageItem(COOKIES, ['a=1']);
+    secureStore.setSecret.mockClear();
+    await setSecureStorageItems({ CLIENT_SECRET: 'secret', LOGIN_TOKEN: 'tok' });
+    expect(secureStore.setSecret).toHaveBeenCalledTimes(1);
+    expect(storedSecret()).toEqual({ cookies: ['a=1'], CLIENT_SECRET: 'secret', LOGIN_TOKEN: 'tok' });
+
+    const plain = { LOGIN_TOKEN: 'other', BASE_URL: 'x' } as unknown as Parameters<typeof setSecureStorageItems>[0];
+    await expect(setSecureStorageItems(plain)).rejects.toThrow('Not a secure storage key: BASE_URL');
+    expect(secureStore.setSecret).toHaveBeenCalledTimes(1);
   });
 
   it('removing a member that is absent rewrites the record unchanged', async () => {

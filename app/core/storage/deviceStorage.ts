@@ -1,6 +1,6 @@
 import { getItem, multiRemove, removeItem, setItem } from '../platform/keyValueStore';
 import { getSecret, setSecret } from '../platform/secureStore';
-import { secureStorageKeys, unsecureStorageKeys, type StorageKey } from './storageKeys';
+import { secureStorageKeys, unsecureStorageKeys, type SecureStorageKey, type StorageKey } from './storageKeys';
 
 // The three secrets share one credential; each value is a member of its JSON object.
 export const SECURE_ACCOUNT_NAME = 'LXMobileCredentials';
@@ -93,6 +93,20 @@ export async function setStorageItem(key: StorageKey, value: unknown): Promise<v
     throw unlistedKeyError(key);
   }
   await setItem(key, toJsonText(key, value));
+}
+
+// Secure values given together land in one update of the credential: storage holds all of them or none.
+export async function setSecureStorageItems(values: Partial<Record<SecureStorageKey, unknown>>): Promise<void> {
+  const members: SecureRecord = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (!isSecureStorageKey(key)) {
+      throw new Error(`Not a secure storage key: ${key}`);
+    }
+    members[key] = JSON.parse(toJsonText(key, value));
+  }
+  await updateSecureRecord((record) => {
+    Object.assign(record, members);
+  });
 }
 
 export async function removeStorageItem(key: StorageKey): Promise<void> {

@@ -4,6 +4,7 @@ export {
   removeStorageItem,
   removeStorageList,
   SECURE_ACCOUNT_NAME,
+  setSecureStorageItems,
   setStorageItem,
 } from './deviceStorage';
 export { append, cleanAllLog, getStoredLog, setStoredLog } from './storedLog';
