@@ -10,6 +10,7 @@ import * as routes from './routeNames';
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () => null }));
 // The sign-in screens stand aside; credential renewal hands over at once, as it does when no renewal is due.
 jest.mock('../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
+jest.mock('../../content/assistant/Assistant', () => ({ Assistant: () => null }));
 jest.mock('../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
 jest.mock('../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
 jest.mock('../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));

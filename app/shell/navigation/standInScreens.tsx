@@ -84,7 +84,7 @@ export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);
 
 // Content browsing and assistant.
 export const ContentStackNavigator = makeStandIn(routes.CONTENT_TAB);
-export const Assistant = makeStandIn(routes.ASSISTANT_TAB);
+export { Assistant } from '../../content/assistant/Assistant';
 
 // Notifications: a stack whose one route shares the tab's name.
 const NotificationStack = createStackNavigator();
