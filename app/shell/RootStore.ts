@@ -13,6 +13,8 @@ import { ViewerStore } from '../boards/stores/ViewerStore';
 import { VisualizationStore } from '../boards/stores/VisualizationStore';
 import { InsightsStore } from '../visualization/stores/InsightsStore';
 import { ThumbnailsStore } from '../visualization/stores/ThumbnailsStore';
+import { NotificationDomainStore } from '../notifications/stores/NotificationDomainStore';
+import { NotificationStore } from '../notifications/stores/NotificationStore';
 import { AuthenticationStore } from '../signin/AuthenticationStore';
 import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
@@ -41,6 +43,7 @@ export interface DomainStores {
   thumbnails: ThumbnailsStore;
   insights: InsightsStore;
   remoteBundle: RemoteBundleStore;
+  notification: NotificationDomainStore;
   viewer: ViewerDomainStore;
 }
 
@@ -51,6 +54,7 @@ export interface UiStores {
   infoTooltip: InfoTooltipStore;
   webview: VisualizationStore;
   mainNav: TabBarStore;
+  notifications: NotificationStore;
   firstTimeUse: FirstTimeUseStore;
   screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
@@ -87,12 +91,14 @@ export class RootStore {
     domain.thumbnails = new ThumbnailsStore(this);
     domain.insights = new InsightsStore(this);
     domain.remoteBundle = new RemoteBundleStore(this);
+    domain.notification = new NotificationDomainStore(this);
     domain.viewer = new ViewerDomainStore(this);
     ui.boards = new BoardsStore(this);
     ui.dashboard = new DashboardStore(this);
     ui.infoTooltip = new InfoTooltipStore(this);
     ui.webview = new VisualizationStore(this);
     ui.mainNav = new TabBarStore(this);
+    ui.notifications = new NotificationStore(this);
     ui.firstTimeUse = new FirstTimeUseStore(this);
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);

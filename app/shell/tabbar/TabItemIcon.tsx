@@ -29,11 +29,9 @@ export function TabItemIconBase({ iconName, fill, showNotificationIndicator = fa
   );
 }
 
-// The unseen-notifications flag belongs to the notifications list; until that store exists the dot stays off.
+// The unseen-notifications flag belongs to the notifications list.
 export const TabItemIcon = inject(({ rootStore }) => ({
-  showNotificationIndicator: Boolean(
-    (rootStore.ui as unknown as { notifications?: { showNotificationIndicator?: boolean } }).notifications?.showNotificationIndicator,
-  ),
+  showNotificationIndicator: rootStore.ui.notifications.showNotificationIndicator,
 }))(observer(TabItemIconBase));
 
 const styles = StyleSheet.create({ indicator: { position: 'absolute', top: 0, right: 0 } });

@@ -1,0 +1,124 @@
+import type * as Phone from './pushService';
+import type { PermissionRecord, PushCallbacks, PushMessage } from './pushService';
+
+export type { PermissionRecord, PushCallbacks, PushData, PushMessage, TokenRecord } from './pushService';
+
+// A browser has no platform push service. The stand-in server's push channel (an event stream at
+// PUSH_CHANNEL_PATH of the page's own origin) plays its part: it hands out the token and delivers the
+// messages sent to it. Permission is the browser's Notification permission; local notifications use it.
+
+export const BACKGROUND_FETCH_NO_DATA = 'noData';
+export const PUSH_CHANNEL_PATH = '/__push__/channel';
+const TOKEN_STORAGE_KEY = 'lx-mobile-push-channel-token';
+const WEB_PLATFORM_CODE = 'WEB';
+
+let callbacks: PushCallbacks | null = null;
+let channel: EventSource | null = null;
+
+const noop = () => undefined;
+const hasNotificationApi = (): boolean => typeof window !== 'undefined' && 'Notification' in window;
+const permissionRecord = (): PermissionRecord => ({
+  granted: hasNotificationApi() && window.Notification.permission === 'granted',
+  status: hasNotificationApi() ? window.Notification.permission : 'unsupported',
+});
+
+function readStoredToken(): string | null {
+  try {
+    return window.localStorage.getItem(TOKEN_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function storeToken(token: string): void {
+  try {
+    window.localStorage.setItem(TOKEN_STORAGE_KEY, token);
+  } catch {
+    // Without storage the next page load gets a new token, which the app registers again.
+  }
+}
+
+function parseEvent(event: MessageEvent): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(String(event.data));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function openChannel(): void {
+  if (channel || typeof EventSource === 'undefined') return;
+  const stored = readStoredToken();
+  const url = `${window.location.origin}${PUSH_CHANNEL_PATH}${stored ? `?token=${encodeURIComponent(stored)}` : ''}`;
+  channel = new EventSource(url);
+  channel.addEventListener('token', (event) => {
+    const record = parseEvent(event as MessageEvent);
+    if (typeof record?.token !== 'string') return;
+    storeToken(record.token);
+    callbacks?.onRegister({ token: record.token, os: 'web' });
+  });
+  channel.addEventListener('push', (event) => {
+    const data = parseEvent(event as MessageEvent);
+    if (!data) return;
+    const foreground = typeof document === 'undefined' || document.visibilityState === 'visible';
+    const message: PushMessage = { data, foreground, userInteraction: false, finish: noop };
+    callbacks?.onNotification(message);
+  });
+}
+
+export function configurePush(given: PushCallbacks): void {
+  callbacks = given;
+}
+
+export function checkPermissions(callback: (record: PermissionRecord) => void): void {
+  callback(permissionRecord());
+}
+
+// The channel answers every connection with the token, so a request reports it again, as on a phone.
+export async function requestPermissions(): Promise<PermissionRecord> {
+  if (hasNotificationApi() && window.Notification.permission === 'default') {
+    await window.Notification.requestPermission().catch(() => undefined);
+  }
+  if (channel) {
+    const token = readStoredToken();
+    if (token) callbacks?.onRegister({ token, os: 'web' });
+  } else {
+    openChannel();
+  }
+  return permissionRecord();
+}
+
+export async function createChannel(): Promise<unknown> {
+  return false;
+}
+
+export function postLocalNotification(_channelId: string, message: string): void {
+  if (permissionRecord().granted) new window.Notification(message);
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  return null;
+}
+
+export function removeAllDeliveredNotifications(): void {
+  // The browser keeps no list of shown notifications for the page to clear.
+}
+
+export const isIOS = (): boolean => false;
+export const getNotificationPlatformCode = (): string => WEB_PLATFORM_CODE;
+export const showsBackgroundPushItself = (): boolean => false;
+
+void ({
+  BACKGROUND_FETCH_NO_DATA,
+  configurePush,
+  checkPermissions,
+  requestPermissions,
+  createChannel,
+  postLocalNotification,
+  getInitialNotification,
+  removeAllDeliveredNotifications,
+  isIOS,
+  getNotificationPlatformCode,
+  showsBackgroundPushItself,
+} satisfies typeof Phone);

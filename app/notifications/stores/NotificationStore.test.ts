@@ -1,0 +1,194 @@
+import { autorun, observable, runInAction } from 'mobx';
+
+import { screenState } from '../../core/constants/sharedEnumerations';
+import { setI18nConfig } from '../../translation';
+import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
+import { aNotification, deferred, someNotifications } from '../testing/fixtures';
+import type { NotificationRecord } from '../types';
+import { NotificationStore } from './NotificationStore';
+
+jest.mock('../../core/logging');
+
+const pin = { id: 'p-sales-1', parentId: 'd-quarterly', widget: { spec: { id: 'w' } } };
+
+function makeStore() {
+  const domain = { getNotifications: jest.fn(), readNotification: jest.fn(async () => undefined) };
+  const boards = observable({ boards: [] as { id?: unknown; specification?: { pins?: { id?: unknown }[] } }[] });
+  const screen = { addToastMessage: jest.fn() };
+  const store = new NotificationStore({ domain: { notification: domain }, ui: { boards, screen } });
+  return { store, domain, boards, screen };
+}
+
+beforeAll(() => setI18nConfig(false));
+
+describe('paging', () => {
+  it.each([
+    ['an empty first page', 0, false],
+    ['a short first page', 3, false],
+    ['a full first page', LOADING_INCREMENT, true],
+  ])('%s sets shouldLoadMore and LOADED', async (_, count, more) => {
+    const { store, domain } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(count));
+    await store.fetchNotifications();
+    expect(domain.getNotifications).toHaveBeenCalledWith({ max: LOADING_INCREMENT, offset: 0, showUnreadOnly: false });
+    expect(store.displayedNotifications).toHaveLength(count);
+    expect(store.shouldLoadMore).toBe(more);
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+  });
+
+  it('appends further pages and stops at a short one', async () => {
+    const { store, domain } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+    await store.fetchNotifications();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+    await store.loadMoreNotifications();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(2));
+    await store.loadMoreNotifications();
+    expect(domain.getNotifications.mock.calls.map(([request]) => request.offset)).toEqual([0, 50, 100]);
+    expect(store.displayedNotifications).toHaveLength(2 * LOADING_INCREMENT + 2);
+    expect(store.shouldLoadMore).toBe(false);
+  });
+
+  it('stops paging after a failed page, keeps the list and the advanced offset, and shows a toast', async () => {
+    const { store, domain, screen } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+    await store.fetchNotifications();
+    domain.getNotifications.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.loadMoreNotifications()).rejects.toThrow('offline');
+    expect(store.displayedNotifications).toHaveLength(LOADING_INCREMENT);
+    expect(store.shouldLoadMore).toBe(false);
+    expect(store.offset).toBe(LOADING_INCREMENT);
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(screen.addToastMessage).toHaveBeenCalledWith({ message: 'Failed to load more notifications.', type: 'ERROR' });
+  });
+
+  it('switches the filter and its page size without fetching', () => {
+    const { store, domain } = makeStore();
+    store.offset = 100;
+    store.setUnreadOnlyFilter(true);
+    expect([store.max, store.offset, store.shouldLoadMore]).toEqual([UNREAD_ONLY_MAX, 0, true]);
+    store.setUnreadOnlyFilter(false);
+    expect(store.max).toBe(LOADING_INCREMENT);
+    expect(domain.getNotifications).not.toHaveBeenCalled();
+  });
+
+  it('shows the error state for a failed first page, without a toast', async () => {
+    const { store, domain, screen } = makeStore();
+    domain.getNotifications.mockRejectedValueOnce(new Error('500'));
+    await expect(store.fetchNotifications()).resolves.toBeUndefined();
+    expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(screen.addToastMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the list and state on a failed refresh, with a toast', async () => {
+    const { store, domain, screen } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(3));
+    await store.fetchNotifications();
+    domain.getNotifications.mockRejectedValueOnce(new Error('500'));
+    await expect(store.refreshNotifications()).rejects.toThrow('500');
+    expect(store.displayedNotifications).toHaveLength(3);
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(screen.addToastMessage).toHaveBeenCalledWith({ message: 'Failed to refresh notifications.', type: 'ERROR' });
+  });
+});
+
+describe('answers that arrive out of order', () => {
+  it('drops a further page overtaken by a refresh', async () => {
+    const { store, domain } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+    await store.fetchNotifications();
+    const page = deferred<NotificationRecord[]>();
+    const fresh = someNotifications(2);
+    domain.getNotifications.mockReturnValueOnce(page.promise).mockResolvedValueOnce(fresh);
+    const more = store.loadMoreNotifications();
+    await store.refreshNotifications();
+    page.resolve(someNotifications(LOADING_INCREMENT));
+    await more;
+    expect(store.displayedNotifications).toEqual(fresh);
+  });
+
+  it('never shows read rows of an older all-notifications page under the unread filter', async () => {
+    const { store, domain } = makeStore();
+    const all = deferred<NotificationRecord[]>();
+    const unread = [aNotification({ unread: true })];
+    domain.getNotifications.mockReturnValueOnce(all.promise).mockResolvedValueOnce(unread);
+    const first = store.fetchNotifications();
+    store.setUnreadOnlyFilter(true);
+    await store.fetchNotifications();
+    all.resolve(someNotifications(5));
+    await first;
+    expect(store.displayedNotifications).toEqual(unread);
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+  });
+
+  it('lets a refresh that overtook the first page end its loading state', async () => {
+    const { store, domain } = makeStore();
+    const first = deferred<NotificationRecord[]>();
+    domain.getNotifications.mockReturnValueOnce(first.promise).mockResolvedValueOnce(someNotifications(1));
+    const fetching = store.fetchNotifications();
+    await store.refreshNotifications();
+    first.reject(new Error('late failure'));
+    await fetching;
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(store.displayedNotifications).toHaveLength(1);
+  });
+});
+
+describe('marking read', () => {
+  it('shows the row read at once and unread again when the server refuses', async () => {
+    const { store, domain, screen } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce([aNotification({ id: 'n1', unread: true })]);
+    await store.fetchNotifications();
+    let refuse!: (reason: unknown) => void;
+    domain.readNotification.mockReturnValueOnce(new Promise((_, no) => (refuse = no)));
+    const marking = store.setNotificationToRead('n1');
+    expect(store.displayedNotifications[0].unread).toBe(false);
+    refuse(new Error('500'));
+    await expect(marking).resolves.toBeUndefined();
+    expect(store.displayedNotifications[0].unread).toBe(true);
+    expect(screen.addToastMessage).toHaveBeenCalledWith({ message: 'The notification has failed to mark as read.', type: 'ERROR' });
+  });
+
+  it('does nothing for an id that is not shown', async () => {
+    const { store, domain } = makeStore();
+    await store.setNotificationToRead('missing');
+    expect(domain.readNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('notificationsWithPin', () => {
+  it('finds the pin by exact board and pin ids, and follows the boards as they load', async () => {
+    const { store, domain, boards } = makeStore();
+    domain.getNotifications.mockResolvedValueOnce([
+      aNotification({ id: 'found' }),
+      aNotification({ id: 'other-board', data: { pinboardId: 'b-gone' } }),
+      aNotification({ id: 'other-pin', data: { pinId: 'p-gone' } }),
+      aNotification({ id: 'number-id', data: { pinboardId: 7 as unknown as string } }),
+    ]);
+    await store.fetchNotifications();
+    const withPin = () => autorunValue(() => store.notificationsWithPin.map((n) => [n.id, n.pin?.id ?? null]));
+    expect(withPin().every(([, found]) => found === null)).toBe(true);
+    runInAction(() => {
+      boards.boards = [
+        { id: 'b-sales', specification: { pins: [pin] } },
+        { id: '7', specification: { pins: [pin] } },
+      ];
+    });
+    expect(withPin()).toEqual([
+      ['found', 'p-sales-1'],
+      ['other-board', null],
+      ['other-pin', null],
+      ['number-id', null],
+    ]);
+  });
+});
+
+// Reads a computed value inside a reaction, as an observer on screen would.
+function autorunValue<T>(read: () => T): T {
+  let value!: T;
+  const dispose = autorun(() => {
+    value = read();
+  });
+  dispose();
+  return value;
+}

@@ -1,0 +1,210 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { screenState, toastMessageTypes, type ScreenState } from '../../core/constants/sharedEnumerations';
+import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
+import { translate } from '../../translation';
+import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
+import type { NotificationRecord } from '../types';
+
+type PinLike = { id?: unknown; [field: string]: unknown };
+type BoardLike = { id?: unknown; specification?: { pins?: PinLike[] } };
+type PageRequest = { max: number; offset: number; showUnreadOnly: boolean };
+
+export interface NotificationListRoot {
+  domain: {
+    notification: {
+      getNotifications(request: PageRequest): Promise<NotificationRecord[]>;
+      readNotification(notificationId: string): Promise<unknown>;
+    };
+  };
+  ui: {
+    boards: { boards: BoardLike[] };
+    screen: { addToastMessage(toast: { message: string; type: string }): void };
+  };
+}
+
+export type NotificationWithPin = NotificationRecord & { pin?: PinLike };
+
+const CATEGORY = logCategories.NOTIFICATION;
+const TITLE = 'Notification list';
+
+export const REFRESH_ERROR_KEY = 'error_refresh_notification_message';
+export const LOAD_MORE_ERROR_KEY = 'error_load_notification_message';
+export const READ_ERROR_KEY = 'error_read_notification_message';
+
+const wrap = (failure: unknown): Error => new Error(failure instanceof Error ? failure.message : String(failure));
+
+// The notifications tab's list, its paging and filter, and the tab icon's unseen-notifications dot.
+export class NotificationStore {
+  displayedNotifications: NotificationRecord[] = [];
+  showUnreadOnly = false;
+  shouldLoadMore = true;
+  offset = 0;
+  max = LOADING_INCREMENT;
+  activeScreenState: ScreenState = screenState.LOADING;
+  showNotificationIndicator = false;
+
+  // Only the newest page request's answer is applied: an older one (a page overtaken by a refresh or a
+  // filter switch) would bring back rows of another view or duplicate rows.
+  private latestRequest = 0;
+
+  constructor(readonly rootStore: NotificationListRoot) {
+    makeObservable(this, {
+      displayedNotifications: observable,
+      showUnreadOnly: observable,
+      shouldLoadMore: observable,
+      offset: observable,
+      max: observable,
+      activeScreenState: observable,
+      showNotificationIndicator: observable,
+      notificationsWithPin: computed,
+      clearNotifications: action,
+      setUnreadOnlyFilter: action,
+      resetConfigs: action,
+      setNotificationTabItemIndicator: action,
+      refreshNotifications: action,
+      loadMoreNotifications: action,
+      fetchNotifications: action,
+      setNotificationToRead: action,
+      setActiveScreenState: action,
+    });
+  }
+
+  get notificationsWithPin(): NotificationWithPin[] {
+    const boards = this.rootStore.ui.boards.boards ?? [];
+    return this.displayedNotifications.map((notification) => {
+      const copy: NotificationWithPin = { ...notification };
+      const board = boards.find((candidate) => candidate.id === notification.data?.pinboardId);
+      const pin = board?.specification?.pins?.find((candidate) => candidate.id === notification.data?.pinId);
+      if (pin) copy.pin = pin;
+      return copy;
+    });
+  }
+
+  clearNotifications(): void {
+    this.displayedNotifications = [];
+    this.activeScreenState = screenState.LOADING;
+  }
+
+  setUnreadOnlyFilter(showUnreadOnly: boolean): void {
+    this.showUnreadOnly = showUnreadOnly;
+    this.resetConfigs();
+  }
+
+  resetConfigs(): void {
+    this.offset = 0;
+    this.max = this.showUnreadOnly ? UNREAD_ONLY_MAX : LOADING_INCREMENT;
+    this.shouldLoadMore = true;
+  }
+
+  setNotificationTabItemIndicator(visible: boolean): void {
+    this.showNotificationIndicator = visible;
+  }
+
+  setActiveScreenState(state: ScreenState): void {
+    this.activeScreenState = state;
+  }
+
+  private startRequest(request: PageRequest): { id: number; page: Promise<NotificationRecord[]> } {
+    const id = ++this.latestRequest;
+    return { id, page: this.rootStore.domain.notification.getNotifications(request) };
+  }
+
+  private isCurrent(id: number): boolean {
+    return id === this.latestRequest;
+  }
+
+  // A first-page fetch overtaken by this request drops its answer: this one ends the loading state.
+  private settleOvertakenFetch(state: ScreenState): void {
+    if (this.activeScreenState === screenState.LOADING) this.activeScreenState = state;
+  }
+
+  async fetchNotifications(): Promise<void> {
+    this.setActiveScreenState(screenState.LOADING);
+    const request = { max: this.max, offset: this.offset, showUnreadOnly: this.showUnreadOnly };
+    logDebug(CATEGORY, TITLE, 'fetchNotifications', request);
+    const { id, page } = this.startRequest(request);
+    try {
+      const notifications = await page;
+      if (!this.isCurrent(id)) return;
+      logInfo(CATEGORY, TITLE, 'fetchNotifications', notifications.length);
+      runInAction(() => {
+        this.shouldLoadMore = notifications.length === request.max;
+        this.displayedNotifications = notifications;
+        this.setActiveScreenState(screenState.LOADED);
+      });
+    } catch (error) {
+      if (!this.isCurrent(id)) return;
+      runInAction(() => this.setActiveScreenState(screenState.CRITICAL_ERROR));
+      logError(CATEGORY, TITLE, 'fetchNotifications', FAIL, error);
+    }
+  }
+
+  async refreshNotifications(): Promise<void> {
+    this.resetConfigs();
+    const request = { max: this.max, offset: this.offset, showUnreadOnly: this.showUnreadOnly };
+    logDebug(CATEGORY, TITLE, 'refreshNotifications', request);
+    const { id, page } = this.startRequest(request);
+    try {
+      const notifications = await page;
+      if (!this.isCurrent(id)) return;
+      runInAction(() => {
+        logInfo(CATEGORY, TITLE, 'refreshNotifications', notifications.length);
+        this.displayedNotifications = notifications;
+        this.settleOvertakenFetch(screenState.LOADED);
+      });
+    } catch (error) {
+      if (!this.isCurrent(id)) return;
+      runInAction(() => {
+        logError(CATEGORY, TITLE, 'refreshNotifications', FAIL, error);
+        this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
+        this.rootStore.ui.screen.addToastMessage({ message: translate(REFRESH_ERROR_KEY), type: toastMessageTypes.ERROR });
+      });
+      throw wrap(error);
+    }
+  }
+
+  async loadMoreNotifications(): Promise<void> {
+    this.offset += LOADING_INCREMENT;
+    const request = { max: LOADING_INCREMENT, offset: this.offset, showUnreadOnly: this.showUnreadOnly };
+    logDebug(CATEGORY, TITLE, 'Attempting to load notifications', request);
+    const { id, page } = this.startRequest(request);
+    try {
+      const notifications = await page;
+      if (!this.isCurrent(id)) return;
+      runInAction(() => {
+        this.displayedNotifications = [...this.displayedNotifications, ...notifications];
+        if (notifications.length < LOADING_INCREMENT) this.shouldLoadMore = false;
+        this.settleOvertakenFetch(screenState.LOADED);
+        logInfo(CATEGORY, TITLE, 'loadMoreNotifications', notifications.length);
+      });
+    } catch (error) {
+      if (!this.isCurrent(id)) return;
+      runInAction(() => {
+        logError(CATEGORY, 'Failed loading notifications', error);
+        this.shouldLoadMore = false;
+        this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
+        this.rootStore.ui.screen.addToastMessage({ message: translate(LOAD_MORE_ERROR_KEY), type: toastMessageTypes.ERROR });
+      });
+      throw wrap(error);
+    }
+  }
+
+  // Shown read at once; put back to unread when the server refuses.
+  async setNotificationToRead(notificationId: string): Promise<void> {
+    const record = this.displayedNotifications.find((notification) => notification.id === notificationId);
+    if (!record) return;
+    record.unread = false;
+    try {
+      await this.rootStore.domain.notification.readNotification(notificationId);
+      logInfo(CATEGORY, TITLE, 'setNotificationToRead', notificationId);
+    } catch (error) {
+      runInAction(() => {
+        logError(CATEGORY, 'Set Notification Status to Read', FAIL, error);
+        const shown = this.displayedNotifications.find((notification) => notification.id === notificationId);
+        if (shown) shown.unread = true;
+        this.rootStore.ui.screen.addToastMessage({ message: translate(READ_ERROR_KEY), type: toastMessageTypes.ERROR });
+      });
+    }
+  }
+}
