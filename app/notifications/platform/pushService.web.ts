@@ -1,7 +1,10 @@
 import type * as Phone from './pushService';
-import type { PermissionRecord, PushCallbacks, PushMessage } from './pushService';
 
 export type { PermissionRecord, PushCallbacks, PushData, PushMessage, TokenRecord } from './pushService';
+
+type PermissionRecord = Phone.PermissionRecord;
+type PushCallbacks = Phone.PushCallbacks;
+type PushMessage = Phone.PushMessage;
 
 // A browser has no platform push service. The stand-in server's push channel (an event stream at
 // PUSH_CHANNEL_PATH of the page's own origin) plays its part: it hands out the token and delivers the
