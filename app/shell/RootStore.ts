@@ -20,6 +20,8 @@ import { SensitiveStore } from '../signin/SensitiveStore';
 import { ServerUrlInputStore } from '../signin/ServerUrlInputStore';
 import { registerVisualizationTypeIcons } from '../uikit/icons/iconRegistry';
 import { visualizationTypeIcons } from '../visualization/icons/visualizationTypeIcons';
+import { ScheduleDomainStore } from '../schedules/stores/ScheduleDomainStore';
+import { ScheduleStore } from '../schedules/stores/ScheduleStore';
 import { FirstTimeUseStore } from './firstTimeUse/FirstTimeUseStore';
 import { RemoteBundleStore } from './remoteBundle/RemoteBundleStore';
 import { NetworkInformationStore } from './stores/NetworkInformationStore';
@@ -42,6 +44,7 @@ export interface SecureStores {
 export interface DomainStores {
   thumbnails: ThumbnailsStore;
   insights: InsightsStore;
+  schedule: ScheduleDomainStore;
   remoteBundle: RemoteBundleStore;
   notification: NotificationDomainStore;
   viewer: ViewerDomainStore;
@@ -56,6 +59,7 @@ export interface UiStores {
   mainNav: TabBarStore;
   notifications: NotificationStore;
   firstTimeUse: FirstTimeUseStore;
+  schedule: ScheduleStore;
   screen: ScreenStore;
   serverUrlInput: ServerUrlInputStore;
   networkInformation: NetworkInformationStore;
@@ -90,6 +94,7 @@ export class RootStore {
     secure.user = new UserStore(this);
     domain.thumbnails = new ThumbnailsStore(this);
     domain.insights = new InsightsStore(this);
+    domain.schedule = new ScheduleDomainStore(this);
     domain.remoteBundle = new RemoteBundleStore(this);
     domain.notification = new NotificationDomainStore(this);
     domain.viewer = new ViewerDomainStore(this);
@@ -100,6 +105,7 @@ export class RootStore {
     ui.mainNav = new TabBarStore(this);
     ui.notifications = new NotificationStore(this);
     ui.firstTimeUse = new FirstTimeUseStore(this);
+    ui.schedule = new ScheduleStore(this);
     ui.screen = new ScreenStore(this);
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.viewer = new ViewerStore(this);

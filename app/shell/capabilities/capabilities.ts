@@ -7,6 +7,8 @@ export const CAN_USE_INTERACTIVE_DASHBOARD = 'canUseInteractiveDashboard';
 export const CAN_USE_SCHEDULING = 'canUseScheduling';
 export const CAN_USE_SCHEDULING_BY_DAY = 'canUseSchedulingByDay';
 export const CAN_USE_SCHEDULING_BY_WEEK = 'canUseSchedulingByWeek';
+export const CAN_USE_SCHEDULING_BY_HOUR = 'canUseSchedulingByHour';
+export const CAN_USE_SCHEDULING_BY_15_MINUTES = 'canUseSchedulingBy15Minutes';
 export const CAN_USE_EXPLORE = 'canUseExplore';
 export const CAN_RECEIVE_NOTIFICATIONS = 'canReceiveNotifications';
 export const CAN_VIEW_TEAM_CONTENT = 'canViewTeamContent';
@@ -20,6 +22,8 @@ export const capabilityNames = {
   CAN_USE_SCHEDULING,
   CAN_USE_SCHEDULING_BY_DAY,
   CAN_USE_SCHEDULING_BY_WEEK,
+  CAN_USE_SCHEDULING_BY_HOUR,
+  CAN_USE_SCHEDULING_BY_15_MINUTES,
   CAN_USE_EXPLORE,
   CAN_RECEIVE_NOTIFICATIONS,
   CAN_VIEW_TEAM_CONTENT,
