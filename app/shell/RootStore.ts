@@ -6,6 +6,8 @@ import { DeviceInfoStore } from '../core/device/DeviceInfoStore';
 import { HealthStore } from '../core/health/HealthStore';
 import { ServiceVersionsStore } from '../core/health/ServiceVersionsStore';
 import { UserStore } from '../core/user/UserStore';
+import { AlertDomainStore } from '../alerts/stores/AlertDomainStore';
+import { AlertStore } from '../alerts/stores/AlertStore';
 import { BoardsStore } from '../boards/stores/BoardsStore';
 import { DashboardStore } from '../boards/stores/DashboardStore';
 import { ViewerDomainStore } from '../boards/stores/ViewerDomainStore';
@@ -42,6 +44,7 @@ export interface SecureStores {
 
 // Server data.
 export interface DomainStores {
+  alert: AlertDomainStore;
   thumbnails: ThumbnailsStore;
   insights: InsightsStore;
   schedule: ScheduleDomainStore;
@@ -52,6 +55,7 @@ export interface DomainStores {
 
 // Screen-level state.
 export interface UiStores {
+  alert: AlertStore;
   boards: BoardsStore;
   dashboard: DashboardStore;
   infoTooltip: InfoTooltipStore;
@@ -92,12 +96,15 @@ export class RootStore {
     secure.health = new HealthStore(this);
     secure.sensitive = new SensitiveStore(this, configuration.isDev);
     secure.user = new UserStore(this);
+    // The alert stores read the others only when used, so they can come first in their groups.
+    domain.alert = new AlertDomainStore(this);
     domain.thumbnails = new ThumbnailsStore(this);
     domain.insights = new InsightsStore(this);
     domain.schedule = new ScheduleDomainStore(this);
     domain.remoteBundle = new RemoteBundleStore(this);
     domain.notification = new NotificationDomainStore(this);
     domain.viewer = new ViewerDomainStore(this);
+    ui.alert = new AlertStore(this);
     ui.boards = new BoardsStore(this);
     ui.dashboard = new DashboardStore(this);
     ui.infoTooltip = new InfoTooltipStore(this);

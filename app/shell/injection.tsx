@@ -38,6 +38,7 @@ export const storeInjectionPaths = {
   thumbnailsStore: ['domain', 'thumbnails'],
   insightsStore: ['domain', 'insights'],
   notificationsStore: ['domain', 'notification'],
+  alertDomainStore: ['domain', 'alert'],
   alertStore: ['ui', 'alert'],
   boardsStore: ['ui', 'boards'],
   dashboardStore: ['ui', 'dashboard'],

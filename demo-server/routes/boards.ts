@@ -49,8 +49,8 @@ export const NOTIFICATION_MEDIA_TYPE = 'application/vnd.orvane.bi.notification+j
 export const SHARE_CONFLICT_ERROR_KEY = 'SHARE_NAME_CONFLICT';
 
 // Hono patterns made from the app's own builders, so the two can never drift apart.
-const P = (name: string) => `__${name}__`;
-const pattern = (path: string) => path.replace(/__(\w+)__/g, ':$1');
+export const P = (name: string) => `__${name}__`;
+export const pattern = (path: string) => path.replace(/__(\w+)__/g, ':$1');
 const stripQuery = (path: string) => path.split('?')[0];
 
 const BOARD = pattern(pinboardWithIdEndpoint(P('boardId')));
@@ -65,7 +65,7 @@ const NAMESPACE_SEARCH = pattern(namespaceSearchEndpoint(P('namespaceId')));
 const SCHEDULE = pattern(pinboardSchedule(P('boardId')));
 const TENANT_QUERY = new URL(appendTenantIdToEndpoint('/', 'x'), 'http://h').searchParams.keys().next().value as string;
 
-const boardsData = (ctx: ServerContext) => ctx.db.get<BoardsData>('boards');
+export const boardsData = (ctx: ServerContext) => ctx.db.get<BoardsData>('boards');
 const usersData = (ctx: ServerContext) => ctx.db.get<UsersData>('users');
 const schedulesData = (ctx: ServerContext) => ctx.db.get<{ byBoard: Record<string, Record<string, unknown>> }>('schedules').byBoard;
 
@@ -116,26 +116,26 @@ const canSee = (ctx: ServerContext, board: Board, user: User) => {
   return board.policies.some((p) => ids.has(p.securityObject.id));
 };
 
-function requireTenant(c: Context, ctx: ServerContext): void {
+export function requireTenant(c: Context, ctx: ServerContext): void {
   const tenantId = c.req.query(TENANT_QUERY);
   if (!tenantId) throw new HttpError(400, 'tenantId is required');
   if (tenantId !== usersData(ctx).tenant.id) throw new HttpError(404, 'No such tenant');
 }
 
 // A board the user may see, or a 404: boards of others stay invisible, not forbidden.
-function findBoard(ctx: ServerContext, user: User, boardId: string): Board {
+export function findBoard(ctx: ServerContext, user: User, boardId: string): Board {
   const board = boardsData(ctx).pinboards.find((b) => b.id === boardId);
   if (!board || !canSee(ctx, board, user)) throw new HttpError(404, 'No such pinboard');
   return board;
 }
 
-function findOwnedBoard(ctx: ServerContext, user: User, boardId: string): Board {
+export function findOwnedBoard(ctx: ServerContext, user: User, boardId: string): Board {
   const board = findBoard(ctx, user, boardId);
   if (!isOwner(board, user)) throw new HttpError(403, 'Only the owner may change this pinboard');
   return board;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   const body = await c.req.json().catch(() => undefined);
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'A JSON object body is required');
   return body as Record<string, unknown>;
@@ -148,7 +148,7 @@ function boardName(value: unknown): string {
 }
 
 // The patterns are built at run time, so the router cannot type their parameters.
-function param(c: Context, name: string): string {
+export function param(c: Context, name: string): string {
   const value = c.req.param(name);
   if (!value) throw new HttpError(400, `${name} is required`);
   return value;

@@ -5,6 +5,7 @@ import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
 import { signinRoutes } from './signin';
 import { userRoutes } from './user';
+import { watchruleRoutes } from './watchrules';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes, bundleRoutes, dashboardRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes, bundleRoutes, dashboardRoutes, watchruleRoutes];

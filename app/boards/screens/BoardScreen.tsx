@@ -22,11 +22,11 @@ import { testProperties } from '../../uikit/testProperties';
 import { PinCard } from '../components/PinCard';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { getActionOptionsByCapability, isBoardOwner, isScrollAtEdge, resetTimeout, startTimeout } from '../helpers/boardHelpers';
+import type { AlertStore } from '../../alerts/stores/AlertStore';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { BoardOwner, Pin } from '../types';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-type AlertStoreLike = { clearAlerts(): void; setPreviousScreen(route: string): void };
 type MainNavStoreLike = { switchTabBarVisibility(state: string): void };
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void; deviceHasNotch: boolean };
 type UserStoreLike = { userCapabilities: string[]; displayUser: { id?: string } };
@@ -38,7 +38,7 @@ export interface BoardScreenProps {
   navigation: Navigation;
   onSwitchModalVisibility: () => void;
   boardsStore: BoardsStore;
-  alertStore?: AlertStoreLike;
+  alertStore?: AlertStore;
   mainNavStore?: MainNavStoreLike;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;

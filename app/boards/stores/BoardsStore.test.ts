@@ -393,3 +393,16 @@ describe('search', () => {
     if (!text) expect(store.filteredBoardsList.map((b) => b.id)).toEqual(ids());
   });
 });
+
+describe('alert search', () => {
+  it.each([
+    ['part of a title, in any case', 'REVENUE', ['Revenue above plan', 'Low revenue']],
+    ['nothing that matches', 'zzz', []],
+    ['the empty text', '', ['Revenue above plan', 'Low revenue', 'Units dropped']],
+  ])('finds the selected pin’s rules by %s', (_case, text, expected) => {
+    const watchrules = ['Revenue above plan', 'Low revenue', 'Units dropped'].map((title, i) => ({ id: `wr-${i}`, title }));
+    store.updateSelectedPin({ id: 'p-1', widget: {}, watchrules });
+    store.filterAlertsList(text);
+    expect(store.filteredAlertsList.map((rule) => rule.title)).toEqual(expected);
+  });
+});

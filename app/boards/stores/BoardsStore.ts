@@ -75,9 +75,9 @@ const wrapError = (message: string, cause: unknown): Error => {
 const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
   (pins ?? []).map((pin) => [hashObject(itemToSpecFromObservableData(pin.widget ?? {})), pin.widget]);
 
-const fuzzy = <T>(list: T[], key: string, text: string): T[] => {
+const fuzzy = <T>(list: T[], keys: string[], text: string): T[] => {
   if (!text) return list;
-  return new Fuse(list, { keys: [key], isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
+  return new Fuse(list, { keys, isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
     .search(text)
     .map((result) => result.item);
 };
@@ -189,12 +189,13 @@ export class BoardsStore {
   }
 
   get filteredBoardsList(): Board[] {
-    return fuzzy(this.boards.slice(), 'defaultName', this.filteredText);
+    return fuzzy(this.boards.slice(), ['defaultName'], this.filteredText);
   }
 
   get filteredAlertsList(): Alert[] {
     const alerts = (this.selectedPin?.watchrules ?? []) as Alert[];
-    return fuzzy(alerts.slice(), 'name', this.filteredAlertsText);
+    // Watch rules carry their name as `title`.
+    return fuzzy(alerts.slice(), ['title', 'name'], this.filteredAlertsText);
   }
 
   get selectedBoardIndex(): number {

@@ -1,0 +1,147 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+
+import { logError, logInfo } from '../../core/logging';
+import type { Widget } from '../../boards/types';
+import { alertLogTitles } from '../constants/alertLogTitles';
+import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateWatchrule } from '../services/watchruleService';
+import type { SubCondition, WatchruleForm, WatchruleMetadata } from '../types';
+import { buildWatchruleBody } from './buildWatchruleBody';
+
+export interface AlertDomainRoot {
+  secure: {
+    sensitive: { baseUrl: string | null | undefined };
+    user: { tenantID: string | null | undefined };
+  };
+}
+
+const ATTEMPT = 'Attempting Domain Call';
+const SUCCESS = 'Domain call succeeded';
+const FAILURE = 'Domain call failed';
+
+// The server side of the alert being worked on: the selected pin's watch-rule metadata and the baseline
+// form record that edits are compared with.
+export class AlertDomainStore {
+  metadata: WatchruleMetadata | null = null;
+  watchrule: WatchruleForm | null = null;
+
+  // Only the newest metadata request may apply its answer; clearing the store starts over on another pin.
+  private metadataGeneration = 0;
+
+  constructor(readonly rootStore: AlertDomainRoot) {
+    makeObservable<AlertDomainStore, 'metadataGeneration'>(this, {
+      metadata: observableRef,
+      watchrule: observableRef,
+      metadataGeneration: false,
+      clearStore: action,
+      setWatchrule: action,
+      getMetadata: action,
+      createWatchrule: action,
+      updateWatchrule: action,
+      deleteWatchrule: action,
+    });
+  }
+
+  private get baseUrl(): string {
+    return this.rootStore.secure.sensitive.baseUrl ?? '';
+  }
+
+  private get tenantID(): string {
+    return this.rootStore.secure.user.tenantID ?? '';
+  }
+
+  clearStore(): void {
+    this.metadataGeneration += 1;
+    this.metadata = null;
+    this.watchrule = null;
+  }
+
+  setWatchrule(watchrule: WatchruleForm | null): void {
+    this.watchrule = watchrule;
+  }
+
+  // Resolves with the record, or with null when a newer request or a reset made this answer stale.
+  async getMetadata(spec: Widget): Promise<WatchruleMetadata | null> {
+    const generation = ++this.metadataGeneration;
+    logInfo(alertLogTitles.GET_METADATA, ATTEMPT, this.baseUrl, spec);
+    try {
+      const record = metaDataAdaptor(await getMetadata(this.baseUrl, spec));
+      return runInAction(() => {
+        if (generation !== this.metadataGeneration) {
+          logInfo(alertLogTitles.GET_METADATA, 'Dropped the metadata of a pin that is no longer selected');
+          return null;
+        }
+        this.metadata = record;
+        logInfo(alertLogTitles.GET_METADATA, SUCCESS, record);
+        return record;
+      });
+    } catch (error) {
+      logError(alertLogTitles.GET_METADATA, FAILURE, error);
+      throw error;
+    }
+  }
+
+  async createWatchrule(pinboardId: string, pinId: string, form: WatchruleForm): Promise<unknown> {
+    logInfo(alertLogTitles.CREATE_WATCHRULE, ATTEMPT);
+    try {
+      const result = await createWatchrule({
+        baseUrl: this.baseUrl,
+        payload: buildWatchruleBody(form),
+        pinboardId,
+        pinId,
+        tenantID: this.tenantID,
+      });
+      runInAction(() => {
+        this.watchrule = form;
+        logInfo(alertLogTitles.CREATE_WATCHRULE, SUCCESS, form);
+      });
+      return result;
+    } catch (error) {
+      logError(alertLogTitles.CREATE_WATCHRULE, FAILURE, error);
+      throw error;
+    }
+  }
+
+  // `keptSubConditions`: the stored rule's further conditions, which the form does not edit but must not drop.
+  async updateWatchrule(
+    pinboardId: string,
+    pinId: string,
+    form: WatchruleForm,
+    watchruleId: string,
+    keptSubConditions: SubCondition[] = [],
+  ): Promise<boolean> {
+    logInfo(alertLogTitles.UPDATE_WATCHRULE, ATTEMPT);
+    try {
+      const result = await updateWatchrule({
+        baseUrl: this.baseUrl,
+        payload: buildWatchruleBody(form, watchruleId, keptSubConditions),
+        pinboardId,
+        pinId,
+        tenantID: this.tenantID,
+        watchruleId,
+      });
+      runInAction(() => {
+        this.watchrule = form;
+        logInfo(alertLogTitles.UPDATE_WATCHRULE, SUCCESS, form);
+      });
+      return result;
+    } catch (error) {
+      logError(alertLogTitles.UPDATE_WATCHRULE, FAILURE, error);
+      throw error;
+    }
+  }
+
+  async deleteWatchrule(pinboardId: string, pinId: string, watchruleId: string): Promise<boolean> {
+    logInfo(alertLogTitles.DELETE_WATCHRULE, ATTEMPT);
+    try {
+      const result = await deleteWatchrule({ baseUrl: this.baseUrl, pinboardId, pinId, tenantID: this.tenantID, watchruleId });
+      runInAction(() => {
+        this.watchrule = null;
+        logInfo(alertLogTitles.DELETE_WATCHRULE, SUCCESS);
+      });
+      return result;
+    } catch (error) {
+      logError(alertLogTitles.DELETE_WATCHRULE, FAILURE, error);
+      throw error;
+    }
+  }
+}
