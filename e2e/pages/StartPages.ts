@@ -31,9 +31,8 @@ export class StartPages {
   }
 
   async swipeToPage(index: number) {
-    const pager = this.page.getByTestId('onboarding-horizontal-scroll-view');
     // The web build's scroll view replaces the element's own scrollTo; moving the offset is what a swipe does.
-    await pager.evaluate((element, i) => {
+    await this.pager.evaluate((element, i) => {
       element.scrollLeft = i * element.clientWidth;
     }, index);
   }
@@ -42,7 +41,17 @@ export class StartPages {
     await this.page.getByTestId('text-button-login').click();
   }
 
+  get pager() {
+    return this.page.getByTestId('onboarding-horizontal-scroll-view');
+  }
+
+  onboardingSlide(index: number) {
+    return this.page.getByTestId(`onboarding-page-${index}`);
+  }
+
+  // The dots are decorative: the page shown is the slide in view, with its dot drawn darker.
   async expectOnboardingPage(index: number) {
-    await expect(this.pageDot(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(this.onboardingSlide(index)).toBeInViewport({ ratio: 0.9 });
+    await expect(this.page.getByTestId(`page-indicator-dot-${index}`)).toHaveCSS('background-color', 'rgb(141, 141, 141)');
   }
 }

@@ -51,9 +51,11 @@ export function OnboardingBase({ navigation, sensitiveDataStore }: Props) {
 
   return (
     <View style={styles.container} {...testProperties('onboarding-screen')}>
+      {/* Focusable, so a keyboard reaches the pager and its arrow keys page it. */}
       <ScrollView
         horizontal
         pagingEnabled
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

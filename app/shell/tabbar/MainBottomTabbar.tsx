@@ -60,6 +60,7 @@ export function MainBottomTabbarBase({ state, navigation, firstTimeUseStore, mai
   return (
     <Animated.View
       style={[styles.bar, { bottom: heightAnim }, style, !deviceHasNotch && styles.withoutNotch]}
+      role="tablist"
       {...testProperties('main-bottom-tabbar')}
     >
       {firstTimeUseStore.boardsFTUSequenceComplete ? (

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 
 import { tabBarVisibilityState } from '../../core/constants';
@@ -76,5 +76,25 @@ describe('the tab bar walkthrough', () => {
     act(() => ftu.setBoardsButtonFTUVisibility(true));
     fireEvent.press(screen.getByTestId('walkthrough-hint'), LEFT);
     expect([ftu.isBoardsButtonFTUVisible, ftu.isBoardsTabFTUVisible]).toEqual([false, true]);
+  });
+});
+
+describe('the tab bar for assistive tech', () => {
+  // A list of tabs is a container, not an element a screen reader stops on, so it is found by its role prop.
+  const tabsInOneList = () => {
+    const lists = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    expect(lists).toHaveLength(1);
+    expect(within(lists[0]).getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  };
+
+  it('is one tab list of four tabs, in the placeholder and in the real bar', async () => {
+    const ftu = await setUp();
+    expect(screen.getByTestId('placeholder-tabbar')).toBeTruthy();
+    tabsInOneList();
+    await act(async () => ftu.setBoardsFTUSequenceComplete(true));
+    expect(screen.queryByTestId('placeholder-tabbar')).toBeNull();
+    tabsInOneList();
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'bottom-tab-item-boards');
   });
 });

@@ -25,6 +25,8 @@ export interface TextButtonProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  // For a button that is one of a set, e.g. a tab: whether it is the chosen one. Left out for plain buttons.
+  selected?: boolean;
   e2eid?: string;
   utid?: string;
 }
@@ -47,6 +49,7 @@ export function TextButton({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  selected,
   e2eid,
   utid,
 }: TextButtonProps) {
@@ -55,6 +58,7 @@ export function TextButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TopTabListBase } from './TopTabList';
@@ -54,6 +54,16 @@ describe('TopTabList', () => {
     fireEvent(screen.getByTestId('team_content-tab'), 'scrollBeginDrag');
     fireEvent(screen.getByTestId('team_content-tab'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390 } } });
     expect(screen.getByTestId('recent-tab')).toBeTruthy();
+  });
+
+  it('is one tab list whose selected tab follows a press', () => {
+    setUp();
+    const [list] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'text-button-my_content');
+    fireEvent.press(screen.getByTestId('text-button-team_content'));
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'text-button-team_content');
   });
 
   it.each([

@@ -83,7 +83,7 @@ export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstT
         tooltipTextNode={<TooltipText translate e2eid="content-hint">{CONTENT_HINT_KEY}</TooltipText>}
       >
         <View style={styles.strip} utid="top-tab-strip">
-          <View style={styles.row} utid="top-tab-names">
+          <View style={styles.row} role="tablist" utid="top-tab-names">
             {tabOrder.map((name, index) => {
               const { color } = getTabTextStyle(index, selectedIndex);
               return (
@@ -92,6 +92,7 @@ export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstT
                   style={styles.nameButton}
                   textStyle={{ color }}
                   accessibilityRole="tab"
+                  selected={index === selectedIndex}
                   accessibilityLabel={`${translate(name)} ${translate('tab')}`}
                   e2eid={name}
                   utid={name}
