@@ -1,6 +1,7 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 
 import type { ServerContext } from './context';
+import { installNotificationHooks } from './routes/notifications';
 
 type Fault = { method?: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times: number };
 
@@ -38,6 +39,8 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
     ctx.sessions.create(c, user.id);
     return c.json({ ok: true });
   });
+
+  installNotificationHooks(app, ctx);
 
   app.post('/__test__/expire-sessions', (c) => {
     ctx.sessions.expireAll();

@@ -3,9 +3,19 @@ import { boardsRoutes } from './boards';
 import { bundleRoutes } from './bundles';
 import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
+import { notificationRoutes } from './notifications';
 import { signinRoutes } from './signin';
 import { userRoutes } from './user';
 import { watchruleRoutes } from './watchrules';
 
 // Each area of the server's interface registers its paths here.
-export const routeModules: RouteModule[] = [healthRoutes, boardsRoutes, userRoutes, signinRoutes, bundleRoutes, dashboardRoutes, watchruleRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  boardsRoutes,
+  userRoutes,
+  signinRoutes,
+  bundleRoutes,
+  dashboardRoutes,
+  watchruleRoutes,
+  notificationRoutes,
+];

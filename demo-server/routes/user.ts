@@ -16,13 +16,13 @@ import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
 
 type Capability = { id: string; defaultName: string; parents: { id: string }[] };
-type Device = { deviceId: string; [field: string]: unknown };
+export type Device = { deviceId: string; token?: string; platform?: string; [field: string]: unknown };
 type Profile = { audiences: { audienceType: string }[]; excludedUIFeatures: string[]; devices: Device[] };
 type UsersData = { tenant: { id: string }; namespace: { id: string; defaultName: string }; users: User[] };
 
 const catalogue = (ctx: ServerContext): Capability[] => ctx.db.get<{ catalogue: Capability[] }>('capabilities').catalogue;
 
-function profileOf(ctx: ServerContext, user: User): Profile {
+export function profileOf(ctx: ServerContext, user: User): Profile {
   const profiles = ctx.db.get<{ profiles: Record<string, Profile> }>('userProfiles').profiles;
   profiles[user.id] ??= { audiences: [], excludedUIFeatures: [], devices: [] };
   return profiles[user.id];
