@@ -12,6 +12,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The core is what the shell is built from: it must never reach back into it.
+    files: ['app/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/shell', '**/shell/**'], message: 'app/core must not depend on the app shell.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

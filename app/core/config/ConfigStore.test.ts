@@ -3,7 +3,6 @@ import * as keyValueStore from '../platform/keyValueStore';
 import * as logging from '../logging';
 import { DETAIL_LEVEL_SETTING, LOGGING_ENABLED_SETTING, checkIsActive, checkIsSecure, readLogLevel } from '../logging';
 import { unsecureStorageKeys } from '../storage';
-import type { RootStore } from '../../shell/RootStore';
 import { ConfigStore, FIXED_LOG_LEVEL, MASKED_SETTING_VALUE } from './ConfigStore';
 import type { AppConfiguration } from './buildSettings';
 import { startupErrorCodes } from './startupErrorCodes';
@@ -37,7 +36,7 @@ const storedValue = (key: string) => {
 };
 
 async function buildStore(config: Partial<AppConfiguration> = {}): Promise<ConfigStore> {
-  const store = new ConfigStore({} as RootStore, { ...baseConfig, ...config });
+  const store = new ConfigStore({}, { ...baseConfig, ...config });
   await flush();
   return store;
 }
@@ -53,7 +52,7 @@ beforeEach(() => {
 describe('ConfigStore start-up', () => {
   it('sets env, version and navigation config at once, before storage answers', () => {
     const config = { ...baseConfig, IS_BETA: true };
-    const store = new ConfigStore({} as RootStore, config);
+    const store = new ConfigStore({}, config);
     expect(store.env).toBe(config);
     expect(store.version).toBe('1.1.15-315');
     expect(store.navigationConfig).toEqual({ isBeta: true });

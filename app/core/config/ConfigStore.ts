@@ -14,7 +14,6 @@ import {
 } from '../logging';
 import { getIOSSetting, hasAppSettings, IOSWatchKeys, setIOSSetting } from '../platform/appSettings';
 import { getStorageItem, setStorageItem, unsecureStorageKeys } from '../storage';
-import type { RootStore } from '../../shell/RootStore';
 import { appConfig, IS_LOGGING_ENABLED } from './appConfig';
 import { appPackage } from './appPackage';
 import type { AppConfiguration, BuildSettings } from './buildSettings';
@@ -53,7 +52,7 @@ export class ConfigStore {
   navigationConfig: NavigationConfig = {};
 
   constructor(
-    readonly rootStore: RootStore,
+    readonly rootStore: object,
     configuration: AppConfiguration,
   ) {
     makeObservable(this, {

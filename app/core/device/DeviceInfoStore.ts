@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { logError } from '../logging';
-import type { RootStore } from '../../shell/RootStore';
 import { type DeviceInfoReport, getDeviceInfo } from './deviceInfo';
 
 export class DeviceInfoStore {
   deviceInfo: DeviceInfoReport | null = null;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: object) {
     makeObservable(this, { deviceInfo: observable, setDeviceInfo: action });
   }
 

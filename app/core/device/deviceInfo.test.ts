@@ -1,5 +1,4 @@
 import * as facts from '../platform/deviceInfo';
-import type { RootStore } from '../../shell/RootStore';
 import { DeviceInfoStore } from './DeviceInfoStore';
 import { type DeviceInfoReport, getDeviceInfo, toGigabyteText } from './deviceInfo';
 
@@ -88,7 +87,7 @@ describe('getDeviceInfo', () => {
 
 describe('DeviceInfoStore', () => {
   it('holds null until the first report, then the report', async () => {
-    const store = new DeviceInfoStore({} as RootStore);
+    const store = new DeviceInfoStore({});
     expect(store.deviceInfo).toBeNull();
     await store.setDeviceInfo();
     expect(store.deviceInfo?.groups).toHaveLength(4);

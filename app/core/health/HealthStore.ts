@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, type ScreenState } from '../constants';
 import { logCategories, logError, logInfo, logTitles } from '../logging';
-import type { RootStore } from '../../shell/RootStore';
 import { getGatewayHealth } from './healthService';
 
 // The gate draws its children for LOADED, a loader for LOADING and the error placeholder otherwise.
@@ -16,12 +15,17 @@ export const healthStates = Object.freeze({
 
 const TITLE = logTitles.CHECK_MOBILE_SERVICE_LOG_TITLE;
 
+// The part of the root store this store reads.
+export interface HealthRoot {
+  ui: { serverUrlInput: { serverUrlInput: string | null | undefined } };
+}
+
 export class HealthStore {
   activeScreenState: ScreenState = healthStates.IDLE;
   isHealthy = false;
   isChecked = false;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: HealthRoot) {
     makeObservable(this, {
       activeScreenState: observable,
       isHealthy: observable,

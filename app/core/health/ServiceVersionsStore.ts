@@ -1,15 +1,20 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { logError, logInfo, logTitles } from '../logging';
-import type { RootStore } from '../../shell/RootStore';
 import { getVersions } from './healthService';
 
 const TITLE = logTitles.SERVICE_VERSIONS_LOG_TITLE;
 
+// The part of the root store this store reads.
+export interface ServiceVersionsRoot {
+  secure: { sensitive: { baseUrl: string | null | undefined } };
+  ui: { serverUrlInput: { serverUrlInput: string | null | undefined } };
+}
+
 export class ServiceVersionsStore {
   serviceVersions: unknown = null;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: ServiceVersionsRoot) {
     makeObservable(this, { serviceVersions: observableRef, setServiceVersions: action });
   }
 

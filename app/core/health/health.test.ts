@@ -2,10 +2,9 @@ import * as logging from '../logging';
 import { screenState } from '../constants';
 import { HEALTH, SERVICE_VERSIONS } from '../network/endpoints';
 import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
-import type { RootStore } from '../../shell/RootStore';
 import { getGatewayHealth, getMobileExtension } from './healthService';
 import { HealthStore, healthStates } from './HealthStore';
-import { ServiceVersionsStore } from './ServiceVersionsStore';
+import { ServiceVersionsStore, type ServiceVersionsRoot } from './ServiceVersionsStore';
 
 jest.mock('../platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../platform/fileSystem');
@@ -22,8 +21,10 @@ beforeEach(async () => {
   (logging.logInfo as jest.Mock).mockClear();
 });
 
-const rootWith = ({ baseUrl = null as string | null, typed = '' }) =>
-  ({ secure: { sensitive: { baseUrl } }, ui: { serverUrlInput: { serverUrlInput: typed } } }) as unknown as RootStore;
+const rootWith = ({ baseUrl = null as string | null, typed = '' }): ServiceVersionsRoot => ({
+  secure: { sensitive: { baseUrl } },
+  ui: { serverUrlInput: { serverUrlInput: typed } },
+});
 
 describe('HealthStore', () => {
   it('starts idle and turns healthy on a 200 from the typed server', async () => {

@@ -2,7 +2,6 @@ import { appConfig } from '../config/appConfig';
 import { setIsActiveChecker, setLogLevelChecker } from '../logging';
 import { ACCOUNT, CREDENTIALS, FEATURE_FLAGS, objectWithFieldsEndpoint } from '../network/endpoints';
 import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
-import type { RootStore } from '../../shell/RootStore';
 import { UserStore } from './UserStore';
 
 jest.mock('../platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -17,7 +16,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const makeStore = (baseUrl: string | null = server.url) =>
-  new UserStore({ secure: { sensitive: { baseUrl } } } as unknown as RootStore);
+  new UserStore({ secure: { sensitive: { baseUrl } } });
 
 describe('UserStore against the stand-in server', () => {
   it('fills the user facts after sign-in', async () => {

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { appConfig } from '../config/appConfig';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../logging';
-import type { RootStore } from '../../shell/RootStore';
 import { type CapabilityEntry, type CapabilityRecord, filterCapabilities, formatCapabilities, mapCapabilities } from './capabilities';
 import { extractSearchPath } from './searchPath';
 import {
@@ -20,6 +19,11 @@ import {
 export type DisplayUser = { defaultName?: string; email?: string; id?: string };
 export type FeatureFlagUser = { attributes: Record<string, string | null | undefined>; id: string };
 
+// The part of the root store this store reads.
+export interface UserRoot {
+  secure: { sensitive: { baseUrl: string | null | undefined } };
+}
+
 export class UserStore {
   currentNamespaceId: string | null = null;
   rawUser: Partial<AccountRecord> = {};
@@ -31,7 +35,7 @@ export class UserStore {
   excludedUIFeatures: string[] = [];
   searchPath: string | null = null;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: UserRoot) {
     makeObservable(this, {
       currentNamespaceId: observable,
       rawUser: observable,
