@@ -1,0 +1,20 @@
+import { toJS } from 'mobx';
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+
+import { inject } from '../../shell/injection';
+import { hashObject } from '../hashObject';
+
+export type InsightsChildProps = {
+  spec: unknown;
+  children: (insight: unknown) => ReactNode;
+  insightsStore: { insights: Record<string, unknown> };
+};
+
+// Hands the stored insight of the spec, or nothing, to the caller's drawing.
+export function InsightsChildBase({ spec, children, insightsStore }: InsightsChildProps) {
+  return <>{children(insightsStore.insights[hashObject(toJS(spec))])}</>;
+}
+InsightsChildBase.displayName = 'InsightsChild';
+
+export const InsightsChild = inject('insightsStore')(observer(InsightsChildBase));
