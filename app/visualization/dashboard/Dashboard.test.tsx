@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, makeObservable, observableShallow, runInAction } from 'mobx';
+import { FlatList } from 'react-native';
+
+import { dashboardWidgetsEndpoint } from '../../core/network';
+import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
+import { Provider } from '../../shell/injection';
+import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
+import type { RootStore } from '../../shell/RootStore';
+import { ScreenStore } from '../../shell/stores/ScreenStore';
+import { setI18nConfig } from '../../translation';
+import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';
+import { visualizationTypeIcons } from '../icons/visualizationTypeIcons';
+import { Dashboard } from './Dashboard';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+
+configure({ enforceActions: 'always' });
+
+let server: DemoSession;
+beforeAll(() => {
+  setI18nConfig(false);
+  registerVisualizationTypeIcons(visualizationTypeIcons);
+  server = startDemoSession();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  await server.signIn('demo');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const WIDTH = 390;
+
+function open(dashboardId: string, capabilities = [CAN_USE_INTERACTIVE_DASHBOARD]) {
+  const rootStore = { ui: {}, secure: {}, domain: {} } as unknown as RootStore;
+  const screenStore = new ScreenStore(rootStore);
+  const thumbnailsStore = makeObservable(
+    { thumbnails: {} as Record<string, string>, setGroupedSpecs: jest.fn(), queryThumbnails: jest.fn() },
+    { thumbnails: observableShallow },
+  );
+  runInAction(() => {
+    screenStore.screenDimensions = { ...screenStore.screenDimensions, width: WIDTH };
+  });
+  Object.assign(rootStore.ui, { screen: screenStore });
+  Object.assign(rootStore.secure, { user: { userCapabilities: capabilities }, sensitive: { baseUrl: server.url } });
+  Object.assign(rootStore.domain, { thumbnails: thumbnailsStore });
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  render(
+    <Provider rootStore={rootStore}>
+      <Dashboard navigation={navigation} route={{ params: { item: { id: dashboardId }, name: 'Quarterly' } }} />
+    </Provider>,
+  );
+  const pagerScrolls = () => scrolls.mock.calls.map(([args]) => args?.offset);
+  const swipeTo = (index: number) =>
+    act(() => fireEvent(screen.getByTestId('dashboard-tab-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } } }));
+  return { screenStore, thumbnailsStore, navigation, pagerScrolls, swipeTo };
+}
+
+const label = () => screen.getByTestId('text-dashboard-tab-label');
+
+describe('the native dashboard viewer', () => {
+  it('puts whole-number tabs first, leaves the unknown widget out and counts it for the info icon', async () => {
+    const { screenStore, thumbnailsStore } = open('d-quarterly');
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    await waitFor(() => expect(label()).toHaveTextContent('12'));
+    fireEvent.press(screen.getByTestId('dashboard-tab-selector'));
+    const rows = within(screen.getByTestId('modal-list')).getAllByTestId(/^list-item-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['list-item-12', 'list-item-Sales', 'list-item-Costs']);
+    expect(screen.queryByTestId('dashboard-card-Notes for the sales team')).toBeNull();
+    expect(screen.getByTestId('dashboard-card-Revenue by region')).toBeTruthy();
+    await waitFor(() => expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1));
+    expect(thumbnailsStore.setGroupedSpecs).toHaveBeenCalledWith(['d-quarterly', expect.any(Array)]);
+    const [, groups] = thumbnailsStore.setGroupedSpecs.mock.calls[0][0];
+    expect(groups.map((group: unknown[]) => group.length)).toEqual([3, 2, 2]);
+    expect(thumbnailsStore.queryThumbnails).toHaveBeenLastCalledWith(['d-quarterly', 0]);
+  });
+
+  it('follows the pager: a reported tab names the bar and asks for its thumbnails', async () => {
+    const { thumbnailsStore, pagerScrolls, swipeTo } = open('d-quarterly');
+    await waitFor(() => expect(label()).toHaveTextContent('12'));
+    swipeTo(2);
+    expect(label()).toHaveTextContent('Costs');
+    expect(thumbnailsStore.queryThumbnails).toHaveBeenLastCalledWith(['d-quarterly', 2]);
+
+    // Choosing the tab on screen asks the pager only for the page it already shows.
+    const before = pagerScrolls().length;
+    fireEvent.press(screen.getByTestId('dashboard-tab-selector'));
+    fireEvent.press(screen.getByTestId('list-item-Costs'));
+    expect(pagerScrolls().slice(before)).toEqual([2 * WIDTH]);
+
+    // Back to the first tab, although it was the index asked for when the screen opened.
+    fireEvent.press(screen.getByTestId('dashboard-tab-selector'));
+    fireEvent.press(screen.getByTestId('list-item-12'));
+    expect(pagerScrolls().slice(before)).toEqual([2 * WIDTH, 0]);
+    expect(screen.queryByTestId('dashboard-tab-modal')).toBeNull();
+  });
+
+  it('opens a card in the visualization viewer with the dashboard as parent', async () => {
+    const { navigation } = open('d-quarterly');
+    await waitFor(() => expect(screen.getByTestId('dashboard-card-Cost bridge')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('dashboard-card-Cost bridge'));
+    expect(navigation.navigate).toHaveBeenCalledWith(VISUALIZATION_SCREEN, {
+      item: expect.objectContaining({ id: 'w-cost-waterfall' }),
+      parentId: 'd-quarterly',
+      type: 'Dashboard',
+    });
+  });
+
+  it('says an old dashboard must be upgraded, with no action to retry', async () => {
+    open('d-legacy');
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-invalid-spec')).toBeTruthy());
+    expect(screen.getByText('Unable to open this dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('text-button-screen-placeholder-action-button')).toBeNull();
+  });
+
+  it('offers a retry after a failure, which shows the dashboard once the server answers', async () => {
+    await server.fault({ path: dashboardWidgetsEndpoint('d-pipeline'), status: 500 });
+    open('d-pipeline');
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    await waitFor(() => expect(label()).toHaveTextContent('Pipeline'));
+    expect(screen.getByTestId('dashboard-card-Won and lost deals')).toBeTruthy();
+  });
+
+  it('shows an empty dashboard as such rather than loading for ever', async () => {
+    server.data<{ dashboards: Record<string, unknown> }>('dashboards').dashboards['d-empty'] = { tabs: {} };
+    const { thumbnailsStore } = open('d-empty');
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-empty')).toBeTruthy());
+    expect(thumbnailsStore.setGroupedSpecs).not.toHaveBeenCalled();
+  });
+
+  it('shows the gate to a user without the capability once tabs exist, and still counts what was left out', async () => {
+    const { screenStore } = open('d-quarterly', []);
+    await waitFor(() => expect(screen.getByText('This dashboard cannot be retrieved.')).toBeTruthy());
+    expect(screen.queryByTestId('dashboard-tab-selector')).toBeNull();
+    expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1);
+  });
+});

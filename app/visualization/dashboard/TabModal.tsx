@@ -1,0 +1,54 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../uikit/header/Header';
+import { colors } from '../../uikit/styles/colors';
+import { ScreenSize } from '../../uikit/styles/ScreenSize';
+import { SIZE_S } from '../../uikit/styles/spacing';
+import { testProperties } from '../../uikit/testProperties';
+import { LXText } from '../../uikit/text/LXText';
+
+type Props = {
+  isModalVisible: boolean;
+  modalName: string;
+  headerRightButton: ReactElement;
+  children?: ReactNode;
+  utid: string;
+};
+
+// A full-screen sheet with a title and one button; it closes only through what the caller wires up.
+export function TabModal({ isModalVisible, modalName, headerRightButton, children, utid }: Props) {
+  return (
+    <Modal visible={isModalVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+      <View style={styles.backdrop} {...testProperties(utid)}>
+        <SafeAreaView style={styles.container}>
+          <View style={styles.header} {...testProperties('dashboard-tab-modal-header')}>
+            <Header utid="dashboard-tab-modal" withShadow={false} style={styles.headerBar}>
+              <Header.Middle style={styles.title}>
+                <LXText translate size="heading_xs" bold accessibilityRole="header">
+                  {modalName}
+                </LXText>
+              </Header.Middle>
+              <Header.End>
+                <View {...testProperties('modal-header-right')}>{headerRightButton}</View>
+              </Header.End>
+            </Header>
+          </View>
+          <View style={styles.body} {...testProperties('dashboard-tab-modal-body')}>
+            {children}
+          </View>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { width: ScreenSize.width, height: ScreenSize.height, flex: 1, backgroundColor: colors.white },
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { borderBottomWidth: 1, borderBottomColor: colors.gray1 },
+  headerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: SIZE_S },
+  title: { flex: 1 },
+  body: { flex: 1 },
+});
