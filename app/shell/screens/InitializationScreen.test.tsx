@@ -13,6 +13,10 @@ jest.mock('../keepAlive/AppStateProvider', () => {
   const { View } = require('react-native');
   return { AppStateProvider: () => <View testID="keep-alive" /> };
 });
+jest.mock('../../notifications/push/PushNotificationHandler', () => {
+  const { View } = require('react-native');
+  return { PushNotificationHandler: () => <View testID="push-handler" /> };
+});
 
 const { clearAllCookies } = jest.requireMock('../../signin/services/cookieHandling') as { clearAllCookies: jest.Mock };
 const { resetRoot } = jest.requireMock('../navigation/resetRoot') as { resetRoot: jest.Mock };
@@ -55,6 +59,7 @@ describe('initialization screen', () => {
     const { navigation } = setUp({ all: 'ok', user: ['canAccessMobilePins'] });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(MAIN_BOTTOM_TAB_NAVIGATOR));
     expect(screen.getByTestId('keep-alive')).toBeTruthy();
+    expect(screen.getByTestId('push-handler')).toBeTruthy();
     expect(navigation.addListener).toHaveBeenCalledWith('focus', expect.any(Function));
     expect(resetRoot).not.toHaveBeenCalled();
   });
@@ -66,6 +71,7 @@ describe('initialization screen', () => {
     expect(clearAllCookies).toHaveBeenCalledTimes(1);
     expect(visualizationStore.resetVisState).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('keep-alive')).toBeNull();
+    expect(screen.queryByTestId('push-handler')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -81,6 +87,7 @@ describe('initialization screen', () => {
     setUp({ all: 'ok', user: 'fails' });
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-CRITICAL_ERROR')).toBeTruthy());
     expect(screen.queryByTestId('keep-alive')).toBeNull();
+    expect(screen.queryByTestId('push-handler')).toBeNull();
   });
 
   it('stays where it is when the cookies cannot be cleared', async () => {

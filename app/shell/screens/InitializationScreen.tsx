@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { errorKinds, handleError } from '../../core/errors';
 import { FAIL, logCategories, logError, logInfo } from '../../core/logging';
+import { PushNotificationHandler } from '../../notifications/push/PushNotificationHandler';
 import { clearAllCookies } from '../../signin/services/cookieHandling';
 import { CAN_ACCESS_MOBILE_PINS } from '../capabilities/capabilities';
 import { CapabilitiesProvider } from '../capabilities/CapabilitiesProvider';
@@ -62,6 +63,7 @@ export function InitializationBase({ navigation, mainNavStore, visualizationStor
       >
         <FocusListener navigation={navigation} onFocus={goToInitialScreen} />
         <AppStateProvider testID="initialization-app-state" navigation={navigation} />
+        <PushNotificationHandler navigation={navigation} />
       </CapabilitiesProvider>
     </InitializationCapabilitiesProvider>
   );

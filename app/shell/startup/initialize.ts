@@ -16,6 +16,7 @@ import { objectToUrlParams } from '../../core/network/urlHelpers';
 import { getIOSSetting } from '../../core/platform/appSettings';
 import { setGlobalErrorHandler, showFatalDialog } from '../platform/fatalErrorHandler';
 import { installGlobalFacilities } from '../platform/globalFacilities';
+import { initNotifications } from '../../notifications/push/pushBridge';
 
 export const CONSOLE_SEPARATOR = ' - ';
 const FATAL_TITLE = 'Unexpected error';
@@ -62,4 +63,5 @@ export function initialize(): void {
   installLogCheckers(settings);
   logInfo(logCategories.APP_BOOTSTRAP, 'Logging enabled by the build', settings[IS_LOGGING_ENABLED] === true);
   logDebug(logCategories.APP_BOOTSTRAP, 'Start-up prepared');
+  initNotifications();
 }
