@@ -2,6 +2,9 @@ import { responseStatus, screenState } from '../core/constants';
 import { allStorageKeys } from '../core/storage';
 import * as keyValueStore from '../core/platform/keyValueStore';
 import * as secureStore from '../core/platform/secureStore';
+import { showDialog } from '../core/platform/dialogs';
+import { LOGOUT } from '../core/network';
+import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
 import { jars } from './testing/memoryCookies';
 import { startSignInServer, webClientSession, type SignInServer } from './testing/signInServer';
@@ -9,6 +12,7 @@ import { makeSignInStores } from './testing/signInStores';
 import { signInProtocol as p } from './constants/signInProtocol';
 
 jest.mock('../core/platform/secureStore');
+jest.mock('../core/platform/dialogs');
 jest.mock('../core/platform/keyValueStore');
 jest.mock('../core/platform/cookies', () => jest.requireActual('./testing/memoryCookies'));
 jest.mock('./platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -29,6 +33,7 @@ beforeEach(async () => {
   kv.__reset();
   secure.__reset();
   jest.mocked(restartApp).mockClear();
+  jest.mocked(showDialog).mockClear();
   await server.reset();
 });
 
@@ -164,18 +169,49 @@ describe('AuthenticationStore against the stand-in server', () => {
     expect(jars.shared.get(new URL(server.url).host)?.[p.SESSION_COOKIE]).toBeUndefined();
   });
 
-  it('keeps everything when the server cannot be reached at sign-out', async () => {
-    const { sensitive, authentication } = await signedInPhone();
+  // Each failing step still ends signed out with nothing stored; only a failed server sign-out is reported.
+  it.each([
+    ['the server sign-out', 'server'],
+    ['the device-token removal', 'token'],
+    ['the storage clean-up', 'storage'],
+  ] as const)('signs out on the phone even when %s fails', async (_name, failing) => {
+    const { sensitive, authentication, clearUser, rootStore } = await signedInPhone();
     await authentication.getAndActivateToken();
-    const token = sensitive.loginToken;
-    await sensitive.setBaseUrl('http://127.0.0.1:1');
+    const clearNotifications = jest.fn();
+    Object.assign(rootStore.ui, { notifications: { clearNotifications, resetConfigs: jest.fn(), setNotificationTabItemIndicator: jest.fn() } });
+    Object.assign(rootStore.domain, {
+      notification: { removeDeviceToken: jest.fn(async () => (failing === 'token' ? Promise.reject(new Error('push down')) : undefined)) },
+    });
+    if (failing === 'server') await server.post('/__test__/fault', { path: LOGOUT, method: 'DELETE', status: 500 });
+    if (failing === 'storage') jest.mocked(keyValueStore.multiRemove).mockRejectedValueOnce(new Error('disk full'));
     const states: string[] = [];
     const pending = authentication.logout();
     states.push(authentication.logoutScreenStatus);
-    await expect(pending).rejects.toThrow();
+    if (failing === 'server') await expect(pending).rejects.toBeDefined();
+    else await pending;
+
     expect(states).toEqual([screenState.LOADING]);
     expect(authentication.logoutScreenStatus).toBe(screenState.LOADED);
-    expect(restartApp).not.toHaveBeenCalled();
-    expect(storedSecure().LOGIN_TOKEN).toBe(token);
+    expect(authentication.isAuthenticated).toBe(false);
+    expect(clearUser).toHaveBeenCalled();
+    expect(clearNotifications).toHaveBeenCalled();
+    expect(storedSecure()).toEqual({});
+    expect(kv.__items().has(allStorageKeys.BASE_URL)).toBe(false);
+    expect(kv.__items().has(allStorageKeys.USER_URL)).toBe(false);
+    expect(sensitive.loginToken).toBeNull();
+    expect(jars.shared.get(new URL(server.url).host)?.[p.SESSION_COOKIE]).toBeUndefined();
+
+    const notices = jest.mocked(showDialog).mock.calls;
+    if (failing === 'server') {
+      // Restarted only once the user has read that the server was not told.
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(notices).toHaveLength(1);
+      expect(notices[0][0]).toBe(translate('log_out_failed_title'));
+      notices[0][2][0].onPress?.();
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } else {
+      expect(notices).toHaveLength(0);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    }
   });
 });

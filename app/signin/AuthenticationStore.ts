@@ -2,9 +2,11 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { responseStatus, screenState } from '../core/constants';
 import { FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
+import { noticeDialog } from '../core/errors';
 import { makeURL, type ResponseRecord } from '../core/network';
 import { getUser } from '../core/user/userService';
 import type { RootStore } from '../shell/RootStore';
+import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
 import { randomUuid } from './platform/randomUuid';
 import {
@@ -190,36 +192,69 @@ export class AuthenticationStore {
     }
   }
 
+  // Everything of the session leaves the phone even when the server cannot be told: a failed server sign-out
+  // is reported to the user, and the app restarts into the sign-in screens once the notice is closed.
   async logout(): Promise<void> {
     this.setScreenStatus(screenState.LOADING);
     const { domain, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    const cleanUp = (step: string, work: () => unknown) => {
+      try {
+        work();
+      } catch (error) {
+        logError(category, 'Sign-out clean-up', step, FAIL, error);
+      }
+    };
     try {
       // While the server session is still open: the device stops receiving this user's pushes.
       await callIfPresent(domain.notification ?? domain.notifications, 'removeDeviceToken');
     } catch (error) {
       logError(category, 'Sign-out clean-up', FAIL, error);
     }
+    let serverFailure: unknown = null;
     try {
       await loginTokenService.logout(this.sensitive.baseUrl);
+    } catch (error) {
+      serverFailure = error;
+      try {
+        await clearAllCookies();
+      } catch (cookieError) {
+        logError(category, 'Sign-out clean-up', 'Clear cookies', FAIL, cookieError);
+      }
+    }
+    try {
       await this.sensitive.cleanUnneededStorageValue();
-      callIfPresent(ui.webview, 'setTessaroLoadState', false);
-      callIfPresent(ui.schedule, 'clearStore');
-      callIfPresent(domain.thumbnails, 'clearThumbnails');
-      callIfPresent(domain.insights, 'clearInsights');
-      callIfPresent(ui.boards, 'clearBoards');
+    } catch (error) {
+      logError(category, 'Sign-out clean-up', 'Stored values', FAIL, error);
+    }
+    cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
+    cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
+    cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
+    cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
+    cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
+    // The next user must never see this user's notifications.
+    cleanUp('Notifications', () => {
+      callIfPresent(ui.notifications, 'clearNotifications');
+      callIfPresent(ui.notifications, 'resetConfigs');
+      callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
+    });
+    runInAction(() => {
+      this.isAuthenticated = false;
+      this.rootStore.secure.user.clearUser();
+      this.logoutScreenStatus = screenState.LOADED;
+    });
+    if (serverFailure === null) {
       logInfo(category, 'Sign-out clean-up', SUCCESS);
-      runInAction(() => {
-        this.isAuthenticated = false;
-        this.rootStore.secure.user.clearUser();
-        this.logoutScreenStatus = screenState.LOADED;
-      });
       logInfo(category, 'Signed out: restarting the app');
       await restartApp('Signed out');
-    } catch (error) {
-      logError(category, 'Failed', error);
-      this.setScreenStatus(screenState.LOADED);
-      throw error;
+      return;
     }
+    logError(category, 'Server sign-out', FAIL, serverFailure);
+    noticeDialog({
+      title: translate('log_out_failed_title'),
+      message: translate('log_out_failed_message'),
+      onPress: () => void restartApp('Signed out on the phone only'),
+    });
+    throw serverFailure;
   }
 
   setScreenStatus(status: ScreenState): void {

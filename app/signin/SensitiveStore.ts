@@ -5,6 +5,7 @@ import { makeURL } from '../core/network';
 import {
   allStorageKeys,
   getStorageItem,
+  removeStorageItem,
   removeStorageList,
   setSecureStorageItems,
   setStorageItem,
@@ -312,12 +313,16 @@ export class SensitiveStore {
 
   async cleanUnneededStorageValue(): Promise<void> {
     this.cancelPendingLoginTokenWrite();
+    let failure: unknown = null;
     try {
       await removeStorageList(Object.values(storageKeysForCleanup));
     } catch (error) {
       logError(logCategories.AUTHENTICATION, 'Clear unneeded storage values', error);
-      throw error;
+      // One failing store must not leave the other's values behind: each key is tried again on its own.
+      const retries = await Promise.allSettled(Object.values(storageKeysForCleanup).map((key) => removeStorageItem(key)));
+      failure = retries.find((retry) => retry.status === 'rejected')?.reason ?? null;
     }
+    // The session's values leave memory even when the storage kept some of them.
     runInAction(() => {
       this.loginToken = null;
       this.clientSecret = null;
@@ -325,6 +330,7 @@ export class SensitiveStore {
       this.teamContentRecentSearches = null;
       this.userUrl = null;
     });
+    if (failure !== null) throw failure;
     logInfo(logCategories.AUTHENTICATION, 'Clear unneeded storage values', 'Success');
   }
 }

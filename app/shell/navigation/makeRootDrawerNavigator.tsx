@@ -30,6 +30,8 @@ export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType
     return (
       <Drawer.Navigator
         initialRouteName={routes.INITIALIZATION}
+        // Back from a diagnostics screen returns to the screen it was opened over, not to the first route.
+        backBehavior="history"
         drawerContent={(props) => <InAppSettingsWrapper {...props} />}
         screenOptions={({ navigation }) => ({
           headerShown: false,

@@ -27,6 +27,7 @@ jest.mock('../../signin/screens/RenewCredentialScreen', () => {
   };
 });
 jest.mock('../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
+jest.mock('../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
 
 // The chain of focused route names from the root down.
 function focusedPath(state: NavigationState | undefined): string[] {

@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -41,24 +40,14 @@ export { VerificationCodeScreen } from '../../signin/screens/VerificationCodeScr
 export { RenewCredentialScreen } from '../../signin/screens/RenewCredentialScreen';
 
 // Settings and diagnostics.
-export const LoginSettingsWrapper = makeStandIn(routes.SETTINGS);
-export const DeviceInfoScreen = makeStandIn(routes.DEVICE_INFO);
-export const LoggingScreen = makeStandIn(routes.LOGGING);
-export const LogLevelScreenBase = makeStandIn(routes.LOG_LEVEL);
+export { LoginSettingsWrapper } from '../../settings/screens/LoginSettingsWrapper';
+export { InAppSettingsWrapper } from '../../settings/screens/InAppSettingsWrapper';
+export { DeviceInfoScreen } from '../../settings/screens/DeviceInfoScreen';
+export { UserCapabilitiesScreen } from '../../settings/screens/UserCapabilitiesScreen';
+export { LoggingScreen } from '../../settings/logging/LoggingScreen';
+export { LogLevelScreenBase } from '../../settings/logging/LogLevelScreen';
 export const NotificationTroubleshootingScreen = makeStandIn(routes.NOTIFICATION_TROUBLESHOOTING);
-export const UserCapabilitiesScreen = makeStandIn(routes.USER_CAPABILITIES);
-export const InAppSettingsWrapper: ComponentType<DrawerContentComponentProps> = makeStandIn('InAppSettings');
-export const DRAWER_UNLOCKED = 'unlocked';
-export const DRAWER_LOCKED = 'locked-closed';
-// The open gesture works only on the boards tab of the main tabs.
-export function getDrawerLockMode(state: NavigationState | undefined): string {
-  const focused = state?.routes[state.index];
-  const child = focused?.state as NavigationState | undefined;
-  const childName = child ? child.routes[child.index ?? 0]?.name : undefined;
-  return focused?.name === routes.MAIN_BOTTOM_TAB_NAVIGATOR && (childName ?? routes.BOARDS_TAB) === routes.BOARDS_TAB
-    ? DRAWER_UNLOCKED
-    : DRAWER_LOCKED;
-}
+export { DRAWER_LOCKED, DRAWER_UNLOCKED, getDrawerLockMode } from '../../settings/drawerLockMode';
 
 // Boards.
 export { PinboardsStackNavigator } from '../../boards/screens/PinboardsStackNavigator';

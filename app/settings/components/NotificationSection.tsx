@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { translate } from '../../translation';
+import { Divider, Icon, ListItem } from '../../uikit';
+import { openAppSettings } from '../platform/appSettingsPage';
+import { sectionTitleStyle } from '../settingsStyles';
+
+export interface NotificationSectionProps {
+  navigateToTroubleShooting: () => void;
+}
+
+export function NotificationSection({ navigateToTroubleShooting }: NotificationSectionProps) {
+  return (
+    <View utid="in-app-notification-settings">
+      <ListItem title={translate('notification_label')} titleStyle={sectionTitleStyle} e2eid="notification-title" />
+      <ListItem
+        title={translate('notification_setting_label')}
+        e2eid="settings-notification-settings"
+        right={<Icon iconName="chevronRight" e2eid="notification-settings-forward" />}
+        onPress={() => void openAppSettings()}
+      />
+      <Divider />
+      <ListItem
+        title={translate('notification_troubleshooting_label')}
+        e2eid="settings-notification-troubleshooting"
+        right={<Icon iconName="chevronRight" e2eid="notification-troubleshooting-forward" />}
+        onPress={navigateToTroubleShooting}
+      />
+    </View>
+  );
+}

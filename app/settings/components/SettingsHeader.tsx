@@ -1,0 +1,31 @@
+import { translate } from '../../translation';
+import { Header, IconButton, LXText } from '../../uikit';
+
+export const CLOSE_ICON = 'close';
+
+export interface SettingsHeaderProps {
+  closeSettings: () => void;
+}
+
+export function SettingsHeaderBase({ closeSettings }: SettingsHeaderProps) {
+  return (
+    <Header utid="settings">
+      <Header.Middle utid="settings-header-title">
+        <LXText translate size="body" bold accessibilityRole="header" e2eid="settings-header-title">
+          settings
+        </LXText>
+      </Header.Middle>
+      <Header.End>
+        <IconButton
+          iconProps={{ iconName: CLOSE_ICON, size: '24' }}
+          accessibilityLabel={translate('close')}
+          e2eid={CLOSE_ICON}
+          onPress={closeSettings}
+        />
+      </Header.End>
+    </Header>
+  );
+}
+SettingsHeaderBase.displayName = 'SettingsHeaderBase';
+
+export const SettingsHeader = SettingsHeaderBase;

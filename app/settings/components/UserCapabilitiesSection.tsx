@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { translate } from '../../translation';
+import { Icon, ListItem } from '../../uikit';
+import { sectionTitleStyle } from '../settingsStyles';
+
+export interface UserCapabilitiesSectionProps {
+  navigateToUserCapabilities: () => void;
+}
+
+export function UserCapabilitiesSection({ navigateToUserCapabilities }: UserCapabilitiesSectionProps) {
+  return (
+    <View utid="capabilities-section">
+      <ListItem title={translate('capabilities_label')} titleStyle={sectionTitleStyle} e2eid="capabilities-title" />
+      <ListItem
+        title={translate('user_capabilities_label')}
+        e2eid="settings-user-capabilities"
+        right={<Icon iconName="chevronRight" e2eid="user-capabilities-forward" />}
+        onPress={navigateToUserCapabilities}
+      />
+    </View>
+  );
+}

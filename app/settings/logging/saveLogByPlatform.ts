@@ -1,0 +1,73 @@
+import { confirmDialog } from '../../core/errors';
+import { FAIL, formatTime, getNow, LOG_FILE_EXT, LOG_FILE_NAME, LOG_FILE_PATH, logCategories, logError } from '../../core/logging';
+import { translate } from '../../translation';
+import { copyFile, downloadFile, EXPORT_FOLDER, LOG_EXPORT_MODE, requestWritePermission, shareFile } from '../platform/logExport';
+
+// Only digits, hyphens and an underscore: safe in a file name on every platform.
+export const LOG_FILE_TIME_FORMAT = 'yyyy-MM-dd_HH-mm-ss';
+
+export type SaveLogHandlers = { onSuccess: () => void; onFail: (error: unknown) => void };
+
+const TITLE = 'Save log';
+
+const exportName = (time: string) => `${LOG_FILE_NAME}-${time}.${LOG_FILE_EXT}`;
+const now = () => formatTime(getNow(), LOG_FILE_TIME_FORMAT);
+
+export function getAndroidLogNameByTime(time: string): string {
+  return `${EXPORT_FOLDER}/${exportName(time)}`;
+}
+
+export async function androidSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+  try {
+    // Asked for, not examined: a refusal shows up as a failed copy.
+    await requestWritePermission();
+    await copyFile(LOG_FILE_PATH, getAndroidLogNameByTime(now()));
+  } catch (error) {
+    logError(logCategories.LOGGING, TITLE, FAIL, error);
+    onFail(error);
+    return;
+  }
+  onSuccess();
+}
+
+// Cancel exports nothing and shows no toast.
+export function androidSaveLogPrompt(handlers: SaveLogHandlers): void {
+  confirmDialog({
+    title: translate('android_save_log_title'),
+    message: translate('android_save_log_message'),
+    onConfirm: () => void androidSaveLog(handlers),
+  });
+}
+
+async function iosSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+  try {
+    await shareFile(LOG_FILE_PATH);
+  } catch (error) {
+    logError(logCategories.LOGGING, TITLE, FAIL, error);
+    onFail(error);
+    return;
+  }
+  onSuccess();
+}
+
+async function browserSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+  try {
+    await downloadFile(LOG_FILE_PATH, exportName(now()));
+  } catch (error) {
+    logError(logCategories.LOGGING, TITLE, FAIL, error);
+    onFail(error);
+    return;
+  }
+  onSuccess();
+}
+
+export function saveLogByPlatform(handlers: SaveLogHandlers): () => void {
+  switch (LOG_EXPORT_MODE) {
+    case 'share':
+      return () => void iosSaveLog(handlers);
+    case 'download':
+      return () => void browserSaveLog(handlers);
+    default:
+      return () => androidSaveLogPrompt(handlers);
+  }
+}
