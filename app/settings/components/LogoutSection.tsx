@@ -11,7 +11,7 @@ import { enrolledAccount, unregisterAccount } from '../../signin/appProtection/a
 import { translate } from '../../translation';
 import { ListItem } from '../../uikit';
 import { colors } from '../../uikit/styles/colors';
-import { clearDeliveredNotifications } from '../platform/deliveredNotifications';
+import { clearDeliveredNotifications } from '../../notifications/push/pushBridge';
 import { settingsStyles } from '../settingsStyles';
 import { signOut } from '../signOut';
 

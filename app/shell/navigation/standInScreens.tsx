@@ -46,7 +46,7 @@ export { DeviceInfoScreen } from '../../settings/screens/DeviceInfoScreen';
 export { UserCapabilitiesScreen } from '../../settings/screens/UserCapabilitiesScreen';
 export { LoggingScreen } from '../../settings/logging/LoggingScreen';
 export { LogLevelScreenBase } from '../../settings/logging/LogLevelScreen';
-export const NotificationTroubleshootingScreen = makeStandIn(routes.NOTIFICATION_TROUBLESHOOTING);
+export { NotificationTroubleshootingScreen } from '../../settings/troubleshooting/NotificationTroubleshootingScreen';
 export { DRAWER_LOCKED, DRAWER_UNLOCKED, getDrawerLockMode } from '../../settings/drawerLockMode';
 
 // Boards.
