@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import type { ServerContext } from './context';
 import { Db } from './db';
@@ -14,6 +15,11 @@ import { installTestHooks } from './testHooks';
 // strictHeaders: every REST call must carry the app's standard headers (the running server); in-process
 // tests may leave them out, but a wrong service version is refused either way.
 export type AppOptions = { testHooks?: boolean; distDir?: string; strictHeaders?: boolean };
+
+// The export names each built file with a 32-hex content hash: such a name never changes content.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const NO_CACHE = 'no-cache';
 
 export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerContext } {
   const db = new Db();
@@ -36,9 +42,22 @@ export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerCon
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {
     const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
-    app.use('/*', serveStatic({ root: distDir }));
-    // The web app routes on the client: every other address gets its page.
-    app.get('*', (c) => c.html(indexHtml));
+    // After the API routes, so only the web app's own files are compressed; API answers stay as sent.
+    app.use('/*', compress());
+    app.use(
+      '/*',
+      serveStatic({
+        root: distDir,
+        onFound: (path, c) => {
+          c.header('Cache-Control', HASHED_NAME.test(path) ? IMMUTABLE : NO_CACHE);
+        },
+      }),
+    );
+    // The web app routes on the client: every other address gets its page, never kept, so a new build shows at once.
+    app.get('*', (c) => {
+      c.header('Cache-Control', NO_CACHE);
+      return c.html(indexHtml);
+    });
   }
 
   return { app, ctx };
