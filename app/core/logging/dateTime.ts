@@ -1,4 +1,8 @@
-import { format, parseISO, setMilliseconds, setSeconds } from 'date-fns';
+// One path per function: the web bundler keeps every export of the package's index.
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { setMilliseconds } from 'date-fns/setMilliseconds';
+import { setSeconds } from 'date-fns/setSeconds';
 
 // Local time with milliseconds and the zone offset, e.g. 2026-12-30T08:15:02.123+01:00.
 const ISO_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
