@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The web bundler keeps every export of a package index: the index of date-fns alone is 160 KiB.
+const dateFnsIndex = { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,12 +15,18 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex] }] },
+  },
+  {
     // The core is what the shell is built from: it must never reach back into it.
     files: ['app/core/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shell', '**/shell/**'], message: 'app/core must not depend on the app shell.' }] },
+        {
+          paths: [dateFnsIndex],
+          patterns: [{ group: ['**/shell', '**/shell/**'], message: 'app/core must not depend on the app shell.' }],
+        },
       ],
     },
   },

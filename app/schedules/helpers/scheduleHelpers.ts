@@ -1,4 +1,4 @@
-import { getISODay } from 'date-fns';
+import { getISODay } from 'date-fns/getISODay';
 
 import { toastMessageTypes } from '../../core/constants';
 import { getNow, getNowIso } from '../../core/logging';
