@@ -65,8 +65,8 @@ export const DashboardScreen = makeStandIn(routes.DASHBOARD);
 export const PinInsightsScreen = makeStandIn(routes.INSIGHTS);
 
 // Alerts.
-export const AlertListScreen = makeStandIn(routes.ALERT_LIST);
-export const AlertFormStackNavigator = makeStandIn(routes.ALERT_FORM_STACK_NAVIGATOR);
+export { AlertListScreen } from '../../alerts/screens/AlertListScreen';
+export { AlertFormStackNavigator } from '../../alerts/screens/AlertFormStackNavigator';
 
 // Board schedules.
 export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);

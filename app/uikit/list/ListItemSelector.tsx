@@ -17,19 +17,21 @@ export interface ListItemSelectorProps<Id = string> {
   items: SelectorItem<Id>[];
   onPress?: (item: SelectorItem<Id>) => void;
   disabled?: boolean;
+  // Off for texts that come from the server: they are shown as they come.
+  translateTitles?: boolean;
 }
 
 // Rows are keyed by position: callers replace the whole list after each choice, and ids need not be unique.
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
-export function ListItemSelector<Id = string>({ items, onPress, disabled = false }: ListItemSelectorProps<Id>) {
+export function ListItemSelector<Id = string>({ items, onPress, disabled = false, translateTitles = true }: ListItemSelectorProps<Id>) {
   return (
     <FlatList
       data={items}
       keyExtractor={keyByPosition}
       utid="list-item-selector"
       renderItem={({ item }) => {
-        const title = translate(item.title);
+        const title = translateTitles ? translate(item.title) : item.title;
         return (
           <Fragment>
             <ListItem

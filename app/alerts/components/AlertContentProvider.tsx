@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react';
+import { useEffect, type ReactNode } from 'react';
+
+import { alertsContentStates, screenNames } from '../../core/constants';
+import { logCategories, logError, logInfo, logTitles } from '../../core/logging';
+import type { BoardsStore } from '../../boards/stores/BoardsStore';
+import { ScreenProviderBlockedChildren } from '../../shell/gates/ScreenProviderBlockedChildren';
+import { inject } from '../../shell/injection';
+import type { AlertDomainStore } from '../stores/AlertDomainStore';
+import type { AlertStore } from '../stores/AlertStore';
+import { MissingMeasure } from './alertPlaceholders';
+
+export interface AlertContentProviderProps {
+  alertDomainStore: Pick<AlertDomainStore, 'metadata'>;
+  alertStore: AlertStore;
+  boardsStore: Pick<BoardsStore, 'selectedPin'>;
+  children?: ReactNode;
+  errorActionHandler?: () => void;
+}
+
+// Loads the selected pin's watch-rule metadata once, and stands in for the content while it loads,
+// fails or offers no measure.
+export function AlertContentProviderBase({ alertDomainStore, alertStore, boardsStore, children, errorActionHandler }: AlertContentProviderProps) {
+  useEffect(() => {
+    if (alertDomainStore.metadata) return;
+    const widget = boardsStore.selectedPin?.widget ?? {};
+    alertStore
+      .getMetadata(widget)
+      .then((applied) => {
+        if (!applied) return;
+        if (!alertStore.hasDomainWatchrule) alertStore.updateSelectedWatchruleFromNewData();
+        logInfo(logCategories.ALERTS, logTitles.GET_METADATA_FOR_ALERT_LOG_TITLE);
+      })
+      .catch((error: unknown) => logError(logCategories.ALERTS, 'Failed to get the metadata for the alert', error));
+    // Once per screen: later store changes do not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const screenName = alertStore.isOLAPWidget ? screenNames.OLAP_WIDGET : screenNames.ALERTS;
+  return (
+    <ScreenProviderBlockedChildren activeScreenState={alertStore.screenState} screenName={screenName} errorActionHandler={errorActionHandler}>
+      {alertStore.alertsContentState === alertsContentStates.MISSING_MEASURES ? MissingMeasure : children}
+    </ScreenProviderBlockedChildren>
+  );
+}
+
+export const AlertContentProvider = inject('alertDomainStore', 'alertStore', 'boardsStore')(observer(AlertContentProviderBase));

@@ -1,0 +1,87 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alertsContentStates, screenState, toastMessageTypes } from '../../core/constants';
+import { logCategories, logError, logInfo } from '../../core/logging';
+import { translate } from '../../translation';
+import { TextButton } from '../../uikit/buttons/TextButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
+import { testProperties } from '../../uikit/testProperties';
+import { leaveAlertForm } from '../leaveAlertForm';
+import type { AlertStore } from '../stores/AlertStore';
+import { alertFormStyles } from '../styles/alertFormStyles';
+import { AlertBackButton } from './AlertBackButton';
+
+type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
+type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack'>;
+
+export interface AlertFormHeaderProps {
+  navigation: Nav;
+  alertStore: AlertStore;
+  screenStore: ScreenStoreLike;
+}
+
+const TITLE = 'Alert form header';
+
+// Back, and for owners Save: create or update, refresh the pin, and return to where the form was opened.
+function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const leave = () => {
+    alertStore.clearAlertForm();
+    leaveAlertForm(navigation, alertStore.previousScreen);
+  };
+
+  const save = async () => {
+    let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
+    try {
+      Keyboard.dismiss();
+      await alertStore.handleSaveAlert();
+      logInfo(logCategories.ALERTS, TITLE, 'Success');
+      toast = {
+        message: alertStore.isNewAlert ? translate('alert_successfully_created') : translate('alert_successfully_updated'),
+        type: toastMessageTypes.SUCCESS,
+      };
+      // The rule is saved: a failed refresh must not keep the user on a form that would save it again.
+      await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
+      const previous = alertStore.previousScreen;
+      alertStore.clearAlertForm();
+      leaveAlertForm(navigation, previous);
+    } catch (error) {
+      logError(logCategories.ALERTS, TITLE, error);
+    } finally {
+      screenStore.addToastMessage(toast);
+    }
+  };
+
+  const showSave = alertStore.isOwner && alertStore.alertsContentState !== alertsContentStates.MISSING_MEASURES;
+  const canSave = alertStore.canSave;
+  return (
+    <View
+      style={[
+        headerStyles.header,
+        alertFormStyles.header,
+        { height: (headerStyles.header.height ?? 0) + insets.top, paddingTop: insets.top },
+        alertStore.formState === screenState.SAVING && headerStyles.overlayMode,
+      ]}
+      {...testProperties('alert-form-header')}
+    >
+      <AlertBackButton onPress={leave} />
+      {showSave && (
+        <TextButton
+          accessibilityRole="button"
+          disabled={!canSave}
+          style={canSave ? alertFormStyles.saveButtonActive : alertFormStyles.saveButtonInactive}
+          onPress={() => void save()}
+          e2eid="save-alert"
+          utid="save-alert"
+        >
+          save
+        </TextButton>
+      )}
+    </View>
+  );
+}
+
+export const AlertFormHeader = observer(AlertFormHeaderBase);

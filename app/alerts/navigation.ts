@@ -1,0 +1,15 @@
+import type { Pin, Widget } from '../boards/types';
+import type { ALERT_FORM, ALERT_LIST, COLUMN_SELECTOR, CONDITION_SELECTOR, FILTER_SELECTOR } from '../shell/navigation/routeNames';
+
+// Route parameters of the alert screens.
+export type AlertsParams = {
+  [ALERT_LIST]: { item?: Pin | Widget; from?: string; name?: string } | undefined;
+};
+
+export type AlertFormParams = {
+  [ALERT_FORM]: { item?: Pin | Widget; title?: string } | undefined;
+  [COLUMN_SELECTOR]: { title: string };
+  [CONDITION_SELECTOR]: { title: string };
+  // A filter's title is the server's own text, shown as it comes.
+  [FILTER_SELECTOR]: { title: string; untranslatedTitle?: boolean };
+};

@@ -1,0 +1,63 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { AlertsPages } from './pages/AlertsPages';
+
+test('alerts: create from an empty list, edit with the discard question, search, delete', async ({ page, baseURL }) => {
+  const alerts = new AlertsPages(page);
+  await alerts.boards.signIn(baseURL as string);
+
+  await alerts.openAlertList('Gross margin by product line');
+  await expect(alerts.emptyPlaceholder).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await alerts.addButton.click();
+  await expect(alerts.formScreen).toBeVisible();
+  await expect(alerts.saveButton).toBeDisabled();
+  await alerts.titleInput.fill('Margin watch');
+  await alerts.chooseColumn('Revenue (USD)');
+  await alerts.chooseCondition('Greater than (>)');
+  await alerts.thresholdInput.fill('12');
+  await expectNoAxeViolations(page);
+  await alerts.saveButton.click();
+  await expect(alerts.toast('Alert successfully created.')).toBeVisible();
+  await expect(alerts.listScreen).toBeVisible();
+  await expect(alerts.rows).toHaveCount(1);
+  await expect(alerts.row('Margin watch')).toBeVisible();
+
+  // Edit, then leave without saving: Cancel keeps the form, the discard button leaves it unsaved.
+  await alerts.row('Margin watch').click();
+  await expect(alerts.titleInput).toHaveValue('Margin watch');
+  await alerts.titleInput.fill('Margin watch renamed');
+  await alerts.back();
+  await expect(alerts.dialogTitle).toHaveText('Unsaved Changes');
+  await alerts.answerDialog('Cancel');
+  await expect(alerts.titleInput).toHaveValue('Margin watch renamed');
+  await alerts.back();
+  await alerts.answerDialog('Discard Changes');
+  await expect(alerts.listScreen).toBeVisible();
+  await expect(alerts.row('Margin watch')).toBeVisible();
+
+  // A second rule, to search among.
+  await alerts.addButton.click();
+  await alerts.titleInput.fill('Units guard');
+  await alerts.chooseColumn('Units sold');
+  await alerts.chooseCondition('Less than (<)');
+  await alerts.thresholdInput.fill('3');
+  await alerts.saveButton.click();
+  await expect(alerts.rows).toHaveCount(2);
+
+  await alerts.search('guard');
+  await expect(alerts.rows).toHaveCount(1);
+  await expect(alerts.row('Units guard')).toBeVisible();
+  await alerts.search('zzz');
+  await expect(alerts.noSearchResult).toBeVisible();
+  await alerts.cancelSearch();
+  await expect(alerts.rows).toHaveCount(2);
+
+  await alerts.row('Units guard').click();
+  await alerts.deleteButton.click();
+  await alerts.answerDialog('Delete');
+  await expect(alerts.toast('Alert successfully deleted.')).toBeVisible();
+  await expect(alerts.listScreen).toBeVisible();
+  await expect(alerts.rows).toHaveCount(1);
+});

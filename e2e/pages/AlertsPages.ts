@@ -1,0 +1,132 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { BoardsPages } from './BoardsPages';
+
+// The alert list of a pin, the alert form and its selectors.
+export class AlertsPages {
+  readonly boards: BoardsPages;
+
+  constructor(private readonly page: Page) {
+    this.boards = new BoardsPages(page);
+  }
+
+  // The card's own alert button, whatever the card calls it.
+  alertButton(pinTitle: string): Locator {
+    return this.boards.pinCard(pinTitle).locator('[data-testid*="alert"][role="button"], [data-testid^="icon-button-"][data-testid*="alert"]').first();
+  }
+
+  async openAlertList(pinTitle: string) {
+    await this.alertButton(pinTitle).click();
+    await expect(this.listScreen).toBeVisible();
+  }
+
+  get listScreen() {
+    return this.page.getByTestId('alert-list-screen');
+  }
+
+  get formScreen() {
+    return this.page.getByTestId('alert-form-screen');
+  }
+
+  get addButton() {
+    return this.page.getByTestId('icon-button-add-alert');
+  }
+
+  get emptyPlaceholder() {
+    return this.page.getByTestId('emptyAlertsList');
+  }
+
+  get emptyUnauthorizedPlaceholder() {
+    return this.page.getByTestId('emptyUnauthorizedAlertsList');
+  }
+
+  get noSearchResult() {
+    return this.page.getByTestId('emptyAlertsSearch');
+  }
+
+  get missingMeasure() {
+    return this.page.getByTestId('missing-measure');
+  }
+
+  get olapPlaceholder() {
+    return this.page.getByTestId('screen-placeholder-OLAP_WIDGET');
+  }
+
+  get rows() {
+    return this.page.locator('[data-testid^="alert-row-"]');
+  }
+
+  row(title: string) {
+    return this.rows.filter({ has: this.page.getByTestId(`list-item-${title}`) });
+  }
+
+  get titleInput() {
+    return this.page.getByTestId('text-input-alert-title');
+  }
+
+  get thresholdInput() {
+    return this.page.getByTestId('text-input-alert-threshold');
+  }
+
+  get saveButton() {
+    return this.page.getByTestId('text-button-save-alert');
+  }
+
+  get deleteButton() {
+    return this.page.getByTestId('text-button-delete-alert');
+  }
+
+  get readOnlyCaption() {
+    return this.page.getByTestId('text-alert-read-only');
+  }
+
+  get searchField() {
+    return this.page.getByTestId('text-input-search-bar');
+  }
+
+  get dialogTitle() {
+    return this.page.getByTestId('dialog-title');
+  }
+
+  toast(text: string) {
+    return this.boards.toasts.filter({ hasText: text });
+  }
+
+  async back() {
+    await this.page.getByTestId('alert-form-header').getByTestId('icon-button-back').click();
+  }
+
+  async backFromSelector() {
+    // The top card of the stack comes last.
+    await this.page.getByTestId('icon-button-back').last().click();
+  }
+
+  async choose(rowTitle: string) {
+    await this.page.getByTestId(`list-item-${rowTitle}`).click();
+    await expect(this.page.getByTestId(`icon-selected-${rowTitle}`)).toBeVisible();
+  }
+
+  async chooseColumn(label: string) {
+    await this.page.getByTestId('list-item-alert-column').click();
+    await this.choose(label);
+    await this.backFromSelector();
+  }
+
+  async chooseCondition(label: string) {
+    await this.page.getByTestId('list-item-alert-condition').click();
+    await this.choose(label);
+    await this.backFromSelector();
+  }
+
+  async search(text: string) {
+    await this.searchField.fill(text);
+  }
+
+  async cancelSearch() {
+    await this.page.getByTestId('text-button-search-bar-cancel').click();
+  }
+
+  async answerDialog(button: string) {
+    await this.boards.confirmDialog(button);
+  }
+}
