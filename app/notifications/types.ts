@@ -17,4 +17,11 @@ export type NotificationData = {
   [field: string]: unknown;
 };
 
-export type NotificationRecord = Omit<ServerNotification, 'data'> & { data: NotificationData };
+export type NotificationRecord = {
+  id: string;
+  created: string | number;
+  unread: boolean;
+  subject?: string;
+  data: NotificationData;
+  [field: string]: unknown;
+};

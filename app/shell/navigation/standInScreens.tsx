@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeNotificationStackNavigator } from '../../notifications/screens/makeNotificationStackNavigator';
 import * as routes from './routeNames';
 
 // Screens whose real form belongs to a feature still being built. Each owner replaces its entry here
@@ -75,13 +75,5 @@ export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);
 export const ContentStackNavigator = makeStandIn(routes.CONTENT_TAB);
 export { Assistant } from '../../content/assistant/Assistant';
 
-// Notifications: a stack whose one route shares the tab's name.
-const NotificationStack = createStackNavigator();
-const NotificationScreen = makeStandIn(routes.NOTIFICATION);
-export function NotificationStackNavigator() {
-  return (
-    <NotificationStack.Navigator>
-      <NotificationStack.Screen name={routes.NOTIFICATION} component={NotificationScreen} />
-    </NotificationStack.Navigator>
-  );
-}
+// Notifications.
+export const NotificationStackNavigator = makeNotificationStackNavigator();
