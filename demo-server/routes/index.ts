@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { boardsRoutes } from './boards';
 import { bundleRoutes } from './bundles';
+import { contentRoutes } from './content';
 import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   watchruleRoutes,
   notificationRoutes,
+  contentRoutes,
 ];

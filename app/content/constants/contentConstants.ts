@@ -39,3 +39,8 @@ export const SEARCH_SCOPES: Readonly<Record<typeof MY_CONTENT | typeof TEAM_CONT
 
 // Response fields the service calls read.
 export const ITEM_LIST_FIELD = 'data';
+
+// The key the folder lists publish their hidden-item count under, and the type the folder header's info icon reads.
+export { FOLDER_SCREEN as FOLDER_INFO_TYPE } from '../../shell/navigation/routeNames';
+// Order of the recent items and of a folder's items.
+export const RECENT_ORDER_FIELD = 'defaultName';

@@ -11,6 +11,7 @@ jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () =
 // The sign-in screens stand aside; credential renewal hands over at once, as it does when no renewal is due.
 jest.mock('../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
 jest.mock('../../content/assistant/Assistant', () => ({ Assistant: () => null }));
+jest.mock('../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
 jest.mock('../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
 jest.mock('../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
 jest.mock('../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));

@@ -72,7 +72,7 @@ export { AlertFormStackNavigator } from '../../alerts/screens/AlertFormStackNavi
 export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);
 
 // Content browsing and assistant.
-export const ContentStackNavigator = makeStandIn(routes.CONTENT_TAB);
+export { ContentStackNavigator } from '../../content/navigation/ContentStackNavigator';
 export { Assistant } from '../../content/assistant/Assistant';
 
 // Notifications.

@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { CONTENT, CONTENT_DASHBOARD, CONTENT_EXPLORE, CONTENT_FOLDER, CONTENT_PLACEHOLDER, FOLDER_SCREEN } from '../../shell/navigation/routeNames';
+import { translate } from '../../translation';
+import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
+import { SIZE_XS } from '../../uikit/styles/spacing';
+import { LXText } from '../../uikit/text/LXText';
+import { InfoTooltip } from '../../visualization/components/InfoTooltip';
+import { ContentDashboard, Explore } from './contentScreens';
+import { FolderScreen } from '../screens/FolderScreen';
+import { ContentNavWrapper } from '../screens/ContentNavWrapper';
+
+const BACK = 'back';
+type NameParams = { name?: string } | undefined;
+
+function Placeholder() {
+  return null;
+}
+
+function FolderInfo() {
+  return <InfoTooltip type={FOLDER_SCREEN} />;
+}
+
+export function makeContentStackNavigator(): ComponentType {
+  const Stack = createStackNavigator();
+  function ContentStackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={CONTENT}
+        screenOptions={({ navigation, route }) => ({
+          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+          headerTitleAlign: 'center',
+          // The item's own name: a server name, never a translation key.
+          headerTitle: () => (
+            <LXText size="body" style={headerStyles.headerTitle} accessibilityRole="header" e2eid="content-header-title">
+              {(route.params as NameParams)?.name ?? ''}
+            </LXText>
+          ),
+          headerLeft: () => (
+            <IconButton
+              iconProps={{ iconName: 'arrowLeft', size: '24' }}
+              accessibilityLabel={translate(BACK)}
+              e2eid={BACK}
+              style={{ marginLeft: SIZE_XS }}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
+      >
+        <Stack.Screen name={CONTENT} component={ContentNavWrapper as ComponentType<any>} options={{ headerShown: false }} />
+        <Stack.Screen name={CONTENT_DASHBOARD} component={ContentDashboard} />
+        <Stack.Screen name={CONTENT_EXPLORE} component={Explore} />
+        <Stack.Screen name={CONTENT_FOLDER} component={FolderScreen as ComponentType<any>} options={{ headerRight: FolderInfo }} />
+        <Stack.Screen name={CONTENT_PLACEHOLDER} component={Placeholder} />
+      </Stack.Navigator>
+    );
+  }
+  return ContentStackNavigator;
+}
