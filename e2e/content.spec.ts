@@ -1,0 +1,71 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { ContentPages } from './pages/ContentPages';
+
+const signInToContent = async (page: import('@playwright/test').Page, baseURL: string, userName = 'demo') => {
+  const content = new ContentPages(page);
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL, userName);
+  await content.open();
+  return content;
+};
+
+test('My content lists folders first, opens a folder whose search filters as you type', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await expect.poll(() => content.namesIn('my_content')).toEqual(['archive', 'Sales reports', 'costs exploration', 'Quarterly review']);
+  await page.screenshot({ path: '/work/wt/tmp-content/my-content.png' });
+  await expectNoAxeViolations(page);
+
+  await content.row('Sales reports').click();
+  await expect(content.folderScreen).toBeVisible();
+  await expect(content.headerTitle).toHaveText('Sales reports');
+  await expect.poll(() => content.namesIn('content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await page.screenshot({ path: '/work/wt/tmp-content/folder.png' });
+  await expectNoAxeViolations(page);
+
+  await content.folderSearchField.pressSequentially('sal');
+  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await content.folderSearchField.press('e');
+  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Sales exploration', 'Sales pipeline']);
+  await content.folderSearchField.pressSequentially('xp');
+  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Sales exploration']);
+
+  await content.back.click();
+  await expect(content.screen).toBeVisible();
+});
+
+test('a search opens a result, and the search bar shows it first under "Recent Searches"', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await content.searchField.click();
+  await content.searchField.pressSequentially('sal');
+  await expect(page.getByTestId('text-search-results').filter({ visible: true })).toHaveText('Search Results');
+  await expect.poll(() => content.namesIn('my_content-search')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await page.screenshot({ path: '/work/wt/tmp-content/search.png' });
+
+  await content.row('Sales pipeline').click();
+  await expect(content.headerTitle).toHaveText('Sales pipeline');
+  await content.back.click();
+  await expect(content.searchField).toBeFocused();
+
+  await content.cancelSearch.click();
+  await content.searchField.click();
+  await expect(page.getByTestId('text-search-results').filter({ visible: true })).toHaveText('Recent Searches');
+  await expect.poll(() => content.namesIn('my_content-search')).toEqual(['Sales pipeline']);
+  await expectNoAxeViolations(page);
+});
+
+test('a user whose server hides team content sees no "Team Content" tab', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string, 'lee');
+  await expect(content.tab('recent')).toBeVisible();
+  await expect(content.tab('my_content')).toBeVisible();
+  await expect(page.getByText('Team Content', { exact: true })).toHaveCount(0);
+});
+
+test('everyone else sees the three tabs, Recent first, without deleted items', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await expect(content.tab('team_content')).toHaveText('Team Content');
+  await expect.poll(() => content.namesIn('content')).toEqual(['Quarterly review', 'Sales exploration', 'Sales pipeline']);
+});
