@@ -3,6 +3,10 @@ import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 
+// The settings drawer stays in the page while closed; only the screens under test are checked.
+const CONTENT_SCREEN = { include: ['[data-testid="content-nav-screen"]', '[data-testid="main-bottom-tabbar"]'] };
+const FOLDER_SCREEN = { include: ['[data-testid="folder-screen"]'] };
+
 const signInToContent = async (page: import('@playwright/test').Page, baseURL: string, userName = 'demo') => {
   const content = new ContentPages(page);
   await content.skipHint();
@@ -14,23 +18,22 @@ const signInToContent = async (page: import('@playwright/test').Page, baseURL: s
 test('My content lists folders first, opens a folder whose search filters as you type', async ({ page, baseURL }) => {
   const content = await signInToContent(page, baseURL as string);
   await content.openTab('my_content');
-  await expect.poll(() => content.namesIn('my_content')).toEqual(['archive', 'Sales reports', 'costs exploration', 'Quarterly review']);
-  await page.screenshot({ path: '/work/wt/tmp-content/my-content.png' });
-  await expectNoAxeViolations(page);
+  await expect.poll(() => content.namesIn('my_content-container')).toEqual(['archive', 'Sales reports', 'costs exploration', 'Quarterly review']);
+  await content.faded('my_content-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
 
-  await content.row('Sales reports').click();
+  await content.row('my_content-container', 'Sales reports').click();
   await expect(content.folderScreen).toBeVisible();
   await expect(content.headerTitle).toHaveText('Sales reports');
-  await expect.poll(() => content.namesIn('content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
-  await page.screenshot({ path: '/work/wt/tmp-content/folder.png' });
-  await expectNoAxeViolations(page);
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await expectNoAxeViolations(page, FOLDER_SCREEN);
 
   await content.folderSearchField.pressSequentially('sal');
-  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
   await content.folderSearchField.press('e');
-  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Sales exploration', 'Sales pipeline']);
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration', 'Sales pipeline']);
   await content.folderSearchField.pressSequentially('xp');
-  await expect.poll(() => content.namesIn('recent-search')).toEqual(['Sales exploration']);
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration']);
 
   await content.back.click();
   await expect(content.screen).toBeVisible();
@@ -41,20 +44,20 @@ test('a search opens a result, and the search bar shows it first under "Recent S
   await content.openTab('my_content');
   await content.searchField.click();
   await content.searchField.pressSequentially('sal');
-  await expect(page.getByTestId('text-search-results').filter({ visible: true })).toHaveText('Search Results');
-  await expect.poll(() => content.namesIn('my_content-search')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
-  await page.screenshot({ path: '/work/wt/tmp-content/search.png' });
+  await expect(content.header('my_content-search-container')).toHaveText('Search Results');
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
 
-  await content.row('Sales pipeline').click();
+  await content.row('my_content-search-container', 'Sales pipeline').click();
   await expect(content.headerTitle).toHaveText('Sales pipeline');
   await content.back.click();
   await expect(content.searchField).toBeFocused();
 
   await content.cancelSearch.click();
   await content.searchField.click();
-  await expect(page.getByTestId('text-search-results').filter({ visible: true })).toHaveText('Recent Searches');
-  await expect.poll(() => content.namesIn('my_content-search')).toEqual(['Sales pipeline']);
-  await expectNoAxeViolations(page);
+  await expect(content.header('my_content-search-container')).toHaveText('Recent Searches');
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales pipeline']);
+  await content.faded('my_content-search-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
 });
 
 test('a user whose server hides team content sees no "Team Content" tab', async ({ page, baseURL }) => {
@@ -67,5 +70,5 @@ test('a user whose server hides team content sees no "Team Content" tab', async 
 test('everyone else sees the three tabs, Recent first, without deleted items', async ({ page, baseURL }) => {
   const content = await signInToContent(page, baseURL as string);
   await expect(content.tab('team_content')).toHaveText('Team Content');
-  await expect.poll(() => content.namesIn('content')).toEqual(['Quarterly review', 'Sales exploration', 'Sales pipeline']);
+  await expect.poll(() => content.namesIn('recent-container')).toEqual(['Quarterly review', 'Sales exploration', 'Sales pipeline']);
 });

@@ -36,16 +36,30 @@ export class ContentPages {
     return this.page.getByTestId(`text-button-${key}`);
   }
 
-  // The row names of one list, in the order shown.
-  async namesIn(listId: string): Promise<string[]> {
-    const list = this.page.getByTestId(`${listId}-list`).filter({ visible: true }).last();
-    return list.locator('[data-testid^="list-item-"]').evaluateAll((rows) =>
-      rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('list-item-', '')),
-    );
+  // One list by the test id of its container: "recent-container", "my_content-container",
+  // "my_content-search-container", "folder-content". The tab pages lie side by side, all drawn.
+  list(containerId: string) {
+    return this.page.getByTestId(containerId).filter({ visible: true }).last();
   }
 
-  row(name: string) {
-    return this.page.getByTestId(`list-item-${name}`).filter({ visible: true }).first();
+  header(containerId: string) {
+    return this.list(containerId).getByTestId('text-search-results');
+  }
+
+  // The row names of one list, in the order shown.
+  async namesIn(containerId: string): Promise<string[]> {
+    return this.list(containerId)
+      .locator('[data-testid^="list-item-"]')
+      .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('list-item-', '')));
+  }
+
+  row(containerId: string, name: string) {
+    return this.list(containerId).getByTestId(`list-item-${name}`);
+  }
+
+  // A list fades in when it is created; checks of its colours wait until it has.
+  async faded(containerId: string) {
+    await expect(this.list(containerId)).toHaveCSS('opacity', '1');
   }
 
   // The content hint counts as seen, as for a returning user.

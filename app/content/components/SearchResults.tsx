@@ -6,6 +6,7 @@ import { searchContent } from '../../boards/services/viewerService';
 import { ASCENDING, DEFAULT_NAME } from '../../uikit/constants';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { common } from '../../uikit/styles/common';
+import { testProperties } from '../../uikit/testProperties';
 import { TEAM_CONTENT } from '../constants/contentConstants';
 import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
@@ -68,7 +69,7 @@ export function SearchResults({ baseUrl, currentSearch, currentScope, routeName,
   };
 
   return (
-    <Animated.View style={[common.flex1, { opacity }]}>
+    <Animated.View style={[common.flex1, { opacity }]} {...testProperties(`${routeName}-search-container`)}>
       <ListItemGroup
         utid={`${routeName}-search`}
         headerText={headerText}
