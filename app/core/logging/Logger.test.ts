@@ -81,6 +81,18 @@ describe('batching', () => {
 });
 
 describe('flush', () => {
+  it('writes every pending line in one append and leaves no timer behind', async () => {
+    ['one', 'two', 'three'].forEach((line) => loaded.logging.logInfo('[CAT]', line));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await loaded.logging.flushFileLog();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(loaded.files.appendText).toHaveBeenCalledTimes(1);
+    expect(titles()).toEqual(['one', 'two', 'three']);
+
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(loaded.files.appendText).toHaveBeenCalledTimes(1);
+  });
+
   it('completes at once without writing when nothing is pending', async () => {
     loaded.logging.logInfo('[CAT]', 'line');
     await loaded.logging.flushFileLog();

@@ -48,7 +48,10 @@ export class Logger {
   // Completes once every line pending now is in the file; rejects when that write fails.
   flush(): Promise<void> {
     if (this.writeScheduled) {
-      return this.scheduledWrite.flush() ?? Promise.resolve();
+      // The debounce's own flush leaves its timer running; cancel it and write here instead.
+      this.scheduledWrite.cancel();
+      this.writeScheduled = false;
+      return this.requestWrite();
     }
     return this.queuedWrite ?? this.currentWrite ?? Promise.resolve();
   }

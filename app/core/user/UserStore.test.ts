@@ -1,5 +1,5 @@
 import { appConfig } from '../config/appConfig';
-import { setIsActiveChecker, setLogLevelChecker } from '../logging';
+import { flushFileLog, setIsActiveChecker, setLogLevelChecker } from '../logging';
 import { ACCOUNT, CREDENTIALS, FEATURE_FLAGS, objectWithFieldsEndpoint } from '../network/endpoints';
 import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
 import { UserStore } from './UserStore';
@@ -128,6 +128,8 @@ describe('UserStore against the stand-in server', () => {
       expect(written).toContain('VORID(LDAP_North:u:u-demo)');
       expect(written).not.toContain('credentialSecret');
     } finally {
+      // Writes the file log now, so its 10 s timer does not outlive the test.
+      await flushFileLog();
       setIsActiveChecker(() => false);
       setLogLevelChecker(() => 'INFO');
       log.mockRestore();
