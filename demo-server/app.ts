@@ -7,6 +7,7 @@ import { compress } from 'hono/compress';
 
 import type { ServerContext } from './context';
 import { Db } from './db';
+import { PageModes } from './pageModes';
 import { routeModules } from './routes';
 import { requestChecks } from './requestChecks';
 import { HttpError, Sessions } from './session';
@@ -23,7 +24,7 @@ export const NO_CACHE = 'no-cache';
 
 export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerContext } {
   const db = new Db();
-  const ctx: ServerContext = { db, sessions: new Sessions(db), testHooks: options.testHooks === true };
+  const ctx: ServerContext = { db, sessions: new Sessions(db), testHooks: options.testHooks === true, pageModes: new PageModes() };
   const app = new Hono();
 
   app.onError((err, c) => {

@@ -11,7 +11,7 @@ const isJsonType = (value: string | undefined): boolean => !!value && /(\/|\+)js
 const forbidsCaching = (value: string | undefined): boolean => !!value && /no-cache|no-store|max-age=0/i.test(value);
 
 // Page loads (sign-in pages, the pages of web views) are a browser's, not the request road's.
-const isPageLoad = (header: (name: string) => string | undefined): boolean =>
+export const isPageLoad = (header: (name: string) => string | undefined): boolean =>
   header('sec-fetch-mode') === 'navigate' || /text\/html/i.test(header('accept') ?? '');
 
 function problem(header: (name: string) => string | undefined, method: string, hasBody: boolean, strict: boolean): string | null {

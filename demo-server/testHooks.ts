@@ -2,6 +2,7 @@ import type { Hono, MiddlewareHandler } from 'hono';
 
 import type { ServerContext } from './context';
 import { installNotificationHooks } from './routes/notifications';
+import { pageKinds, type PageKind } from './pageModes';
 
 type Fault = { method?: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times: number };
 
@@ -12,6 +13,7 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
   app.post('/__test__/reset', (c) => {
     ctx.db.reset();
     ctx.sessions.reset();
+    ctx.pageModes.reset();
     faults = [];
     return c.json({ ok: true });
   });
@@ -28,6 +30,16 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
       malformed: body.malformed === true,
       times: typeof body.times === 'number' ? body.times : 1,
     });
+    return c.json({ ok: true });
+  });
+
+  // { page: "mobileviz" | "mobileDashboard", mode: text | null }: how the stand-in web page behaves from its next load.
+  app.post('/__test__/page-mode', async (c) => {
+    const body = await c.req.json().catch(() => null);
+    const kinds: readonly string[] = Object.values(pageKinds);
+    if (!body || !kinds.includes(body.page)) return c.json({ error: `page must be one of ${kinds.join(', ')}` }, 400);
+    if (body.mode !== null && body.mode !== undefined && typeof body.mode !== 'string') return c.json({ error: 'mode must be text or null' }, 400);
+    ctx.pageModes.set(body.page as PageKind, body.mode ?? null);
     return c.json({ ok: true });
   });
 

@@ -1,5 +1,9 @@
 import { HEALTH, MOBILEVIZ } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
+import { pageKinds } from '../pageModes';
+import { mobilevizPage } from '../pages/mobilevizPage';
+import { pageUser, signedOutPage } from '../pages/pageSession';
+import { isPageLoad } from '../requestChecks';
 
 export const healthRoutes: RouteModule = (app, ctx) => {
   // Open to everyone: the app checks the typed server before anyone signs in.
@@ -7,8 +11,13 @@ export const healthRoutes: RouteModule = (app, ctx) => {
     c.json({ status: 'UP', components: { 'pinboard-service': 'UP', 'notification-service': 'UP' } }),
   );
 
-  // The mobile visualization perspective: what tells a signed-in client that the mobile extension is installed.
+  // The mobile visualization perspective: asked by the request road, it tells a signed-in client that the
+  // mobile extension is installed; loaded by a web view, it is the mobile visualization page.
   app.get(MOBILEVIZ, (c) => {
+    if (isPageLoad((name) => c.req.header(name))) {
+      if (!pageUser(c, ctx)) return c.html(signedOutPage, 401);
+      return c.html(mobilevizPage(ctx.pageModes.get(pageKinds.MOBILEVIZ)));
+    }
     ctx.sessions.requireUser(c);
     return c.json({ id: 'mobileviz', type: 'perspective', version: '1.0.0' });
   });

@@ -53,6 +53,7 @@ export const ErrorMap: Readonly<Record<string, ErrorMapEntry>> = Object.freeze({
   [errorKinds.SCHEDULE_CAPABILITY]: entry('error_schedule_capability_title', 'error_schedule_capability_message', ICON_WARNING, TRY_AGAIN),
   [errorKinds.UNSUPPORTED_WIDGET]: entry('sp_unsupported_filter_title', 'sp_unsupported_filter_message', ICON_INFO),
   [errorKinds.WEBVIEW_SESSION_LOST]: entry('webview_session_lost_title', 'webview_session_lost_message', ICON_INFO, TRY_AGAIN),
+  [errorKinds.VISUALIZATION]: entry('visualization_time_out_title', 'visualization_time_out_message', ICON_EMPTY, TRY_AGAIN),
   [errorKinds.VISUALIZATION_TIME_OUT]: entry('visualization_time_out_title', 'visualization_time_out_message', ICON_EMPTY, TRY_AGAIN),
   [errorKinds.DASHBOARD_FAILURE]: entry('error_default_title', 'error_dashboard_failure_message'),
   [errorKinds.SHARE_NAME_CONFLICT]: entry('error_409_title', 'error_409_message'),

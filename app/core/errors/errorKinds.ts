@@ -22,6 +22,8 @@ export const errorKinds = Object.freeze({
   SHARE_NAME_CONFLICT: 'SHARE_NAME_CONFLICT',
   UNSUPPORTED_WIDGET: 'UNSUPPORTED_WIDGET',
   VIS_RELOAD: 'VIS_RELOAD',
+  // The visualization screen's own entry, under its screen name.
+  VISUALIZATION: 'VISUALIZATION',
   VISUALIZATION_TIME_OUT: 'VISUALIZATION_TIME_OUT',
   WEBVIEW_SESSION_LOST: 'WEBVIEW_SESSION_LOST',
 } as const);

@@ -14,8 +14,8 @@ import {
   AlertListScreen,
   PinInsightsScreen,
   ScheduleStackNavigator,
+  OpenInVisualizationStack,
   ShareBoardsNavigator,
-  VisualizationScreen,
 } from './standInScreens';
 
 const BACK = 'back';
@@ -57,7 +57,11 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
         <Stack.Screen name={routes.MAIN_DRAWER_NAVIGATOR} component={RootDrawerNavigator} options={HIDDEN} />
         <Stack.Screen name={routes.SCHEDULE_NAVIGATOR} component={ScheduleStackNavigator} options={{ ...HIDDEN, gestureEnabled: false }} />
         <Stack.Screen name={routes.SHARE_BOARDS_NAVIGATOR} component={ShareBoardsNavigator} options={{ ...HIDDEN, gestureEnabled: false }} />
-        <Stack.Screen name={routes.VISUALIZATION_SCREEN} component={VisualizationScreen} />
+        <Stack.Screen
+          name={routes.VISUALIZATION_SCREEN}
+          component={OpenInVisualizationStack}
+          options={{ ...HIDDEN, animation: 'none' }}
+        />
       </Stack.Navigator>
     );
   }

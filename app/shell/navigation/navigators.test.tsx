@@ -29,6 +29,8 @@ jest.mock('../../signin/screens/RenewCredentialScreen', () => {
 });
 jest.mock('../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
 jest.mock('../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
+jest.mock('../../visualization/screens/VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
+jest.mock('../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
 jest.mock('../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
 jest.mock('../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
 

@@ -56,11 +56,9 @@ export { BoardsList } from '../../boards/screens/BoardsList';
 export { ShareBoardsNavigator } from '../../boards/screens/ShareBoardsNavigator';
 
 // Visualization and dashboards.
-// Like the real stack once its page starts: bring the root stack into view.
-export const VisualizationStackNavigator = makeStandIn(routes.VISUALIZATION_STACK_NAVIGATOR, (navigation) =>
-  navigation.navigate(routes.APP),
-);
-export const VisualizationScreen = makeStandIn(routes.VISUALIZATION_SCREEN);
+export { VisualizationStackNavigator } from '../../visualization/screens/VisualizationStackNavigator';
+export { VisualizationScreen } from '../../visualization/screens/VisualizationScreen';
+export { OpenInVisualizationStack } from '../../visualization/screens/OpenInVisualizationStack';
 export const DashboardScreen = makeStandIn(routes.DASHBOARD);
 export const PinInsightsScreen = makeStandIn(routes.INSIGHTS);
 

@@ -1,0 +1,89 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+import type { ComponentType } from 'react';
+
+import type { VisualizationStore } from '../../boards/stores/VisualizationStore';
+import { inject } from '../../shell/injection';
+import * as routes from '../../shell/navigation/routeNames';
+import { AlertFormStackNavigator, AlertListScreen } from '../../shell/navigation/standInScreens';
+import type { ScreenStore } from '../../shell/stores/ScreenStore';
+import { translate } from '../../translation';
+import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
+import { SIZE_XS } from '../../uikit/styles/spacing';
+import { LXText } from '../../uikit/text/LXText';
+import { navigateToOrigin } from '../navigation';
+import { VisualizationHeaderRight } from './VisualizationHeaderRight';
+import { VisualizationScreen } from './VisualizationScreen';
+
+type AlertStoreLike = { clearAlerts?: () => void };
+
+type Props = {
+  alertStore?: AlertStoreLike;
+  screenStore: ScreenStore;
+  visualizationStore: VisualizationStore;
+};
+
+type NameParams = { name?: string } | undefined;
+
+// The visualization screen and the alert screens opened from it; built once, when the signed-in app starts.
+export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
+  const Stack = createStackNavigator();
+
+  function VisualizationStackNavigatorBase({ alertStore, screenStore, visualizationStore }: Props) {
+    // Unseen until the page has handed over to the app: the stack sits under it at session start.
+    const opacity = visualizationStore.isActive ? 1 : 0;
+
+    const goBack = (navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) => {
+      if (route.name !== routes.VISUALIZATION_SCREEN) {
+        navigation.goBack();
+        return;
+      }
+      navigateToOrigin(navigation);
+      screenStore.setPreviousScreen(null);
+      visualizationStore.setIdleState(true);
+      alertStore?.clearAlerts?.();
+    };
+
+    return (
+      <Stack.Navigator
+        initialRouteName={routes.VISUALIZATION_SCREEN}
+        screenOptions={({ navigation, route }) => ({
+          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
+          headerTitleAlign: 'center',
+          headerTitle: () => (
+            <LXText translate size="body">
+              {(route.params as NameParams)?.name ?? ''}
+            </LXText>
+          ),
+          headerLeft: () => (
+            <IconButton
+              iconProps={{ iconName: 'arrowLeft', size: '24' }}
+              accessibilityLabel={translate('back')}
+              e2eid="back"
+              touchableArea={touchableArea.BIG}
+              style={{ marginLeft: SIZE_XS }}
+              onPress={() => goBack(navigation as NavigationProp<ParamListBase>, route)}
+            />
+          ),
+        })}
+      >
+        <Stack.Screen name={routes.ALERT_LIST} component={AlertListScreen} />
+        <Stack.Screen name={routes.ALERT_FORM_STACK_NAVIGATOR} component={AlertFormStackNavigator} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={routes.VISUALIZATION_SCREEN}
+          component={VisualizationScreen}
+          options={({ navigation, route }) => ({
+            headerRight: () => <VisualizationHeaderRight navigation={navigation} route={route} />,
+          })}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return observer(VisualizationStackNavigatorBase);
+}
+
+export const VisualizationStackNavigator = inject('alertStore', 'screenStore', 'visualizationStore')(
+  makeVisualizationStackNavigatorBase(),
+);

@@ -1,0 +1,27 @@
+// How the stand-in web pages misbehave, set through the test hooks and cleared by a reset.
+export const pageKinds = Object.freeze({ MOBILEVIZ: 'mobileviz', MOBILE_DASHBOARD: 'mobileDashboard' } as const);
+export type PageKind = (typeof pageKinds)[keyof typeof pageKinds];
+
+export const vizPageModes = Object.freeze({
+  RENDER_ERROR: 'renderError',
+  NEVER_ANSWER: 'neverAnswer',
+  NO_CONTROLLER: 'noController',
+  WRONG_PERSPECTIVE: 'wrongPerspective',
+} as const);
+
+export class PageModes {
+  private modes = new Map<PageKind, string>();
+
+  get(kind: PageKind): string | null {
+    return this.modes.get(kind) ?? null;
+  }
+
+  set(kind: PageKind, mode: string | null): void {
+    if (mode) this.modes.set(kind, mode);
+    else this.modes.delete(kind);
+  }
+
+  reset(): void {
+    this.modes.clear();
+  }
+}

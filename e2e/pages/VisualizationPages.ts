@@ -1,0 +1,62 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// The visualization screen: its stack header, the session's visualization page (through its frame) and its states.
+export class VisualizationPages {
+  constructor(private readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('visualization-screen');
+  }
+
+  // The frames of the session's visualization page.
+  get frames() {
+    return this.page.locator('iframe[src*="/perspectives/mobileviz"]');
+  }
+
+  get pageFrame() {
+    return this.page.frameLocator('[data-testid="visualization-webview"] iframe');
+  }
+
+  get pageTitle() {
+    return this.pageFrame.getByTestId('vis-title');
+  }
+
+  get pageError() {
+    return this.pageFrame.getByTestId('vis-error');
+  }
+
+  get loadingLayer() {
+    return this.screen.getByTestId('visualization-loading-layer');
+  }
+
+  get placeholder() {
+    return this.screen.getByTestId('screen-placeholder-undefined');
+  }
+
+  get placeholderAction() {
+    return this.screen.getByTestId('text-button-screen-placeholder-action-button');
+  }
+
+  get back() {
+    return this.page.getByTestId('icon-button-back').filter({ visible: true });
+  }
+
+  get pinButton() {
+    return this.page.getByTestId('icon-button-pin').filter({ visible: true });
+  }
+
+  get createAlertButton() {
+    return this.page.getByTestId('icon-button-visualization-create-alert').filter({ visible: true });
+  }
+
+  async expectRendered(title: string) {
+    await expect(this.pageTitle).toHaveText(title);
+    await expect(this.loadingLayer).toHaveCount(0);
+    await expect(this.screen).toBeVisible();
+  }
+
+  static async setPageMode(request: APIRequestContext, mode: string | null, page = 'mobileviz') {
+    const response = await request.post('/__test__/page-mode', { data: { page, mode } });
+    expect(response.ok()).toBe(true);
+  }
+}

@@ -1,0 +1,54 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { VisualizationPages } from './pages/VisualizationPages';
+
+const PIN = 'Gross margin by product line';
+
+test('visualization: a pin opens in the session page, then back to its board', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await boards.signIn(baseURL as string);
+
+  await page.getByTestId(`pin-card-open-${PIN}`).click();
+  await vis.expectRendered(PIN);
+  // One page serves the whole session: the pin did not open a second one.
+  await expect(vis.frames).toHaveCount(1);
+  await expect(vis.createAlertButton).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await vis.back.click();
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.pinCard(PIN)).toBeVisible();
+  await expect(vis.frames).toHaveCount(1);
+});
+
+test('visualization: a page that never answers ends in the placeholder, whose action renders again', async ({ page, baseURL, request }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await VisualizationPages.setPageMode(request, 'neverAnswer');
+  await page.clock.install();
+  await boards.signIn(baseURL as string);
+  await page.getByTestId(`pin-card-open-${PIN}`).click();
+  await expect(vis.loadingLayer).toBeVisible();
+
+  await page.clock.fastForward('02:01');
+  await expect(vis.placeholder).toBeVisible();
+  await expect(vis.frames).toHaveCount(0);
+
+  await VisualizationPages.setPageMode(request, null);
+  await vis.placeholderAction.click();
+  await vis.expectRendered(PIN);
+});
+
+test('visualization: a render error shows the page’s own message, not the placeholder', async ({ page, baseURL, request }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await VisualizationPages.setPageMode(request, 'renderError');
+  await boards.signIn(baseURL as string);
+
+  await page.getByTestId(`pin-card-open-${PIN}`).click();
+  await expect(vis.pageError).toHaveText('This visualization could not be rendered.');
+  await expect(vis.loadingLayer).toHaveCount(0);
+  await expect(vis.placeholder).toHaveCount(0);
+});
