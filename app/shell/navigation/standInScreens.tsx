@@ -67,7 +67,7 @@ export { AlertListScreen } from '../../alerts/screens/AlertListScreen';
 export { AlertFormStackNavigator } from '../../alerts/screens/AlertFormStackNavigator';
 
 // Board schedules.
-export const ScheduleStackNavigator = makeStandIn(routes.SCHEDULE_NAVIGATOR);
+export { ScheduleStackNavigator } from '../../schedules/screens/ScheduleStackNavigator';
 
 // Content browsing and assistant.
 export { ContentStackNavigator } from '../../content/navigation/ContentStackNavigator';

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react';
+
+import { notificationStates } from '../../boards/constants/boardConstants';
+import type { NotificationState } from '../../boards/constants/boardConstants';
+import { inject } from '../../shell/injection';
+import { scheduleConstants } from '../constants/scheduleConstants';
+import { getScheduleType } from '../helpers/scheduleHelpers';
+import type { ScheduleStore } from '../stores/ScheduleStore';
+import { SaveButton } from './SaveButton';
+
+type BoardsStoreLike = {
+  selectedBoard: { id?: string; notificationState?: NotificationState } | null;
+  updateNotificationState(state: NotificationState): Promise<void>;
+};
+
+export type HeaderRightButtonProps = {
+  boardsStore: BoardsStoreLike;
+  scheduleScreenStore: Pick<
+    ScheduleStore,
+    | 'activePinboardId'
+    | 'displayedSchedule'
+    | 'hasChanges'
+    | 'isNewSchedule'
+    | 'isOwnedByCurrentUser'
+    | 'isSaveButtonVisible'
+    | 'isSaving'
+    | 'saveSchedule'
+    | 'setScheduleStartDateToDefault'
+  >;
+};
+
+export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store }: HeaderRightButtonProps) {
+  const onScheduleSave = () => {
+    const { displayedSchedule, isNewSchedule } = store;
+    const type = getScheduleType(displayedSchedule?.type, displayedSchedule?.daily?.dailyPeriod);
+    // These two have no start-time row: they start when they are saved.
+    if (type === scheduleConstants.HOUR || type === scheduleConstants.MINUTE) store.setScheduleStartDateToDefault();
+    void store.saveSchedule();
+    // A new schedule subscribes its owner, but only to the board it belongs to: the boards store changes the
+    // selected board, which is another one when the schedule was opened from the boards list.
+    const board = boardsStore.selectedBoard;
+    if (isNewSchedule && board?.id === store.activePinboardId && board?.notificationState !== notificationStates.SUBSCRIBED) {
+      void boardsStore.updateNotificationState(notificationStates.SUBSCRIBED);
+    }
+  };
+
+  if (!store.isOwnedByCurrentUser || !store.isSaveButtonVisible) return null;
+  return <SaveButton hasChanges={store.hasChanges} isNew={store.isNewSchedule} isSaving={store.isSaving} onSave={onScheduleSave} />;
+}
+
+export const HeaderRightButton = inject('boardsStore', 'scheduleScreenStore')(observer(HeaderRightButtonBase));

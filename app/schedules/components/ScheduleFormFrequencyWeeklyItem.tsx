@@ -1,0 +1,40 @@
+import { translate } from '../../translation';
+import { Icon } from '../../uikit/icons/Icon';
+import { Divider } from '../../uikit/list/Divider';
+import { ListItem } from '../../uikit/list/ListItem';
+import { colors } from '../../uikit/styles/colors';
+import { scheduleConstants } from '../constants/scheduleConstants';
+import { readOnlyTitle } from '../styles/scheduleStyles';
+import type { WeeklyPart } from '../types';
+import { SCHEDULE_WEEKLY_SELECTION_SCREEN } from '../../shell/navigation/routeNames';
+
+export type ScheduleFormFrequencyWeeklyItemProps = {
+  disabled: boolean;
+  navigate: (route: string) => void;
+  scheduleType: string | undefined;
+  scheduleWeekly: WeeklyPart | undefined;
+};
+
+// Always Monday first, whatever order the days were picked in.
+export const weekdaysTitle = (weekly: WeeklyPart | undefined): string =>
+  scheduleConstants.WEEKDAYS.filter((day) => weekly?.[day] === true)
+    .map((day) => translate(day))
+    .join(', ');
+
+export function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleType, scheduleWeekly }: ScheduleFormFrequencyWeeklyItemProps) {
+  if (scheduleType !== scheduleConstants.WEEKLY) return null;
+  return (
+    <>
+      <ListItem
+        title={weekdaysTitle(scheduleWeekly)}
+        accessibilityHint={translate('accessibility_schedule_frequency')}
+        disabled={disabled}
+        titleStyle={disabled ? readOnlyTitle : undefined}
+        right={disabled ? undefined : <Icon iconName="chevronRight" size="16" fill={colors.black} />}
+        onPress={() => navigate(SCHEDULE_WEEKLY_SELECTION_SCREEN)}
+        e2eid="schedule-weekdays"
+      />
+      <Divider />
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { SchedulePages } from './pages/SchedulePages';
+
+test('an owner creates the first schedule of a board', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await expect(boards.title).toHaveText('Margins');
+
+  await schedule.openFromMenu('Margins');
+  await expect(schedule.activeSwitch).not.toBeChecked();
+  await expect(schedule.createButton).toBeDisabled();
+  await expect(schedule.frequencyRow).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await schedule.switchOn();
+  await expect(schedule.createButton).toBeEnabled();
+  await schedule.createButton.click();
+  await expect(schedule.toast('The schedule was successfully created')).toBeVisible();
+  await expect(schedule.saveButton).toBeDisabled();
+  // Once the toast has faded: mid-fade its text is too faint for any check of contrast.
+  await expect(schedule.toast('The schedule was successfully created')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('leaving with unsaved changes asks first', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromMenu('Margins');
+  await schedule.switchOn();
+  await expect(schedule.frequencyRow).toHaveText('Weekly');
+  await expect(schedule.weekdaysRow).toBeVisible();
+  await expect(schedule.startTimeRow).toBeVisible();
+
+  await schedule.chooseFrequency('Hourly');
+  await expectNoAxeViolations(page);
+  await schedule.backInStack();
+  await expect(schedule.frequencyRow).toHaveText('Hourly');
+  await expect(schedule.weekdaysRow).toHaveCount(0);
+  await expect(schedule.startTimeRow).toHaveCount(0);
+
+  await schedule.back();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Unsaved Changes');
+  await boards.confirmDialog('Cancel');
+  await expect(schedule.frequencyRow).toHaveText('Hourly');
+
+  await schedule.back();
+  await boards.confirmDialog('Discard Changes');
+  await expect(schedule.screen).toHaveCount(0);
+  await expect(boards.title).toHaveText('Margins');
+});
+
+test('a viewer sees the schedule of a shared board read-only', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromHeader('Regional Stock');
+
+  await expect(schedule.activeSwitch).toHaveCount(0);
+  await expect(schedule.frequencyRow).toHaveText('Weekly');
+  await expect(schedule.weekdaysRow).toHaveText('Monday, Thursday');
+  await expect(schedule.viewerExplanation).toContainText('Only the board author can change the schedule.');
+  await expect(schedule.createButton).toHaveCount(0);
+  await expect(schedule.saveButton).toHaveCount(0);
+  await schedule.frequencyRow.click();
+  await expect(schedule.typeSelection).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a user allowed daily and hourly schedules is offered only those', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string, 'hana');
+  await expect(boards.title).toHaveText('Hourly Checks');
+  await schedule.openFromMenu('Hourly Checks');
+  await schedule.switchOn();
+  await expect(schedule.frequencyRow).toHaveText('Daily');
+
+  await schedule.frequencyRow.click();
+  await expect(schedule.typeSelection).toBeVisible();
+  expect(await schedule.frequencyOptions()).toEqual(['Daily', 'Hourly']);
+});
+
+test('the start time is picked in the browser’s time field', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromMenu('Margins');
+  await schedule.switchOn();
+
+  await schedule.startTimeRow.click();
+  await expect(schedule.timeDialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByTestId('text-button-schedule-start-time-picker-cancel').click();
+  await expect(schedule.timeDialog).toHaveCount(0);
+
+  await schedule.pickStartTime('07:45');
+  await expect(schedule.startTimeRow).toContainText('7:45');
+  await schedule.createButton.click();
+  await expect(schedule.toast('The schedule was successfully created')).toBeVisible();
+});
