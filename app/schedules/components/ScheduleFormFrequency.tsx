@@ -31,7 +31,7 @@ export function ScheduleFormFrequency({ disabled, navigate, schedule, setStartTi
         disabled={disabled}
         titleStyle={disabled ? readOnlyTitle : undefined}
         right={disabled ? undefined : <Icon iconName="chevronRight" size="16" fill={colors.black} />}
-        onPress={() => navigate(SCHEDULE_TYPE_SELECTION_SCREEN)}
+        onPress={disabled ? undefined : () => navigate(SCHEDULE_TYPE_SELECTION_SCREEN)}
         e2eid="schedule-frequency"
       />
       <Divider />

@@ -31,7 +31,7 @@ export function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleTy
         disabled={disabled}
         titleStyle={disabled ? readOnlyTitle : undefined}
         right={disabled ? undefined : <Icon iconName="chevronRight" size="16" fill={colors.black} />}
-        onPress={() => navigate(SCHEDULE_WEEKLY_SELECTION_SCREEN)}
+        onPress={disabled ? undefined : () => navigate(SCHEDULE_WEEKLY_SELECTION_SCREEN)}
         e2eid="schedule-weekdays"
       />
       <Divider />

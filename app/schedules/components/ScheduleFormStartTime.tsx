@@ -45,7 +45,7 @@ export const ScheduleFormStartTime = observer(function ScheduleFormStartTime({ d
         title={time}
         disabled={disabled}
         titleStyle={disabled ? readOnlyTitle : undefined}
-        onPress={() => setPickerVisible(true)}
+        onPress={disabled ? undefined : () => setPickerVisible(true)}
         accessibilityLabel={`${translate('schedule_start_time')} ${time}`}
         accessibilityHint={disabled ? undefined : translate('accessibility_schedule_start_time')}
         e2eid="schedule-start-time"

@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { pinboardSchedule } from '../../core/network';
 import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
 import { setI18nConfig } from '../../translation';
-import { ALL_SCHEDULING, aBoardOf, aDailySchedule, aWeeklySchedule, fakeScheduleRoot } from '../testing/fakeScheduleRoot';
+import { fakeScheduleRoot } from '../testing/fakeScheduleRoot';
+import { ALL_SCHEDULING, aBoardOf, aDailySchedule, aWeeklySchedule } from '../testing/scheduleFixtures';
 import type { Schedule } from '../types';
 import { normalizeSchedule, ScheduleStore } from './ScheduleStore';
 
