@@ -8,3 +8,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The pulsing thumbnail placeholder runs an endless animation: tests get it at rest.
+jest.mock('./app/visualization/platform/PulseView');

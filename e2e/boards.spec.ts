@@ -11,7 +11,7 @@ test('boards: saved order, create, rename, delete and unpin, all kept after a re
   await expect(boards.pinCard('Cost split')).toBeVisible();
 
   // Unpinning asks first and names the board.
-  await page.getByTestId('icon-button-pin-menu-Cost split').click();
+  await page.getByTestId('icon-button-menu-Cost split').click();
   await boards.chooseInSheet('Unpin');
   await expect(boards.dialogMessage).toContainText('"Margins"');
   await boards.confirmDialog('Unpin');

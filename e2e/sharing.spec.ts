@@ -60,7 +60,7 @@ test('a pin moves to a board created on the way', async ({ page, baseURL }) => {
   await boards.signIn(baseURL as string);
   await expect(boards.title).toHaveText('Margins');
 
-  await page.getByTestId('icon-button-pin-menu-Cost split').click();
+  await page.getByTestId('icon-button-menu-Cost split').click();
   await boards.chooseInSheet('Move');
   const selector = page.getByTestId('board-selector');
   await expect(selector).toBeVisible();

@@ -10,6 +10,7 @@ import { itemToSpecFromObservableData } from '../../core/network/contentHelpers'
 import { showDialog } from '../../core/platform/dialogs';
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities/capabilities';
 import { FTUCardWrapper } from '../../shell/firstTimeUse/FTUCardWrapper';
+import { Card } from '../../shell/injectedKit';
 import { inject } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, BOARD_SELECTOR, BOARDS, CONTENT_TAB, ASSISTANT_TAB, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
@@ -19,7 +20,6 @@ import { colors } from '../../uikit/styles/colors';
 import { SIZE_M, SIZE_XS } from '../../uikit/styles/spacing';
 import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
-import { PinCard } from '../components/PinCard';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { getActionOptionsByCapability, isBoardOwner, isScrollAtEdge, resetTimeout, startTimeout } from '../helpers/boardHelpers';
 import type { AlertStore } from '../../alerts/stores/AlertStore';
@@ -194,7 +194,7 @@ export function BoardScreenBase({
     const id = widget.title ? widget.title : `board-card-${widget.spec?.id}`;
     const last = index === pins.length - 1;
     return (
-      <PinCard
+      <Card
         title={widget.title}
         spec={itemToSpecFromObservableData(widget)}
         e2eid={id}
@@ -202,7 +202,6 @@ export function BoardScreenBase({
         containerStyle={{ marginBottom: last ? tabBarHeight + SIZE_M : SIZE_XS }}
         onPress={() => navigateToVisualizationScreen(pin)}
         onPressMenu={() => showPinMenu(pin)}
-        showAlertButton={userStore.userCapabilities.includes(CAN_CREATE_ALERTS)}
         onPressAlert={() => openAlertList(pin)}
       />
     );

@@ -83,7 +83,7 @@ describe('boards screen', () => {
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
-    fireEvent.press(screen.getByTestId('icon-button-pin-menu-Cost split'));
+    fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
     await screen.findByText(translate('unpin'));
     // The sheet takes presses once it has slid in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

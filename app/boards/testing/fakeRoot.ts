@@ -14,7 +14,8 @@ export function fakeRoot(baseUrl: string) {
       },
     },
     domain: {
-      thumbnails: { setGroupedSpecs: jest.fn(), setSingleTabSpecs: jest.fn(), queryThumbnails: jest.fn() },
+      thumbnails: { thumbnails: {}, setGroupedSpecs: jest.fn(), setSingleTabSpecs: jest.fn(), queryThumbnails: jest.fn() },
+      insights: { insights: {} },
     },
     ui: {
       firstTimeUse: {

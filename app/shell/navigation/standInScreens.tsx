@@ -60,7 +60,7 @@ export { VisualizationStackNavigator } from '../../visualization/screens/Visuali
 export { VisualizationScreen } from '../../visualization/screens/VisualizationScreen';
 export { OpenInVisualizationStack } from '../../visualization/screens/OpenInVisualizationStack';
 export const DashboardScreen = makeStandIn(routes.DASHBOARD);
-export const PinInsightsScreen = makeStandIn(routes.INSIGHTS);
+export { PinInsightsScreen } from '../../visualization/screens/PinInsightsScreen';
 
 // Alerts.
 export { AlertListScreen } from '../../alerts/screens/AlertListScreen';

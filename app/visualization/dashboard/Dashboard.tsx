@@ -30,7 +30,7 @@ export type DashboardParams = { item: { id: string; [key: string]: unknown }; na
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
-  route: Pick<RouteProp<Record<string, DashboardParams>, string>, 'params'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
   screenStore: {
     screenDimensions: { width: number };
     setUnSupportedItemsCount: (record: { type: string; count: number }) => void;
@@ -52,8 +52,8 @@ export const dashboardHeaderRight = () => <InfoTooltip type={DASHBOARD} />;
 
 // A server dashboard drawn natively: its tabs as pages of pin cards, with a bar that lists every tab.
 export function DashboardBase({ navigation, route, screenStore, sensitiveDataStore, thumbnailsStore }: Props) {
-  const { item, name } = route.params;
-  const dashboardId = item.id;
+  const { item, name } = (route.params ?? {}) as Partial<DashboardParams>;
+  const dashboardId = item?.id ?? '';
 
   const [isListOpen, setListOpen] = useState(false);
   const [currentTab, setCurrentTab] = useState(0);
