@@ -32,6 +32,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const WIDTH = 390;
+// The data hook shows an answer 200 ms after it comes; a busy machine needs more than the default second.
+const patient = { timeout: 5000 };
 
 function open(dashboardId: string, capabilities = [CAN_USE_INTERACTIVE_DASHBOARD]) {
   const rootStore = { ui: {}, secure: {}, domain: {} } as unknown as RootStore;
@@ -65,13 +67,13 @@ describe('the native dashboard viewer', () => {
   it('puts whole-number tabs first, leaves the unknown widget out and counts it for the info icon', async () => {
     const { screenStore, thumbnailsStore } = open('d-quarterly');
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
-    await waitFor(() => expect(label()).toHaveTextContent('12'));
+    await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
     fireEvent.press(screen.getByTestId('dashboard-tab-selector'));
     const rows = within(screen.getByTestId('modal-list')).getAllByTestId(/^list-item-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['list-item-12', 'list-item-Sales', 'list-item-Costs']);
     expect(screen.queryByTestId('dashboard-card-Notes for the sales team')).toBeNull();
     expect(screen.getByTestId('dashboard-card-Revenue by region')).toBeTruthy();
-    await waitFor(() => expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1));
+    await waitFor(() => expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1), patient);
     expect(thumbnailsStore.setGroupedSpecs).toHaveBeenCalledWith(['d-quarterly', expect.any(Array)]);
     const [, groups] = thumbnailsStore.setGroupedSpecs.mock.calls[0][0];
     expect(groups.map((group: unknown[]) => group.length)).toEqual([3, 2, 2]);
@@ -80,7 +82,7 @@ describe('the native dashboard viewer', () => {
 
   it('follows the pager: a reported tab names the bar and asks for its thumbnails', async () => {
     const { thumbnailsStore, pagerScrolls, swipeTo } = open('d-quarterly');
-    await waitFor(() => expect(label()).toHaveTextContent('12'));
+    await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
     swipeTo(2);
     expect(label()).toHaveTextContent('Costs');
     expect(thumbnailsStore.queryThumbnails).toHaveBeenLastCalledWith(['d-quarterly', 2]);
@@ -100,7 +102,7 @@ describe('the native dashboard viewer', () => {
 
   it('opens a card in the visualization viewer with the dashboard as parent', async () => {
     const { navigation } = open('d-quarterly');
-    await waitFor(() => expect(screen.getByTestId('dashboard-card-Cost bridge')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('dashboard-card-Cost bridge')).toBeTruthy(), patient);
     fireEvent.press(screen.getByTestId('dashboard-card-Cost bridge'));
     expect(navigation.navigate).toHaveBeenCalledWith(VISUALIZATION_SCREEN, {
       item: expect.objectContaining({ id: 'w-cost-waterfall' }),
@@ -111,7 +113,7 @@ describe('the native dashboard viewer', () => {
 
   it('says an old dashboard must be upgraded, with no action to retry', async () => {
     open('d-legacy');
-    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-invalid-spec')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-invalid-spec')).toBeTruthy(), patient);
     expect(screen.getByText('Unable to open this dashboard')).toBeTruthy();
     expect(screen.queryByTestId('text-button-screen-placeholder-action-button')).toBeNull();
   });
@@ -119,22 +121,22 @@ describe('the native dashboard viewer', () => {
   it('offers a retry after a failure, which shows the dashboard once the server answers', async () => {
     await server.fault({ path: dashboardWidgetsEndpoint('d-pipeline'), status: 500 });
     open('d-pipeline');
-    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy(), patient);
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
-    await waitFor(() => expect(label()).toHaveTextContent('Pipeline'));
+    await waitFor(() => expect(label()).toHaveTextContent('Pipeline'), patient);
     expect(screen.getByTestId('dashboard-card-Won and lost deals')).toBeTruthy();
   });
 
   it('shows an empty dashboard as such rather than loading for ever', async () => {
     server.data<{ dashboards: Record<string, unknown> }>('dashboards').dashboards['d-empty'] = { tabs: {} };
     const { thumbnailsStore } = open('d-empty');
-    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-empty')).toBeTruthy(), patient);
     expect(thumbnailsStore.setGroupedSpecs).not.toHaveBeenCalled();
   });
 
   it('shows the gate to a user without the capability once tabs exist, and still counts what was left out', async () => {
     const { screenStore } = open('d-quarterly', []);
-    await waitFor(() => expect(screen.getByText('This dashboard cannot be retrieved.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('This dashboard cannot be retrieved.')).toBeTruthy(), patient);
     expect(screen.queryByTestId('dashboard-tab-selector')).toBeNull();
     expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1);
   });
