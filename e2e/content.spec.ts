@@ -72,3 +72,35 @@ test('everyone else sees the three tabs, Recent first, without deleted items', a
   await expect(content.tab('team_content')).toHaveText('Team Content');
   await expect.poll(() => content.namesIn('recent-container')).toEqual(['Quarterly review', 'Sales exploration', 'Sales pipeline']);
 });
+
+test('an exploration shows the first widget of each group, and a card opens the visualization', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.row('recent-container', 'Sales exploration').click();
+  await expect(content.headerTitle).toHaveText('Sales exploration');
+  await expect.poll(() => content.exploreCardTitles()).toEqual(['Revenue by product', 'Margin trend']);
+  await expectNoAxeViolations(page, { include: ['[data-testid="explore-screen"]'] });
+  await content.exploreCard('Margin trend').click();
+  await expect(page.getByTestId('explore-screen').filter({ visible: true })).toHaveCount(0);
+});
+
+test('an exploration without widgets shows its empty placeholder', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await content.row('my_content-container', 'costs exploration').click();
+  await expect(page.getByTestId('screen-placeholder-explore-empty').filter({ visible: true })).toBeVisible();
+});
+
+test('the assistant pins through the board selector titled "Boards"; a broken pin leaves a notice', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openAssistant();
+  await content.assistantFrame.getByRole('button', { name: 'Pin broken chart' }).click();
+  await expect(page.getByTestId('dialog-message')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await content.assistantFrame.getByRole('button', { name: 'Pin', exact: true }).click();
+  const selector = page.getByTestId('board-selector');
+  await expect(selector).toBeVisible();
+  await expect(page.getByText('Boards', { exact: true }).filter({ visible: true })).toBeVisible();
+  await selector.getByTestId('list-item-Sales Overview').click();
+  await expect(page.locator('[data-testid^="text-toast-message-"]').filter({ hasText: 'Sales Overview' })).toBeVisible();
+});

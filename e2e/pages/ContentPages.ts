@@ -76,4 +76,26 @@ export class ContentPages {
     await this.tab(key).click();
     await expect(this.page.getByTestId(`${key}-tab`)).toBeAttached();
   }
+
+  get assistantFrame() {
+    return this.page.getByTestId('assistant-web-view').locator('iframe').contentFrame();
+  }
+
+  async openAssistant() {
+    await this.page.getByTestId('bottom-tab-item-assistant').click();
+    await expect(this.assistantFrame.getByRole('button', { name: 'Pin', exact: true })).toBeVisible();
+  }
+
+  exploreCard(title: string) {
+    return this.page.getByTestId(`explore-grid-item-${title}`).filter({ visible: true });
+  }
+
+  async exploreCardTitles(): Promise<string[]> {
+    return this.page
+      .getByTestId('grid')
+      .filter({ visible: true })
+      .last()
+      .locator('[data-testid^="explore-grid-item-"]')
+      .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').replace('explore-grid-item-', '')));
+  }
 }

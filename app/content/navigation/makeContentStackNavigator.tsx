@@ -8,7 +8,8 @@ import { headerStyles } from '../../uikit/header/headerStyles';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 import { LXText } from '../../uikit/text/LXText';
 import { InfoTooltip } from '../../visualization/components/InfoTooltip';
-import { ContentDashboard, Explore } from './contentScreens';
+import { Dashboard } from '../../visualization/dashboard/Dashboard';
+import { Explore } from '../explore/Explore';
 import { FolderScreen } from '../screens/FolderScreen';
 import { ContentNavWrapper } from '../screens/ContentNavWrapper';
 
@@ -50,8 +51,8 @@ export function makeContentStackNavigator(): ComponentType {
         })}
       >
         <Stack.Screen name={CONTENT} component={ContentNavWrapper as ComponentType<any>} options={{ headerShown: false }} />
-        <Stack.Screen name={CONTENT_DASHBOARD} component={ContentDashboard} />
-        <Stack.Screen name={CONTENT_EXPLORE} component={Explore} />
+        <Stack.Screen name={CONTENT_DASHBOARD} component={Dashboard as ComponentType<any>} />
+        <Stack.Screen name={CONTENT_EXPLORE} component={Explore as ComponentType<any>} />
         <Stack.Screen name={CONTENT_FOLDER} component={FolderScreen as ComponentType<any>} options={{ headerRight: FolderInfo }} />
         <Stack.Screen name={CONTENT_PLACEHOLDER} component={Placeholder} />
       </Stack.Navigator>
