@@ -61,3 +61,59 @@ test('alerts: create from an empty list, edit with the discard question, search,
   await expect(alerts.listScreen).toBeVisible();
   await expect(alerts.rows).toHaveCount(1);
 });
+
+test('alerts: the pin menu opens a new alert at once, and saving returns to the board', async ({ page, baseURL }) => {
+  const alerts = new AlertsPages(page);
+  await alerts.boards.signIn(baseURL as string);
+
+  await alerts.setAlertFromPinMenu('Gross margin by product line');
+  await alerts.titleInput.fill('From the menu');
+  await alerts.chooseColumn('Units sold');
+  await alerts.chooseCondition('Equal (=)');
+  await alerts.thresholdInput.fill('abc');
+  await expect(alerts.saveButton).toBeDisabled();
+  await alerts.thresholdInput.fill('7.5');
+  await alerts.saveButton.click();
+  await expect(alerts.toast('Alert successfully created.')).toBeVisible();
+  await expect(alerts.boards.screen).toBeVisible();
+
+  await alerts.openAlertList('Gross margin by product line');
+  await expect(alerts.row('From the menu')).toBeVisible();
+});
+
+test('alerts: a viewer reads a rule without changing it; OLAP and measure-less pins say why there are none', async ({ page, baseURL }) => {
+  const alerts = new AlertsPages(page);
+  await alerts.boards.signIn(baseURL as string);
+
+  await alerts.openAlertList('Cost split');
+  await expect(alerts.olapPlaceholder).toBeVisible();
+  await expect(alerts.addButton).toHaveCount(0);
+  await page.getByTestId('icon-button-back').last().click();
+
+  await alerts.showBoard('Sales Overview');
+  await alerts.openAlertList('Pipeline by stage');
+  await expect(alerts.missingMeasure).toBeVisible();
+  await expect(alerts.addButton).toHaveCount(0);
+  await page.getByTestId('icon-button-back').last().click();
+
+  await alerts.showBoard('Team Targets');
+  await alerts.openAlertList('Quota attainment');
+  await expect(alerts.row('Quota attainment below 80')).toBeVisible();
+  await expect(alerts.addButton).toHaveCount(0);
+  await alerts.row('Quota attainment below 80').click();
+  await expect(alerts.titleInput).toHaveValue('Quota attainment below 80');
+  await expect(alerts.titleInput).not.toBeEditable();
+  await expect(alerts.readOnlyCaption).toHaveText('Only board owners can edit alerts');
+  await expect(alerts.saveButton).toHaveCount(0);
+  await expect(alerts.deleteButton).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  // The filter opens for everyone, its members marked but fixed.
+  await page.getByTestId('list-item-alert-filter-f-team').click();
+  await expect(page.getByTestId('icon-selected-East')).toBeVisible();
+  await page.getByTestId('list-item-West').click();
+  await expect(page.getByTestId('icon-selected-West')).toHaveCount(0);
+  await alerts.backFromSelector();
+  await alerts.back();
+  await expect(alerts.listScreen).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { BoardsPages } from './BoardsPages';
+import { BoardsListPage, BoardsPages } from './BoardsPages';
 
 // The alert list of a pin, the alert form and its selectors.
 export class AlertsPages {
@@ -124,6 +124,21 @@ export class AlertsPages {
 
   async cancelSearch() {
     await this.page.getByTestId('text-button-search-bar-cancel').click();
+  }
+
+  async showBoard(name: string) {
+    const list = new BoardsListPage(this.page);
+    await list.open();
+    await list.row(name).click();
+    await expect(list.list).toHaveCount(0);
+    await expect(this.boards.title).toHaveText(name);
+  }
+
+  // The pin menu's own entry opens the form straight away.
+  async setAlertFromPinMenu(pinTitle: string) {
+    await this.page.getByTestId(`icon-button-pin-menu-${pinTitle}`).click();
+    await this.boards.chooseInSheet('Set alert');
+    await expect(this.formScreen).toBeVisible();
   }
 
   async answerDialog(button: string) {

@@ -14,7 +14,9 @@ import type { AlertFormParams } from '../navigation';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';
 import { AlertFormScreen } from './AlertFormScreen';
-import { ColumnSelectorScreen, ConditionSelectorScreen, FilterSelectorScreen } from './AlertSelectorScreens';
+import { ColumnSelectorScreen } from './ColumnSelectorScreen';
+import { ConditionSelectorScreen } from './ConditionSelectorScreen';
+import { FilterSelectorScreen } from './FilterSelectorScreen';
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
 

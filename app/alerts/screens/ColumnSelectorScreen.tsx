@@ -26,29 +26,3 @@ export function ColumnSelectorScreenBase({ alertStore }: SelectorProps) {
   );
 }
 export const ColumnSelectorScreen = observer(ColumnSelectorScreenBase);
-
-export const ConditionSelectorScreen = observer(function ConditionSelectorScreen({ alertStore }: SelectorProps) {
-  return (
-    <View style={alertFormStyles.selectorContainer} {...testProperties('condition-selector-screen')}>
-      <ListItemSelector
-        items={alertStore.conditionsForSelector}
-        disabled={!alertStore.isOwner}
-        onPress={(row) => alertStore.updateSelectedCondition(row as { id: never; title: string })}
-      />
-    </View>
-  );
-});
-
-export function FilterSelectorScreenBase({ alertStore }: SelectorProps) {
-  return (
-    <View style={alertFormStyles.selectorContainer} {...testProperties('filter-selector-screen')}>
-      <ListItemSelector
-        items={alertStore.filterMembersForSelector}
-        disabled={!alertStore.isOwner}
-        translateTitles={false}
-        onPress={(row) => alertStore.updateSelectedMembers({ id: row.id })}
-      />
-    </View>
-  );
-}
-export const FilterSelectorScreen = observer(FilterSelectorScreenBase);

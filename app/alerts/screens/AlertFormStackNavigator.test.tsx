@@ -1,0 +1,186 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure } from 'mobx';
+import { Text } from 'react-native';
+
+import { BoardsStore } from '../../boards/stores/BoardsStore';
+import { fakeRoot } from '../../boards/testing/fakeRoot';
+import { watchrulesEndpoint } from '../../core/network';
+import { showDialog } from '../../core/platform/dialogs';
+import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import type { RootStore } from '../../shell/RootStore';
+import { Provider } from '../../shell/injection';
+import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
+import { setI18nConfig } from '../../translation';
+import { AlertDomainStore } from '../stores/AlertDomainStore';
+import { AlertStore } from '../stores/AlertStore';
+import type { StoredWatchrule } from '../types';
+import { AlertFormStackNavigator } from './AlertFormStackNavigator';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+
+configure({ enforceActions: 'always' });
+
+let server: DemoSession;
+beforeAll(async () => {
+  setI18nConfig(false);
+  server = await startDemoSession();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  await server.signIn('demo');
+  jest.mocked(showDialog).mockClear();
+});
+
+const BOARD = 'b-margins';
+const PIN = 'p-margin-1';
+
+const serverRules = (): StoredWatchrule[] =>
+  server.data('boards').pinboards.find((b: { id: string }) => b.id === BOARD).specification.pins.find((p: { id: string }) => p.id === PIN).watchrules;
+
+// The form stack over a stand-in list, with the real stores on the stand-in server.
+async function openForm(prepare: (stores: { alertStore: AlertStore; boards: BoardsStore }) => Promise<void> | void) {
+  const base = fakeRoot(server.url);
+  const screenStore = { addToastMessage: jest.fn(), setPreviousScreen: jest.fn() };
+  const root = { secure: base.secure, domain: { ...base.domain } as Record<string, unknown>, ui: { ...base.ui, screen: screenStore } as Record<string, unknown> };
+  const boards = new BoardsStore(root as never);
+  root.ui.boards = boards;
+  root.domain.alert = new AlertDomainStore(root as never);
+  const alertStore = new AlertStore(root as never);
+  root.ui.alert = alertStore;
+
+  await boards.fetchBoards();
+  boards.updateSelectedBoardById(BOARD);
+  boards.updateSelectedPin(boards.selectedBoard?.specification.pins.find((p) => p.id === PIN) ?? null);
+  await prepare({ alertStore, boards });
+
+  const Root = createStackNavigator();
+  const List = () => <Text testID="stand-in-list">list</Text>;
+  render(
+    <Provider rootStore={root as unknown as RootStore}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: ALERT_LIST }, { name: ALERT_FORM_STACK_NAVIGATOR }] }}>
+        <Root.Navigator>
+          <Root.Screen name={ALERT_LIST} component={List} />
+          <Root.Screen name={ALERT_FORM_STACK_NAVIGATOR} component={AlertFormStackNavigator} options={{ headerShown: false }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('alert-form-screen');
+  return { alertStore, boards, screenStore };
+}
+
+// The route the form returns to lies below it, as when the list opened it.
+const underTheList = async (stores: { alertStore: AlertStore }) => {
+  stores.alertStore.clearAlerts();
+  stores.alertStore.setPreviousScreen(ALERT_LIST);
+};
+
+async function fillNewRule(title: string) {
+  fireEvent.changeText(screen.getByTestId('text-input-alert-title'), title);
+  fireEvent.press(screen.getByTestId('list-item-alert-column'));
+  fireEvent.press(await screen.findByTestId('list-item-Revenue (USD)'));
+  fireEvent.press(screen.getAllByTestId('icon-button-back').at(-1)!);
+  fireEvent.press(await screen.findByTestId('list-item-alert-condition'));
+  fireEvent.press(await screen.findByTestId('list-item-Greater than (>)'));
+  fireEvent.press(screen.getAllByTestId('icon-button-back').at(-1)!);
+  fireEvent.changeText(await screen.findByTestId('text-input-alert-threshold'), '12');
+}
+
+// The board cannot be read again after the change.
+const failRefresh = (boards: BoardsStore) =>
+  jest.spyOn(boards, 'refreshSelectedBoard').mockRejectedValueOnce(new Error('Request failed with status code 500'));
+
+// The list lies beneath all along; leaving takes the form stack away.
+const leftTheForm = () => waitFor(() => expect(screen.queryByTestId('alert-form-screen')).toBeNull());
+
+const pressDialogButton = (label: string) => {
+  const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
+  act(() => buttons.find((button) => button.text === label)?.onPress?.());
+};
+
+describe('saving from the form', () => {
+  it('creates the rule, and leaves with the success toast even when the pin cannot be refreshed', async () => {
+    const { screenStore, alertStore, boards } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    failRefresh(boards);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'Alert successfully created.', type: 'SUCCESS' });
+    expect(serverRules()).toEqual([expect.objectContaining({ title: 'Margin watch' })]);
+    // Nothing is left on the form that a second Save could send again.
+    expect([alertStore.selectedTitle, alertStore.canSave]).toEqual(['', false]);
+  });
+
+  it('keeps the form and its values and shows the failure toast when the server refuses', async () => {
+    const { screenStore, alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    await server.fault({ path: watchrulesEndpoint(BOARD, PIN), method: 'POST', status: 500 });
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'The alert could not be saved. Please try again.', type: 'ERROR' }));
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+    expect([alertStore.formState, alertStore.canSave]).toEqual(['LOADED', true]);
+    expect(serverRules()).toEqual([]);
+  });
+
+  it('asks before leaving unsaved changes: Cancel stays, the discard button leaves', async () => {
+    await openForm(underTheList);
+    fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
+    fireEvent.press(screen.getByTestId('icon-button-back'));
+    expect(jest.mocked(showDialog).mock.calls[0][0]).toBe('Unsaved Changes');
+    pressDialogButton('Cancel');
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Half done');
+    fireEvent.press(screen.getByTestId('icon-button-back'));
+    pressDialogButton('Discard Changes');
+    await leftTheForm();
+  });
+});
+
+describe('deleting from the form', () => {
+  const editStoredRule = async ({ alertStore, boards }: { alertStore: AlertStore; boards: BoardsStore }) => {
+    await underTheList({ alertStore });
+    server.data('boards').pinboards.find((b: { id: string }) => b.id === BOARD).specification.pins.find((p: { id: string }) => p.id === PIN).watchrules = [
+      {
+        id: 'wr-1',
+        title: 'Margin watch',
+        note: '',
+        condition: { subConditions: [{ measure: { id: 'm-revenue' }, operator: '>', value: 12 }] },
+        filters: [],
+      },
+    ];
+    await boards.refreshSelectedBoard();
+    boards.updateSelectedPin(boards.selectedBoard?.specification.pins.find((p) => p.id === PIN) ?? null);
+    await alertStore.getMetadata(boards.selectedPin!.widget);
+    alertStore.setIsNewAlertFlag(false);
+    alertStore.updateSelectedWatchruleFromData(boards.selectedPin!.watchrules![0] as StoredWatchrule);
+  };
+
+  it('deletes after the confirmation and leaves with the toast even when the refresh fails', async () => {
+    const { screenStore, boards } = await openForm(editStoredRule);
+    fireEvent.press(screen.getByTestId('text-button-delete-alert'));
+    expect(jest.mocked(showDialog).mock.calls[0][0]).toBe('Confirm deletion');
+    failRefresh(boards);
+    pressDialogButton('Delete');
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'Alert successfully deleted.', type: 'SUCCESS' });
+    expect(serverRules()).toEqual([]);
+  });
+
+  it('shows the deletion notice and keeps the form when the server refuses', async () => {
+    const { screenStore } = await openForm(editStoredRule);
+    fireEvent.press(screen.getByTestId('text-button-delete-alert'));
+    await server.fault({ path: `${watchrulesEndpoint(BOARD, PIN)}/wr-1`, method: 'DELETE', status: 500 });
+    pressDialogButton('Delete');
+
+    await waitFor(() => expect(jest.mocked(showDialog).mock.calls.at(-1)?.[0]).toBe('Unable to delete alert'));
+    expect(screenStore.addToastMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+    expect(serverRules()).toHaveLength(1);
+  });
+});
