@@ -12,6 +12,7 @@ test('an owner creates the first schedule of a board', async ({ page, baseURL })
   await schedule.openFromMenu('Margins');
   await expect(schedule.activeSwitch).not.toBeChecked();
   await expect(schedule.createButton).toBeDisabled();
+  await expect(schedule.createButton).toHaveCSS('opacity', '0.2');
   await expect(schedule.frequencyRow).toHaveCount(0);
   await expectNoAxeViolations(page);
 

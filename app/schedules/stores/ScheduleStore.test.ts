@@ -251,6 +251,19 @@ describe('against the stand-in server', () => {
     ]);
   });
 
+  it('sends one save at a time', async () => {
+    const { store } = await opened('b-margins', 'u-demo');
+    store.setScheduleActive(true);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const first = store.saveSchedule();
+    expect(store.isSaving).toBe(true);
+    await store.saveSchedule();
+    await first;
+    expect(methodsSent(fetchSpy)).toEqual(['PUT']);
+    expect(store.isSaving).toBe(false);
+    fetchSpy.mockRestore();
+  });
+
   it('keeps the edits after a failed save, with the error toast, hidden save button and save error', async () => {
     const { store, screen } = await opened('b-sales', 'u-demo');
     store.setScheduleActive(false);
