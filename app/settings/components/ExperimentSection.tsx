@@ -39,9 +39,7 @@ function ExperimentSectionView({ configStore }: ExperimentSectionProps) {
           onValueChange={onValueChange}
           trackColor={switchTrackColor}
           ios_backgroundColor={colors.gray3}
-          accessibilityRole="switch"
           accessibilityLabel={translate('experimental_feature_switch')}
-          accessibilityState={{ checked: enabled }}
           {...testProperties('experiment-switch')}
         />
       }

@@ -19,8 +19,8 @@ export interface LogLevelScreenProps {
 function LogLevelScreenView({ navigation, configStore }: LogLevelScreenProps) {
   return (
     <SafeAreaView style={settingsStyles.screen} {...testProperties('log-level-screen')}>
-      {/* Merged, so the logging screen keeps the back action it was opened with. */}
-      <NavigationHeader onBack={() => navigation.navigate(LOGGING, undefined, { merge: true })} title="log_level" />
+      {/* Back to the logging screen below, which keeps the back action it was opened with. */}
+      <NavigationHeader onBack={() => navigation.navigate(LOGGING, undefined, { merge: true, pop: true })} title="log_level" />
       <ScrollView contentContainerStyle={settingsStyles.scrollContainer} {...testProperties('content-container')}>
         <ListItemSelector items={configStore.logLevels} onPress={(item) => void configStore.updateLogLevel(item.id)} />
       </ScrollView>

@@ -80,10 +80,8 @@ export function LoggingScreenBase({
               value={active}
               onValueChange={() => void configStore.updateLoggingActive()}
               trackColor={switchTrackColor}
-              accessibilityRole="switch"
               accessibilityLabel={`${translate('logging')}: ${translate(active ? 'accessibility_on' : 'accessibility_off')}`}
               accessibilityHint={translate(active ? 'accessibility_logging_off' : 'accessibility_logging_on')}
-              accessibilityState={{ checked: active }}
               {...testProperties('logging-switch')}
             />
           }

@@ -29,7 +29,7 @@ export interface LoginSettingsWrapperProps {
 
 export function LoginSettingsWrapper({ navigation }: LoginSettingsWrapperProps) {
   // The diagnostics screens come back here, as they come back to the drawer after sign-in.
-  const onBack = () => navigation.navigate(SETTINGS);
+  const onBack = () => navigation.navigate(SETTINGS, undefined, { pop: true });
   return (
     <View style={settingsStyles.screen} {...testProperties('login-settings-screen')}>
       <Settings closeSettings={() => navigation.goBack()}>

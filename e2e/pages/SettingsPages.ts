@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+
+// The pre-login settings, the drawer panel and the diagnostics screens.
+export class SettingsPages {
+  constructor(private readonly page: Page) {}
+
+  get loginSettings() {
+    return this.page.getByTestId('login-settings-screen');
+  }
+
+  get panel() {
+    return this.page.getByTestId('settings').last();
+  }
+
+  get deviceInfoScreen() {
+    return this.page.getByTestId('device-info-screen');
+  }
+
+  get loggingScreen() {
+    return this.page.getByTestId('logging-screen');
+  }
+
+  get troubleshootingScreen() {
+    return this.page.getByTestId('notification-troubleshooting-screen');
+  }
+
+  get toasts() {
+    return this.page.locator('[data-testid^="text-toast-message-"]');
+  }
+
+  row(e2eid: string) {
+    return this.page.getByTestId(`list-item-${e2eid}`);
+  }
+
+  rowTitle(e2eid: string) {
+    return this.page.getByTestId(`text-${e2eid}`);
+  }
+
+  get dialog() {
+    return this.page.getByTestId('dialog');
+  }
+
+  async pressDialogButton(text: string) {
+    await this.dialog.getByRole('button', { name: text, exact: true }).click();
+  }
+
+  async openFromSignIn() {
+    await this.page.getByTestId('no-qrcode').click();
+    await this.page.getByTestId('icon-button-login-settings-icon').click();
+    await expect(this.loginSettings).toBeVisible();
+  }
+
+  async openDrawer() {
+    await this.page.getByTestId('icon-button-settings-icon').click();
+    await expect(this.page.getByTestId('list-item-profile-name')).toBeInViewport();
+  }
+
+  async back() {
+    await this.page.getByTestId('icon-button-navigation-header-back').locator('visible=true').click();
+  }
+}
