@@ -107,6 +107,19 @@ describe('answers that arrive out of order', () => {
     expect(store.displayedNotifications).toEqual(fresh);
   });
 
+  it('asks for no further page while the first page is still loading', async () => {
+    const { store, domain } = makeStore();
+    const first = deferred<NotificationRecord[]>();
+    domain.getNotifications.mockReturnValueOnce(first.promise);
+    const fetching = store.fetchNotifications();
+    await store.loadMoreNotifications();
+    first.resolve(someNotifications(3));
+    await fetching;
+    expect(domain.getNotifications).toHaveBeenCalledTimes(1);
+    expect(store.offset).toBe(0);
+    expect(store.displayedNotifications).toHaveLength(3);
+  });
+
   it('never shows read rows of an older all-notifications page under the unread filter', async () => {
     const { store, domain } = makeStore();
     const all = deferred<NotificationRecord[]>();

@@ -165,6 +165,8 @@ export class NotificationStore {
   }
 
   async loadMoreNotifications(): Promise<void> {
+    // Before the first page is shown there is nothing to continue; asking would overtake that page.
+    if (this.activeScreenState === screenState.LOADING) return;
     this.offset += LOADING_INCREMENT;
     const request = { max: LOADING_INCREMENT, offset: this.offset, showUnreadOnly: this.showUnreadOnly };
     logDebug(CATEGORY, TITLE, 'Attempting to load notifications', request);

@@ -1,0 +1,66 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { NotificationsPages } from './pages/NotificationsPages';
+
+const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+test('notifications: ages and dots, the unread filter, and a tap that marks read and opens the pin', async ({ page, request, baseURL }) => {
+  await NotificationsPages.seed(request, 'demo', [
+    { id: 'n-new', ageMs: 5 * MINUTE, unread: true, title: 'Revenue by region', body: 'Revenue fell in the North.', pinboardId: 'b-sales', pinId: 'p-sales-1' },
+    { id: 'n-hours', ageMs: 3 * HOUR, unread: false, title: 'Monthly bookings', body: 'Bookings are below target.', pinboardId: 'b-sales', pinId: 'p-sales-2' },
+    { id: 'n-days', ageMs: 3 * DAY, unread: false, title: 'Gross margin by product line', body: 'Margin rose.', pinboardId: 'b-margins', pinId: 'p-margin-1' },
+  ]);
+  const notifications = new NotificationsPages(page);
+  await notifications.boards.signIn(baseURL as string);
+  await notifications.open();
+
+  await expect(notifications.rows).toHaveCount(3);
+  await expect(notifications.unreadDots).toHaveCount(1);
+  await expect(notifications.unreadDot('Revenue by region')).toBeAttached();
+  await expect(notifications.time('Revenue by region')).toHaveText('5 minutes ago');
+  await expect(notifications.time('Monthly bookings')).toHaveText('3 hours ago');
+  await expect(notifications.time('Gross margin by product line')).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+  await expectNoAxeViolations(page, { include: ['[data-testid="notification-screen"]'] });
+
+  await notifications.filterButton.click();
+  await expect(notifications.rows).toHaveCount(1);
+  await expect(notifications.row('Revenue by region')).toBeVisible();
+  await notifications.filterButton.click();
+  await expect(notifications.rows).toHaveCount(3);
+
+  const marked = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/notification-service/notifications/n-new'));
+  await notifications.row('Revenue by region').click();
+  expect((await marked).status()).toBe(204);
+  await expect(notifications.visualization).toBeVisible();
+  await page.goBack();
+  await expect(notifications.readDot('Revenue by region')).toBeAttached();
+  await expect(notifications.unreadDots).toHaveCount(0);
+});
+
+test('notifications: an empty list shows its placeholder', async ({ page, request, baseURL }) => {
+  await NotificationsPages.seed(request, 'demo', []);
+  const notifications = new NotificationsPages(page);
+  await notifications.boards.signIn(baseURL as string);
+  await notifications.open();
+  await expect(notifications.emptyPlaceholder).toBeVisible();
+  await expect(page.getByText('Your notifications will appear here.')).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="notification-screen"]'] });
+});
+
+test('notifications: a push while on the boards tab lights the tab dot, which the notifications screen lowers', async ({ page, request, baseURL }) => {
+  await NotificationsPages.seed(request, 'demo', []);
+  const notifications = new NotificationsPages(page);
+  await notifications.boards.signIn(baseURL as string);
+  await expect(notifications.tabIndicator).toHaveCount(0);
+
+  // The push channel registers this browser's token once the signed-in user reaches the tabs.
+  await expect.poll(async () => (await NotificationsPages.push(request, 'demo', { title: 'Pipeline by stage', pinboardId: 'b-sales', pinId: 'p-sales-3' })).delivered, { timeout: 15000 }).toBeGreaterThan(0);
+  await expect(notifications.tabIndicator).toBeVisible();
+  await expect(notifications.boards.screen).toBeVisible();
+
+  await notifications.open();
+  await expect(notifications.tabIndicator).toHaveCount(0);
+  await expect(notifications.row('Pipeline by stage').first()).toBeVisible();
+});
