@@ -33,7 +33,8 @@ function ExperimentSectionView({ configStore }: ExperimentSectionProps) {
       title={translate('experimental_feature_switch')}
       e2eid="experiment"
       right={
-        // Controlled: it shows what the store holds, so a cancelled confirmation leaves it off.
+        // Controlled: it shows what the store holds, so a cancelled confirmation leaves it off. The switch role is
+        // its own; set again, the web build puts it on the wrapper too, around the real control.
         <Switch
           value={enabled}
           onValueChange={onValueChange}
