@@ -1,6 +1,6 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { BoardsPages } from './pages/BoardsPages';
+import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { SchedulePages } from './pages/SchedulePages';
 
 test('an owner creates the first schedule of a board', async ({ page, baseURL }) => {
@@ -102,4 +102,25 @@ test('the start time is picked in the browser’s time field', async ({ page, ba
   await expect(schedule.startTimeRow).toContainText('7:45');
   await schedule.createButton.click();
   await expect(schedule.toast('The schedule was successfully created')).toBeVisible();
+});
+
+test('a schedule opened from the boards list shows the stored schedule and returns to the list', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  const list = new BoardsListPage(page);
+  await boards.signIn(baseURL as string);
+  await list.open();
+  await page.getByTestId('icon-button-menu-Sales Overview').click();
+  await boards.chooseInSheet('Notification schedule');
+
+  await expect(schedule.form).toBeVisible();
+  await expect(schedule.activeSwitch).toBeChecked();
+  await expect(schedule.frequencyRow).toHaveText('Daily');
+  await expect(schedule.weekdaysRow).toHaveCount(0);
+  await expect(schedule.saveButton).toBeDisabled();
+
+  await schedule.back();
+  await expect(list.list).toBeVisible();
+  await list.close();
+  await expect(schedule.screen).toHaveCount(0);
 });
