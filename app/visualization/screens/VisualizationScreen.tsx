@@ -49,7 +49,7 @@ export const orientationWord = (name: string): string =>
 
 // Mounted when the signed-in app starts and kept for the whole session: its page renders what the user
 // opens, and the thumbnails and insights the stores ask for in the background.
-function VisualizationScreenBase(props: Props) {
+export function VisualizationScreenBase(props: Props) {
   const { screenStore, sensitiveDataStore, thumbnailsStore, visualizationStore } = props;
   const visualizationRef = useRef<VisualizationHandle | null>(null);
   const provider = useRef<WebviewProtocolHandle | null>(null);

@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
+import { RefreshControl } from 'react-native';
+
+import { VisualizationStore } from '../../boards/stores/VisualizationStore';
+import { screenNames } from '../../core/constants';
+import { APP, BOARDS } from '../../shell/navigation/routeNames';
+import { Provider } from '../../shell/injection';
+import type { RootStore } from '../../shell/RootStore';
+import { webView } from '../testing/webViewMock';
+import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
+
+jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../core/logging');
+jest.mock('../platform/orientation');
+jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));
+jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
+
+const { updateVisualization } = jest.requireMock('../services/dashboardService') as { updateVisualization: jest.Mock };
+const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
+const orientation = jest.requireMock('../platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
+
+const Screen = observer(VisualizationScreenBase);
+const BASE = 'https://bi.example.com/analytics/';
+const ITEM = { title: 'Revenue', spec: { id: 'w-rev', title: 'Revenue' } };
+
+type Params = { item?: object; parentId?: string; type?: string };
+
+function setup(params: Params = { item: ITEM, parentId: 'd-1', type: BOARDS }) {
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }),
+  };
+  const visualizationStore = new VisualizationStore({ ui: { screen: { setScreenLoadState: jest.fn() } } });
+  const screenStore = { previousScreen: null as string | null };
+  const sensitiveDataStore = { baseUrl: BASE };
+  const thumbnailsStore = { groupedSpecs: null, singleTabSpecs: null, thumbnailQuery: null, updateThumbnails: jest.fn() };
+  const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as RootStore;
+  let route = { key: 'vis', name: 'VISUALIZATION_SCREEN', params };
+  const element = () => (
+    <Provider rootStore={rootStore}>
+      <Screen
+        navigation={navigation as never}
+        route={route as never}
+        screenStore={screenStore as never}
+        sensitiveDataStore={sensitiveDataStore as never}
+        thumbnailsStore={thumbnailsStore as never}
+        visualizationStore={visualizationStore}
+      />
+    </Provider>
+  );
+  const view = render(element());
+  const fire = (event: 'focus' | 'blur') => act(() => listeners[event]?.forEach((listener) => listener()));
+  const open = (next: Params) => {
+    route = { ...route, params: next };
+    view.rerender(element());
+    fire('focus');
+  };
+  const page = (message: object, url?: string) => act(() => webView.post(message, url));
+  const refresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  return { navigation, visualizationStore, screenStore, fire, open, page, refresh };
+}
+
+const rendered = () => webView.delivered().filter((message) => message.name === 'currentSpec').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  webView.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VisualizationScreen at session start', () => {
+  it('loads the session page and hands over to the app at the first load start only', () => {
+    const { navigation, visualizationStore, fire } = setup({});
+    expect(webView.uri()).toBe('https://bi.example.com/analytics/bi/v1/perspectives/mobileviz');
+    fire('focus');
+    act(() => webView.loadStart());
+    act(() => webView.loadStart());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(APP);
+    expect(visualizationStore.isActive).toBe(true);
+  });
+
+  it('renders nothing and arms no time-out without an item', () => {
+    const { visualizationStore, fire, page } = setup({});
+    fire('focus');
+    page({ name: 'tessaroLoaded' });
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(rendered()).toBe(0);
+    expect(visualizationStore.loadState).toBe('LOADING');
+  });
+});
+
+describe('VisualizationScreen load states', () => {
+  it('renders on focus and shows the page once it is done; the time-out is then cancelled', () => {
+    const { visualizationStore, fire, page } = setup();
+    fire('focus');
+    expect(visualizationStore.loadState).toBe('LOADING');
+    expect(visualizationStore.isIdle).toBe(false);
+    expect(rendered()).toBe(1);
+    page({ name: 'visRenderDone' });
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('LOADED');
+  });
+
+  it('shows the page, not the placeholder, after a render error', () => {
+    const { visualizationStore, fire, page } = setup();
+    fire('focus');
+    page({ name: 'renderError', data: { message: 'broken' } });
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('LOADED');
+  });
+
+  it('ignores a page message sent from another origin', () => {
+    const { visualizationStore, fire, page } = setup();
+    fire('focus');
+    page({ name: 'visRenderDone' }, 'https://evil.example.net/');
+    expect(visualizationStore.loadState).toBe('LOADING');
+  });
+
+  it('ends in the placeholder after 120 s without an answer; its action renders again once a new page is ready', () => {
+    const { visualizationStore, fire, page } = setup();
+    fire('focus');
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS - 1));
+    expect(visualizationStore.loadState).toBe('LOADING');
+    act(() => jest.advanceTimersByTime(1));
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+    expect(screen.queryByTestId('visualization-webview')).toBeNull();
+
+    const mounts = webView.mounts;
+    webView.injected = [];
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    expect(visualizationStore.loadState).toBe('LOADING');
+    expect(webView.mounts).toBe(mounts + 1);
+    expect(rendered()).toBe(0);
+    page({ name: 'tessaroLoaded' });
+    expect(rendered()).toBe(1);
+  });
+
+  it('reloads nothing when coming back from the alert list', () => {
+    const { visualizationStore, screenStore, fire, page } = setup();
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    fire('blur');
+    screenStore.previousScreen = screenNames.VISUALIZATION;
+    webView.injected = [];
+    fire('focus');
+    expect(rendered()).toBe(0);
+    expect(visualizationStore.loadState).toBe('LOADED');
+    expect(visualizationStore.isIdle).toBe(false);
+  });
+
+  it('asks for the shown image and locks portrait on leaving, and no time-out fires afterwards', () => {
+    const { visualizationStore, fire } = setup();
+    fire('focus');
+    fire('blur');
+    expect(webView.delivered().map((message) => message.name)).toContain('captureThumbnail');
+    expect(orientation.lockToPortrait).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('LOADING');
+  });
+
+  it('reports a reload only when the content process ends under a shown visualization', () => {
+    const { fire, page } = setup();
+    fire('focus');
+    act(() => webView.props.onContentProcessDidTerminate());
+    expect(handleError).not.toHaveBeenCalled();
+    page({ name: 'visRenderDone' });
+    act(() => webView.props.onContentProcessDidTerminate());
+    expect(handleError).toHaveBeenCalledWith('VIS_RELOAD');
+  });
+
+  it('tells the page of each orientation change in one word', () => {
+    setup();
+    act(() => webView.loadStart());
+    webView.injected = [];
+    act(() => orientation.__rotate('LANDSCAPE_LEFT'));
+    act(() => orientation.__rotate('PORTRAIT_UP'));
+    expect(webView.delivered().map((message) => message.data)).toEqual(['landscape', 'portrait']);
+  });
+});
+
+describe('VisualizationScreen pull to refresh', () => {
+  it('renders a pin again as it is, and a page that never answers ends in the placeholder', async () => {
+    const { visualizationStore, fire, page, refresh } = setup();
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    await refresh();
+    expect(visualizationStore.loadState).toBe('LOADING');
+    expect(rendered()).toBe(2);
+    expect(updateVisualization).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+  });
+
+  it('fetches a dashboard widget again from its dashboard and renders the new one', async () => {
+    const widget = { title: 'Revenue (new)', spec: { id: 'w-rev', title: 'Revenue (new)' } };
+    updateVisualization.mockResolvedValueOnce(widget);
+    const { fire, page, refresh } = setup({ item: ITEM, parentId: 'd-1', type: 'Dashboard' });
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    await refresh();
+    expect(updateVisualization).toHaveBeenCalledWith(BASE, 'w-rev', 'd-1');
+    const specs = webView.delivered().filter((message) => message.name === 'currentSpec');
+    expect((specs[1].data as unknown[])[1]).toEqual(widget.spec);
+  });
+
+  it.each([
+    ['the widget is gone', () => updateVisualization.mockResolvedValueOnce(null)],
+    ['the request fails', () => updateVisualization.mockRejectedValueOnce(new Error('Failed to retrieve dashboard'))],
+  ])('ends in the placeholder when %s', async (_, arrange) => {
+    arrange();
+    const { visualizationStore, fire, page, refresh } = setup({ item: ITEM, parentId: 'd-1', type: 'Explore' });
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    await refresh();
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+  });
+});
