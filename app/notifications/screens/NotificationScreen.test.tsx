@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { screenState } from '../../core/constants/sharedEnumerations';
@@ -109,10 +109,12 @@ describe('the notifications screen', () => {
     ['the unread filter on', { showUnreadOnly: true }, 0],
     ['no further page', { shouldLoadMore: false }, 0],
     ['more to load', {}, 1],
-  ])('at the end of the list with %s, a second event while loading adds nothing', (_, fields, pages) => {
+  ])('at the end of the list with %s, a second event while loading adds nothing', async (_, fields, pages) => {
     const { notificationStore } = setUp([aNotification()], fields);
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
     expect(notificationStore.loadMoreNotifications).toHaveBeenCalledTimes(pages);
   });
 
@@ -126,8 +128,9 @@ describe('the notifications screen', () => {
     const { notificationStore } = setUp([], { showNotificationIndicator: true, refreshNotifications });
     const lower = jest.mocked(notificationStore.setNotificationTabItemIndicator);
     lower.mockClear();
-    await screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
-    await Promise.resolve();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
     expect(lower.mock.calls).toEqual(lowered);
   });
 });
