@@ -35,7 +35,7 @@ test('My content lists folders first, opens a folder whose search filters as you
   await content.folderSearchField.pressSequentially('xp');
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration']);
 
-  await content.back.click();
+  await content.goBack();
   await expect(content.screen).toBeVisible();
 });
 
@@ -49,7 +49,7 @@ test('a search opens a result, and the search bar shows it first under "Recent S
 
   await content.row('my_content-search-container', 'Sales pipeline').click();
   await expect(content.headerTitle).toHaveText('Sales pipeline');
-  await content.back.click();
+  await content.goBack();
   await expect(content.searchField).toBeFocused();
 
   await content.cancelSearch.click();
@@ -80,7 +80,7 @@ test('an exploration shows the first widget of each group, and a card opens the 
   await expect.poll(() => content.exploreCardTitles()).toEqual(['Revenue by product', 'Margin trend']);
   await expectNoAxeViolations(page, { include: ['[data-testid="explore-screen"]'] });
   await content.exploreCard('Margin trend').click();
-  await expect(page.getByTestId('explore-screen').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByTestId('visualization-screen').filter({ visible: true })).toBeInViewport();
 });
 
 test('an exploration without widgets shows its empty placeholder', async ({ page, baseURL }) => {

@@ -28,8 +28,20 @@ export class ContentPages {
     return this.page.getByTestId('text-content-header-title').filter({ visible: true }).last();
   }
 
-  get back() {
-    return this.page.getByTestId('icon-button-back').filter({ visible: true }).last();
+  // Other stacks (the settings drawer among them) keep back buttons in the page: press the one on top.
+  async goBack() {
+    const buttons = this.page.getByTestId('icon-button-back');
+    await expect(buttons.filter({ visible: true }).first()).toBeVisible();
+    const index = await buttons.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit);
+      }),
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    await buttons.nth(index).click();
   }
 
   tab(key: string) {
