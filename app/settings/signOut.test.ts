@@ -37,12 +37,15 @@ describe('sign-out sequence', () => {
     expect(calls).toEqual(expected);
   });
 
-  it.each([
-    ['the unregistration', { unregisterAccount: async () => Promise.reject(new Error('native down')) }, 'native down'],
-    ['logout', { logout: async () => Promise.reject(new Error('server down')) }, 'server down'],
-  ])('when %s fails it skips the rest, still shows the sign-in screens and rejects', async (_name, failing, cause) => {
-    const { given, calls } = steps(failing);
-    await expect(signOut(given)).rejects.toThrow(`${SIGN_OUT_ERROR_PREFIX}${cause}`);
+  it('still signs out when the app-protection unregistration fails', async () => {
+    const { given, calls } = steps({ unregisterAccount: async () => Promise.reject(new Error('native down')) });
+    await signOut(given);
+    expect(calls).toEqual(['enrolledAccount', 'clearDeliveredNotifications', 'logout', 'navigateToSignIn']);
+  });
+
+  it('when logout fails it still shows the sign-in screens, once, and rejects with the cause', async () => {
+    const { given, calls } = steps({ logout: async () => Promise.reject(new Error('server down')) });
+    await expect(signOut(given)).rejects.toThrow(`${SIGN_OUT_ERROR_PREFIX}server down`);
     expect(calls.at(-1)).toBe('navigateToSignIn');
     expect(calls.filter((call) => call === 'navigateToSignIn')).toHaveLength(1);
   });

@@ -18,10 +18,15 @@ const causeText = (cause: unknown) => (cause instanceof Error ? cause.message : 
 export async function signOut(steps: SignOutSteps): Promise<void> {
   try {
     if (steps.isExperimentalFlagEnabled) {
-      const account = await steps.enrolledAccount();
-      if (account) {
-        await steps.unregisterAccount(account, true);
-        logSuccess(logCategories.LOGOUT, 'App protection unregistration');
+      // A failed unregistration must not keep the session on the phone behind the sign-in screens.
+      try {
+        const account = await steps.enrolledAccount();
+        if (account) {
+          await steps.unregisterAccount(account, true);
+          logSuccess(logCategories.LOGOUT, 'App protection unregistration');
+        }
+      } catch (error) {
+        logError(logCategories.LOGOUT, 'App protection unregistration', FAIL, error);
       }
     }
     // Not waited for: the system's notification area may empty after the sign-out has moved on.
