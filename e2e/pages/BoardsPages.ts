@@ -30,6 +30,10 @@ export class BoardsPages {
     return this.page.getByTestId(`pin-card-${title}`);
   }
 
+  cardImage(title: string) {
+    return this.pinCard(title).getByTestId(`thumbnail-image-${title}`);
+  }
+
   // Typed address, the server's sign-in page, then the boards. The boards walkthrough counts as seen, as for a
   // returning user, so its hints do not cover the flows under test.
   async signIn(baseURL: string, userName = 'demo', walkthroughSeen = true) {

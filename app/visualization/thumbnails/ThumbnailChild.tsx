@@ -7,6 +7,7 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { FAIL, THUMBNAIL_RATIO } from '../constants/thumbnailConstants';
 import { hashObject } from '../hashObject';
+import { toImageUri } from '../platform/imageUri';
 import { AnimatedThumbnailPlaceholder } from './AnimatedThumbnailPlaceholder';
 import { ThumbnailPlaceholder } from './ThumbnailPlaceholder';
 
@@ -46,7 +47,7 @@ export function ThumbnailChildBase({ spec, ratio, e2eid, thumbnailsStore }: Thum
     <View style={[thumbnailStyles.thumbnail, shape]} {...testProperties('thumbnail-frame')}>
       {hasImage ? (
         <Image
-          source={{ uri: value }}
+          source={{ uri: toImageUri(value) }}
           style={[thumbnailStyles.image, shape]}
           resizeMode={CENTRED_TYPES.has(spec?.visId ?? '') ? 'center' : 'contain'}
           accessibilityIgnoresInvertColors

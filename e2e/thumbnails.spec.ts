@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { VisualizationPages } from './pages/VisualizationPages';
+
+const PIN = 'Gross margin by product line';
+// The stand-in page renders no background thumbnail for this pin.
+const FAILING_PIN = 'Cost split';
+
+test('thumbnails: a board’s cards pulse until the page’s images and insights arrive', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  // Hold the session page back, so the cards are seen waiting for it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/perspectives/mobileviz**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await boards.signIn(baseURL as string);
+
+  await expect(boards.pinCard(PIN).getByTestId('thumbnail-placeholder-pulsing')).toBeVisible();
+  await expect(boards.pinCard(PIN).getByTestId('text-card-insight')).toHaveCount(0);
+  release();
+
+  await expect(boards.cardImage(PIN)).toBeVisible();
+  await expect(boards.cardImage(PIN).locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  await expect(boards.pinCard(PIN).getByTestId('thumbnail-placeholder-pulsing')).toHaveCount(0);
+  await expect(boards.pinCard(PIN).getByTestId('text-card-insight')).toHaveText(`${PIN} rose 4% on last month.`);
+  // A failed render leaves the still type icon, not a pulse.
+  await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toBeVisible();
+});
+
+test('thumbnails: back from a visualization, its card shows the image the page captured', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await boards.signIn(baseURL as string);
+  await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toBeVisible();
+
+  await page.getByTestId(`pin-card-open-${FAILING_PIN}`).click();
+  await vis.expectRendered(FAILING_PIN);
+  await vis.back.click();
+
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.cardImage(FAILING_PIN)).toBeVisible();
+  await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toHaveCount(0);
+});
