@@ -1,3 +1,4 @@
+import { pinboardSchedule } from '../app/core/network/endpoints';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
@@ -123,4 +124,20 @@ test('a schedule opened from the boards list shows the stored schedule and retur
   await expect(list.list).toBeVisible();
   await list.close();
   await expect(schedule.screen).toHaveCount(0);
+});
+
+test('a schedule that fails to load can be loaded again', async ({ page, baseURL, request }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await request.post('/__test__/fault', { data: { path: pinboardSchedule('b-margins'), method: 'GET', status: 500 } });
+  await new BoardsPages(page).openBoardMenu('Margins');
+  await boards.chooseInSheet('Notification schedule');
+
+  await expect(page.getByText('Schedule Error')).toBeVisible();
+  await expect(schedule.createButton).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByTestId('text-button-screen-placeholder-action-button').click();
+  await expect(schedule.form).toBeVisible();
+  await expect(schedule.createButton).toBeDisabled();
 });

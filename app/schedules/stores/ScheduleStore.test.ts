@@ -225,8 +225,11 @@ describe('against the stand-in server', () => {
     expect(stored('b-sales')).toBeDefined();
   });
 
-  it('puts the screen into its critical error on any other failure, hiding the save button', async () => {
-    await server.fault({ path: pinboardSchedule('b-sales'), status: 500 });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is no record', { malformed: true }],
+  ])('puts the screen into its critical error on %s, hiding the save button', async (_name, fault) => {
+    await server.fault({ path: pinboardSchedule('b-sales'), ...fault });
     const made = fakeScheduleRoot({ baseUrl: server.url });
     made.store.setActivePinboardInfo(aBoardOf('b-sales', 'u-demo'));
     made.store.setSaveButtonVisible(true);
