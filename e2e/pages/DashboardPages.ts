@@ -1,0 +1,67 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { dashboardWidgetsEndpoint } from '../../app/core/network/endpoints';
+
+// The native dashboard viewer: its tab bar and tab list, the pages of cards, the info icon and its placeholders.
+export class DashboardPages {
+  constructor(private readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('dashboard-screen');
+  }
+
+  get tabLabel() {
+    return this.page.getByTestId('text-dashboard-tab-label');
+  }
+
+  get tabSelector() {
+    return this.page.getByTestId('dashboard-tab-selector');
+  }
+
+  get tabList() {
+    return this.page.getByTestId('modal-list');
+  }
+
+  get infoIcon() {
+    return this.page.getByTestId('info-tooltip-trigger').filter({ visible: true });
+  }
+
+  tooltipLine(index: number) {
+    return this.page.getByTestId(`text-tooltip-message-${index}`);
+  }
+
+  card(title: string) {
+    return this.page.getByTestId(`dashboard-card-${title}`);
+  }
+
+  get invalidPlaceholder() {
+    return this.page.getByTestId('screen-placeholder-dashboard-invalid-spec');
+  }
+
+  get errorPlaceholder() {
+    return this.page.getByTestId('screen-placeholder-dashboard-error');
+  }
+
+  get placeholderAction() {
+    return this.page.getByTestId('text-button-screen-placeholder-action-button').filter({ visible: true });
+  }
+
+  // The tab titles of the list, in the order shown.
+  async tabTitles(): Promise<string[]> {
+    return this.tabList
+      .locator('[data-testid^="list-item-"]')
+      .evaluateAll((rows) => rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('list-item-', '')));
+  }
+
+  async chooseTab(title: string) {
+    await this.tabSelector.click();
+    await expect(this.tabList).toBeVisible();
+    await this.tabList.getByTestId(`list-item-${title}`).click();
+    await expect(this.tabList).toHaveCount(0);
+  }
+
+  static async failWidgets(request: APIRequestContext, dashboardId: string, status: number) {
+    const response = await request.post('/__test__/fault', { data: { path: dashboardWidgetsEndpoint(dashboardId), status } });
+    expect(response.ok()).toBe(true);
+  }
+}
