@@ -88,13 +88,13 @@ test('alerts: a viewer reads a rule without changing it; OLAP and measure-less p
   await alerts.openAlertList('Cost split');
   await expect(alerts.olapPlaceholder).toBeVisible();
   await expect(alerts.addButton).toHaveCount(0);
-  await page.getByTestId('icon-button-back').last().click();
+  await alerts.backFromList();
 
   await alerts.showBoard('Sales Overview');
   await alerts.openAlertList('Pipeline by stage');
   await expect(alerts.missingMeasure).toBeVisible();
   await expect(alerts.addButton).toHaveCount(0);
-  await page.getByTestId('icon-button-back').last().click();
+  await alerts.backFromList();
 
   await alerts.showBoard('Team Targets');
   await alerts.openAlertList('Quota attainment');

@@ -81,7 +81,7 @@ export class AlertsPages {
   }
 
   get searchField() {
-    return this.page.getByTestId('text-input-search-bar');
+    return this.listScreen.getByTestId('text-input-search-bar');
   }
 
   get dialogTitle() {
@@ -96,9 +96,35 @@ export class AlertsPages {
     await this.page.getByTestId('alert-form-header').getByTestId('icon-button-back').click();
   }
 
+  // Stacks keep the screens beneath mounted, each with its own back button: press the one on top.
   async backFromSelector() {
-    // The top card of the stack comes last.
-    await this.page.getByTestId('icon-button-back').last().click();
+    await this.clickTopmost(this.page.getByTestId('icon-button-back'));
+  }
+
+  async backFromList() {
+    await this.clickTopmost(this.page.getByTestId('icon-button-back'));
+    await expect(this.listScreen).toHaveCount(0);
+  }
+
+  private async clickTopmost(candidates: Locator) {
+    await expect(candidates.first()).toBeAttached();
+    await expect
+      .poll(async () => {
+        for (const candidate of await candidates.all()) {
+          const onTop = await candidate.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) return false;
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return !!hit && element.contains(hit);
+          });
+          if (onTop) {
+            await candidate.click();
+            return true;
+          }
+        }
+        return false;
+      })
+      .toBe(true);
   }
 
   async choose(rowTitle: string) {
@@ -123,7 +149,7 @@ export class AlertsPages {
   }
 
   async cancelSearch() {
-    await this.page.getByTestId('text-button-search-bar-cancel').click();
+    await this.listScreen.getByTestId('text-button-search-bar-cancel').click();
   }
 
   async showBoard(name: string) {
@@ -136,7 +162,7 @@ export class AlertsPages {
 
   // The pin menu's own entry opens the form straight away.
   async setAlertFromPinMenu(pinTitle: string) {
-    await this.page.getByTestId(`icon-button-pin-menu-${pinTitle}`).click();
+    await this.boards.pinCard(pinTitle).locator('[data-testid^="icon-button-"][data-testid*="menu"]').first().click();
     await this.boards.chooseInSheet('Set alert');
     await expect(this.formScreen).toBeVisible();
   }
