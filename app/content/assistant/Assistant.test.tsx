@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setI18nConfig } from '../../translation';
+import { BOARD_SELECTOR } from '../../shell/navigation/routeNames';
+import { CAN_USE_ASSISTANT } from '../../shell/capabilities';
+import { anAssistantPayload } from '../testing/fixtures';
+import { ADD_PIN } from './assistantConstants';
+import { AssistantBase } from './Assistant';
+
+jest.mock('../../core/logging');
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
+let mockCapabilities: string[] = [];
+jest.mock('../../shell/capabilities', () => {
+  const actual = jest.requireActual('../../shell/capabilities');
+  return {
+    ...actual,
+    CapabilitiesProvider: (props: object) => {
+      const { CapabilitiesProviderBase: Base } = jest.requireActual('../../shell/capabilities');
+      return <Base {...props} userStore={{ userCapabilities: mockCapabilities }} />;
+    },
+  };
+});
+
+const webView = () => screen.queryByTestId('assistant-web-view');
+
+beforeAll(() => setI18nConfig(false));
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCapabilities = [CAN_USE_ASSISTANT];
+});
+
+describe('Assistant', () => {
+  it('loads the assistant page of the current server, and follows a new server', () => {
+    const store = { baseUrl: 'https://one.test/bi' };
+    const { rerender } = render(<AssistantBase sensitiveDataStore={store} navigation={{ navigate: jest.fn() }} />);
+    expect(webView()?.props.source).toEqual({ uri: 'https://one.test/bi/bi/v1/perspectives/assistant' });
+    rerender(<AssistantBase sensitiveDataStore={{ baseUrl: 'https://two.test/' }} navigation={{ navigate: jest.fn() }} />);
+    expect(webView()?.props.source).toEqual({ uri: 'https://two.test/bi/v1/perspectives/assistant' });
+  });
+
+  it('never loads the page for a user without the assistant capability', () => {
+    mockCapabilities = [];
+    render(<AssistantBase sensitiveDataStore={{ baseUrl: 'https://one.test/' }} navigation={{ navigate: jest.fn() }} />);
+    expect(webView()).toBeNull();
+    expect(screen.getByTestId('screen-placeholder-assistant-capability')).toBeTruthy();
+  });
+
+  it("opens the board selector for the page's pin and shows a notice for a broken one, staying usable", () => {
+    const navigate = jest.fn();
+    render(<AssistantBase sensitiveDataStore={{ baseUrl: 'https://one.test/' }} navigation={{ navigate }} />);
+    const url = 'https://one.test/bi/v1/perspectives/assistant';
+    const post = (data: unknown) => act(() => webView()?.props.onMessage({ nativeEvent: { url, data: JSON.stringify(data) } }));
+    post({ type: ADD_PIN, data: anAssistantPayload() });
+    expect(navigate).toHaveBeenCalledWith(BOARD_SELECTOR, expect.objectContaining({ name: 'Boards' }));
+    post({ type: ADD_PIN, data: anAssistantPayload({ dataSpec: { dataViews: [] } }) });
+    const { handleError } = jest.requireMock('../../core/errors');
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(webView()).toBeTruthy();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
