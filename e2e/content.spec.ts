@@ -94,7 +94,7 @@ test('the assistant pins through the board selector titled "Boards"; a broken pi
   const content = await signInToContent(page, baseURL as string);
   await content.openAssistant();
   await content.assistantFrame.getByRole('button', { name: 'Pin broken chart' }).click();
-  await expect(page.getByTestId('dialog-message')).toBeVisible();
+  await expect(page.getByTestId('dialog-message')).toHaveText('The visualization you are trying to pin might be empty or invalid.');
   await page.getByRole('button', { name: 'OK' }).click();
 
   await content.assistantFrame.getByRole('button', { name: 'Pin', exact: true }).click();

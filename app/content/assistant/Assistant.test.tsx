@@ -56,7 +56,12 @@ describe('Assistant', () => {
     post({ type: ADD_PIN, data: anAssistantPayload({ dataSpec: { dataViews: [] } }) });
     const { handleError } = jest.requireMock('../../core/errors');
     expect(handleError).toHaveBeenCalledTimes(1);
+    expect(handleError).toHaveBeenCalledWith('PIN_INVALID_VIS_ERROR', expect.any(Function));
     expect(webView()).toBeTruthy();
     expect(navigate).toHaveBeenCalledTimes(1);
+    // Read and confirmed: the next broken pin tells again.
+    act(() => handleError.mock.calls[0][1]());
+    post({ type: ADD_PIN, data: {} });
+    expect(handleError).toHaveBeenCalledTimes(2);
   });
 });

@@ -76,7 +76,15 @@ export function AssistantBase({ sensitiveDataStore, navigation }: AssistantProps
   return (
     <View style={common.flex1} {...testProperties('assistant-screen')}>
       <CapabilitiesProvider requiredCapabilities={CAPABILITIES} placeholderScreen={errorKinds.ASSISTANT_CAPABILITY} e2eid="assistant-capability">
-        <ScreenProvider screenName={ASSISTANT_SCREEN} overlay activeScreenState={activeScreenState} e2eid="assistant">
+        <ScreenProvider
+          screenName={ASSISTANT_SCREEN}
+          overlay
+          activeScreenState={activeScreenState}
+          warningMessageKey={errorKinds.PIN_INVALID_VIS_ERROR}
+          // Once the notice is read, the next failed pin tells the user again.
+          warningActionHandler={() => setActiveScreenState(screenState.LOADED)}
+          e2eid="assistant"
+        >
           {Platform.OS === 'android' ? (
             <KeyboardAvoidingView style={styles.flex} behavior="padding" keyboardVerticalOffset={-KEYBOARD_OFFSET}>
               {webView}
