@@ -14,9 +14,18 @@ test('alerts: create from an empty list, edit with the discard question, search,
   await expect(alerts.formScreen).toBeVisible();
   await expect(alerts.saveButton).toBeDisabled();
   await alerts.titleInput.fill('Margin watch');
+  await page.getByTestId('list-item-alert-column').click();
+  await expect(page.getByTestId('column-selector-screen')).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="column-selector-screen"]'] });
+  await alerts.backFromSelector();
   await alerts.chooseColumn('Revenue (USD)');
   await alerts.chooseCondition('Greater than (>)');
   await alerts.thresholdInput.fill('12');
+  await page.getByTestId('list-item-alert-filter-f-region').click();
+  await alerts.choose('North');
+  await expectNoAxeViolations(page, { include: ['[data-testid="filter-selector-screen"]'] });
+  await alerts.backFromSelector();
+  await expect(page.getByTestId('text-counter-alert-filter-f-region')).toHaveText('1');
   await expectNoAxeViolations(page);
   await alerts.saveButton.click();
   await expect(alerts.toast('Alert successfully created.')).toBeVisible();
