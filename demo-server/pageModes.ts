@@ -25,3 +25,9 @@ export class PageModes {
     this.modes.clear();
   }
 }
+
+export const dashboardPageModes = Object.freeze({
+  NOT_FOUND: 'NOT_FOUND',
+  RENEW_SESSION: 'RENEW_SESSION',
+  SCROLLED_DOWN: 'scrolledDown',
+} as const);

@@ -65,13 +65,13 @@ h1{font-size:20px;margin:0 0 12px;text-align:center}
     post({ name: n.CONSOLE, data: data });
   }
   function svgOf(label) {
-    var safe = String(label || '').replace(/[&<>"']/g, '');
+    var safe = String(label || '').replace(/[^ -~]|[&<>"']/g, '');
     var svg = '<svg xmlns="http://www.w3.org/2000/svg" width="' + size.width + '" height="' + size.height + '">' +
       '<rect width="100%" height="100%" fill="#f4f4f4"/>' +
       '<rect x="40" y="150" width="50" height="90" fill="#0f62fe"/><rect x="120" y="90" width="50" height="150" fill="#0f62fe"/>' +
       '<rect x="200" y="120" width="50" height="120" fill="#0f62fe"/><rect x="280" y="60" width="50" height="180" fill="#0f62fe"/>' +
       '<text x="20" y="36" font-size="22" font-family="sans-serif" fill="#1d2b3a">' + safe + '</text></svg>';
-    return 'data:image/svg+xml;utf8,' + encodeURIComponent(svg);
+    return 'data:image/svg+xml;base64,' + window.btoa(svg);
   }
   function specTitle(entry) {
     if (!entry) return '';

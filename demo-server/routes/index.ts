@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { boardsRoutes } from './boards';
 import { bundleRoutes } from './bundles';
 import { contentRoutes } from './content';
+import { dashboardPageRoutes } from './dashboardPage';
 import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   watchruleRoutes,
   notificationRoutes,
   contentRoutes,
+  dashboardPageRoutes,
 ];

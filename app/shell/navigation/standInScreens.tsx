@@ -1,35 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { makeNotificationStackNavigator } from '../../notifications/screens/makeNotificationStackNavigator';
-import * as routes from './routeNames';
 
-// Screens whose real form belongs to a feature still being built. Each owner replaces its entry here
-// with an export of the real screen; navigators import only from this file.
-
-type StandInProps = { onMount?: (navigation: NavigationProp<ParamListBase>) => void };
-
-function makeStandIn(routeName: string, onMount?: StandInProps['onMount']): ComponentType<any> {
-  function StandIn() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useEffect(() => {
-      onMount?.(navigation);
-    }, [navigation]);
-    return (
-      <View style={styles.screen} testID={`stand-in-${routeName}`} accessibilityLabel={routeName}>
-        <Text style={styles.text}>{routeName}</Text>
-      </View>
-    );
-  }
-  StandIn.displayName = `StandIn(${routeName})`;
-  return StandIn;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#1d2b3a' },
-});
+// Where the navigators find each feature's screens: every entry now exports the real screen, and
+// navigators import only from this file.
 
 // Sign-in and session.
 export { ServerURLScreen } from '../../signin/screens/ServerURLScreen';
@@ -59,7 +31,7 @@ export { ShareBoardsNavigator } from '../../boards/screens/ShareBoardsNavigator'
 export { VisualizationStackNavigator } from '../../visualization/screens/VisualizationStackNavigator';
 export { VisualizationScreen } from '../../visualization/screens/VisualizationScreen';
 export { OpenInVisualizationStack } from '../../visualization/screens/OpenInVisualizationStack';
-export const DashboardScreen = makeStandIn(routes.DASHBOARD);
+export { DashboardScreen } from '../../visualization/dashboardWebview/DashboardScreen';
 export { PinInsightsScreen } from '../../visualization/screens/PinInsightsScreen';
 
 // Alerts.

@@ -52,6 +52,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
         screenOptions={({ navigation, route }) => ({
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
           headerTitleAlign: 'center',
+          headerRightContainerStyle: { paddingRight: SIZE_XS },
           headerTitle: () => (
             <LXText translate size="body">
               {(route.params as NameParams)?.name ?? ''}

@@ -1,0 +1,267 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { screenState, type ScreenState } from '../../core/constants';
+import { errorKinds, handleError } from '../../core/errors';
+import { logCategories, logError, logInfo, logWarning } from '../../core/logging';
+import { MOBILE_DASHBOARD_PERSPECTIVE } from '../../core/network/endpoints';
+import { makeURL } from '../../core/network/urlHelpers';
+import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
+import { inject } from '../../shell/injection';
+import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
+import { RefreshControlBar } from '../../uikit/RefreshControlBar';
+import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
+import { common } from '../../uikit/styles/common';
+import { testProperties } from '../../uikit/testProperties';
+import { LXWebView } from '../../uikit/webview/LXWebView';
+import { withDebugTap } from '../../uikit/withDebugTap';
+import {
+  dashboardMessageNames as names,
+  dashboardWebviewErrorKinds as kinds,
+  KIND_FIELD,
+  OPEN_DASHBOARD_VERSION,
+  pageCheckCodes,
+  REFRESH_VIS,
+  visualizationPerspectives,
+} from '../constants/pageProtocol';
+import { navigateToOrigin } from '../navigation';
+import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
+import type { WebviewMessage } from '../protocol/pageScripts';
+import type { WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
+import { PIN_SELECTOR_TITLE } from '../screens/VisualizationHeaderRight';
+import { DashboardNoticeBanner } from './DashboardNoticeBanner';
+import { DashboardWebviewProtocolProvider, postWebviewMessage } from './dashboardProtocol';
+import { DashboardScreenHeader } from './DashboardScreenHeader';
+
+const CATEGORY = logCategories.WEBVIEW;
+const TITLE = 'Dashboard screen';
+const PERSPECTIVE = visualizationPerspectives.MOBILE_DASHBOARD;
+const OWN_ENTRY = errorKinds.DASHBOARD_SCREEN;
+
+export type DashboardParams = { item?: { id?: string } & Record<string, unknown>; name?: string };
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  authenticationStore: { loginWithToken(): Promise<boolean> };
+  screenStore: { setUnSupportedItemsCount(record: { type: string; count: number }): void };
+  sensitiveDataStore: { baseUrl: string | null };
+};
+
+const DebugScreenProvider = withDebugTap(ScreenProvider, ['overlay', false, (value) => !value]);
+
+const countOf = (data: unknown): number => {
+  const count = typeof data === 'number' ? data : Number(data);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+};
+
+// A dashboard shown as the server's mobile dashboard page, from which one visualization can be opened,
+// refreshed and pinned to a board.
+export function DashboardScreenBase(props: Props) {
+  const { route, authenticationStore, screenStore, sensitiveDataStore } = props;
+  const params = (route.params ?? {}) as DashboardParams;
+  const dashboardId = params.item?.id;
+
+  const [isVisOpened, setVisOpened] = useState(false);
+  const [webviewKey, setWebviewKey] = useState(0);
+  const [activeScreenState, setActiveScreenState] = useState<ScreenState>(screenState.LOADING);
+  const [screenName, setScreenName] = useState<string>(OWN_ENTRY);
+  const [scrollAtTop, setScrollAtTop] = useState(true);
+  const provider = useRef<WebviewProtocolHandle | null>(null);
+  // A pin handed to the board selector: coming back from it must not load the page again.
+  const pinNavigationPending = useRef(false);
+  const loginRun = useRef(0);
+
+  const baseUrl = sensitiveDataStore.baseUrl;
+  const url = useMemo(() => (baseUrl ? makeURL(MOBILE_DASHBOARD_PERSPECTIVE, baseUrl).href : ''), [baseUrl]);
+
+  const post = (name: string) => postWebviewMessage(provider.current, PERSPECTIVE, { name });
+
+  const openDashboard = () => {
+    if (!dashboardId) return;
+    // The page was written against this version of the open message: it is kept, not stamped.
+    provider.current?.postToPage({ data: { [names.DASHBOARD_ASSET_ID]: dashboardId }, name: names.OPEN_DASHBOARD, version: OPEN_DASHBOARD_VERSION }, PERSPECTIVE);
+  };
+
+  const visLost = () => {
+    setVisOpened(false);
+    void lockToPortrait();
+  };
+
+  const reloadPage = () => setWebviewKey((key) => key + 1);
+
+  const retry = async () => {
+    const run = ++loginRun.current;
+    setActiveScreenState(screenState.LOADING);
+    let signedIn = false;
+    try {
+      signedIn = await authenticationStore.loginWithToken();
+    } catch (error) {
+      logError(CATEGORY, TITLE, 'Signing in again failed', error);
+    }
+    if (run !== loginRun.current) return;
+    if (!signedIn) {
+      // Without a session the page cannot load: offer the retry again rather than wait for ever.
+      setScreenName(OWN_ENTRY);
+      setActiveScreenState(screenState.CRITICAL_ERROR);
+      return;
+    }
+    reloadPage();
+  };
+
+  const onWebviewError = (message: WebviewMessage) => {
+    const record = (message.data ?? {}) as Record<string, unknown>;
+    const kind = record[KIND_FIELD];
+    switch (kind) {
+      case kinds.NOT_FOUND:
+        setScreenName(OWN_ENTRY);
+        setActiveScreenState(screenState.CRITICAL_ERROR);
+        return;
+      case kinds.UNEXPECTED_LOCATION:
+        logWarning(CATEGORY, TITLE, 'Unexpected page location', {
+          actualPerspective: record.actualPerspective,
+          expectedPerspective: record.expectedPerspective,
+        });
+        setScreenName(errorKinds.DASHBOARD_UNEXPECTED_LOCATION);
+        setActiveScreenState(screenState.CRITICAL_ERROR);
+        return;
+      case kinds.RENEW_SESSION:
+        void retry();
+        return;
+      case kinds.DETAILS_ERROR:
+        // The app never asks for the details panel, so there is no wait to end.
+        logInfo(CATEGORY, TITLE, 'Dashboard details failed', record);
+        return;
+      case pageCheckCodes.SERVER_NOT_READY:
+        logInfo(CATEGORY, TITLE, 'The page has no web client yet', record);
+        return;
+      default:
+        logError(CATEGORY, TITLE, 'A page error of an unknown kind', record);
+        setScreenName(OWN_ENTRY);
+        setActiveScreenState(screenState.CRITICAL_ERROR);
+    }
+  };
+
+  const onPinSpec = (message: WebviewMessage) => {
+    let item: unknown;
+    try {
+      item = JSON.parse(String(message.data));
+    } catch (error) {
+      logError(CATEGORY, TITLE, 'The pin is not JSON', error);
+      handleError(errorKinds.PIN_INVALID_VIS_ERROR);
+      return;
+    }
+    pinNavigationPending.current = true;
+    if (item !== null && typeof item === 'object' && isValidPinnableItem(item as never)) {
+      latest.current.navigation.navigate(BOARD_SELECTOR, { item, name: PIN_SELECTOR_TITLE });
+      return;
+    }
+    handleError(errorKinds.PIN_INVALID_VIS_ERROR);
+  };
+
+  const handlers = {
+    onDashboardCanvasOpened: () => openDashboard(),
+    onCurrentTabRendered: () => setActiveScreenState(screenState.LOADED),
+    onVizRefreshed: () => setActiveScreenState(screenState.LOADED),
+    onVisOpened: () => {
+      setVisOpened(true);
+      void unlockAllOrientations();
+    },
+    onVisLost: visLost,
+    onScrollToTop: () => setScrollAtTop(true),
+    onScrollToDown: () => setScrollAtTop(false),
+    onUnsupportedVis: (message: WebviewMessage) => screenStore.setUnSupportedItemsCount({ type: DASHBOARD, count: countOf(message.data) }),
+    onPinSpec,
+    onDashboardDetails: (message: WebviewMessage) => logInfo(CATEGORY, TITLE, 'Dashboard details', message.data),
+    onWebviewError,
+  };
+
+  const onScreenFocus = () => {
+    if (isVisOpened || pinNavigationPending.current) {
+      pinNavigationPending.current = false;
+      return;
+    }
+    setActiveScreenState(screenState.LOADING);
+    reloadPage();
+  };
+
+  const latest = useRef({ navigation: props.navigation, onScreenFocus, openDashboard });
+  useEffect(() => {
+    latest.current = { navigation: props.navigation, onScreenFocus, openDashboard };
+  });
+
+  const { navigation } = props;
+  useEffect(() => navigation.addListener('focus', () => latest.current.onScreenFocus()), [navigation]);
+
+  // After the freshly keyed web view and its provider have mounted.
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current.openDashboard(), 0);
+    return () => clearTimeout(timer);
+  }, [dashboardId, webviewKey]);
+
+  const onRefresh = () => {
+    if (activeScreenState === screenState.LOADING) return;
+    setActiveScreenState(screenState.LOADING);
+    post(isVisOpened ? REFRESH_VIS : names.REFRESH_DASHBOARD);
+  };
+
+  const navVisBack = () => {
+    post(names.VIS_NAV_BACK);
+    visLost();
+  };
+
+  const navBack = () => {
+    screenStore.setUnSupportedItemsCount({ type: DASHBOARD, count: 0 });
+    navigateToOrigin(latest.current.navigation);
+  };
+
+  const onLoadEnd = () => {
+    provider.current?.checkServerReady();
+    provider.current?.checkReadiness(PERSPECTIVE);
+    provider.current?.scrollOptimizer();
+  };
+
+  const loading = activeScreenState === screenState.LOADING;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} {...testProperties('dashboard-screen')}>
+      <DashboardScreenHeader
+        isVisOpened={isVisOpened}
+        navBack={navBack}
+        navVisBack={navVisBack}
+        onInformationIconClick={() => undefined}
+        onPin={() => post(names.REQUEST_PIN)}
+        showDetails={false}
+        title={params.name}
+      />
+      <DashboardNoticeBanner />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.screen}
+        scrollEnabled={scrollAtTop && !loading}
+        refreshControl={<RefreshControlBar enabled={scrollAtTop} refreshing={false} onRefresh={onRefresh} />}
+      >
+        <DebugScreenProvider
+          disableTap={activeScreenState === screenState.LOADED}
+          screenName={screenName}
+          activeScreenState={activeScreenState}
+          errorActionHandler={() => void retry()}
+          e2eid="dashboard"
+        >
+          {dashboardId && url ? (
+            <DashboardWebviewProtocolProvider ref={provider} {...handlers}>
+              <LXWebView key={webviewKey} source={{ uri: url }} {...testProperties('dashboard-webview')} onLoadEnd={onLoadEnd} />
+            </DashboardWebviewProtocolProvider>
+          ) : null}
+        </DebugScreenProvider>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+DashboardScreenBase.displayName = 'DashboardScreenBase';
+
+export const DashboardScreen = inject('authenticationStore', 'screenStore', 'sensitiveDataStore')(observer(DashboardScreenBase));
+
+const styles = StyleSheet.create({ screen: common.flex1 });

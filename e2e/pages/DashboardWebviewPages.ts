@@ -1,0 +1,73 @@
+import { expect, type Page } from '@playwright/test';
+
+// The dashboard web-view screen: its headers and banner, and the mobile dashboard page through its frame.
+export class DashboardWebviewPages {
+  constructor(private readonly page: Page) {}
+
+  // Dashboards open in the web view while the experiment switch is on.
+  async switchExperimentOn() {
+    await this.page.addInitScript(() => window.localStorage.setItem('experimental', 'true'));
+  }
+
+  get screen() {
+    return this.page.getByTestId('dashboard-screen');
+  }
+
+  get title() {
+    return this.screen.getByTestId('text-dashboard-header-title');
+  }
+
+  get banner() {
+    return this.screen.getByTestId('dashboard-notice-banner');
+  }
+
+  get pageFrame() {
+    return this.page.frameLocator('[data-testid="dashboard-webview"] iframe');
+  }
+
+  get canvasTab() {
+    return this.pageFrame.getByTestId('dashboard-tab');
+  }
+
+  tile(index: number) {
+    return this.pageFrame.getByTestId(`dashboard-tile-${index}`);
+  }
+
+  get visTitle() {
+    return this.pageFrame.getByTestId('dashboard-vis-title');
+  }
+
+  get back() {
+    return this.screen.getByTestId('icon-button-dashboard-back');
+  }
+
+  get pin() {
+    return this.screen.getByTestId('icon-button-dashboard-pin');
+  }
+
+  get infoIcon() {
+    return this.screen.getByTestId('info-tooltip');
+  }
+
+  get loadingLayer() {
+    return this.screen.getByTestId('dashboard-loading-layer');
+  }
+
+  get placeholder() {
+    return this.screen.getByTestId('screen-placeholder-undefined');
+  }
+
+  get retry() {
+    return this.screen.getByTestId('text-button-screen-placeholder-action-button');
+  }
+
+  // How many times the page has drawn the dashboard since it loaded.
+  async renders(): Promise<string | null> {
+    return this.pageFrame.locator('body').getAttribute('data-renders');
+  }
+
+  async expectRendered(tab: string) {
+    await expect(this.canvasTab).toHaveText(tab);
+    await expect(this.loadingLayer).toHaveCount(0);
+  }
+}
