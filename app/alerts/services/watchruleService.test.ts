@@ -1,3 +1,4 @@
+import * as logging from '../../core/logging';
 import { ALERT_METADATA, watchruleWithIdEndpoint, watchrulesEndpoint } from '../../core/network';
 import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
 import { TENANT } from '../../boards/testing/fixtures';
@@ -5,6 +6,7 @@ import type { WatchruleMetadata } from '../types';
 import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateWatchrule } from './watchruleService';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/logging', () => ({ ...jest.requireActual('../../core/logging'), logInfo: jest.fn() }));
 
 let server: DemoSession;
 beforeAll(async () => {
@@ -99,6 +101,13 @@ describe('watch-rule metadata', () => {
     expect(JSON.parse(String(init?.body))).toEqual(widget);
     expect(metadata.measureItems?.length).toBeGreaterThan(0);
     expect(typeof metadata.filterItems?.[0].members?.[0].id).toBe('number');
+  });
+
+  it('logs the answer by its status and body, never its headers', async () => {
+    jest.mocked(logging.logInfo).mockClear();
+    await getMetadata(server.url, { spec: { id: 'w-pipeline' } });
+    const success = jest.mocked(logging.logInfo).mock.calls.find(([, message]) => message === 'Successful');
+    expect(success?.[2]).toEqual({ status: 200, body: { measureItems: [], filterItems: [] } });
   });
 
   it('rejects an OLAP widget with the server body on the error', async () => {
