@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { RefreshControl } from 'react-native';
+
+import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
+import { Provider } from '../../shell/injection';
+import type { RootStore } from '../../shell/RootStore';
+import { webView } from '../testing/webViewMock';
+import { DashboardScreenBase } from './DashboardScreen';
+
+jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../core/logging');
+jest.mock('../platform/orientation');
+jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
+
+const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
+const orientation = jest.requireMock('../platform/orientation') as { unlockAllOrientations: jest.Mock; lockToPortrait: jest.Mock };
+
+const BASE = 'https://bi.example.com/';
+const PINNABLE = {
+  type: 'visualization',
+  spec: { type: 'visualization', visId: 'bar', data: { dataViews: [{ id: 'v1', dataItems: [{ id: 'i1' }] }] } },
+  data: { model: { id: 'm1', assetId: 'a1' } },
+};
+
+function setup({ login = jest.fn(async () => true) }: { login?: jest.Mock } = {}) {
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((_: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+  };
+  const screenStore = observable({
+    unSupportedItemsCount: {} as Record<string, number>,
+    setUnSupportedItemsCount({ type, count }: { type: string; count: number }) {
+      runInAction(() => (this.unSupportedItemsCount[type] = count));
+    },
+  });
+  const authenticationStore = { loginWithToken: login };
+  const rootStore = { secure: {}, domain: {}, ui: { screen: screenStore } } as unknown as RootStore;
+  render(
+    <Provider rootStore={rootStore}>
+      <DashboardScreenBase
+        navigation={navigation as never}
+        route={{ params: { item: { id: 'd-quarterly' }, name: 'Quarterly review' } } as never}
+        authenticationStore={authenticationStore}
+        screenStore={screenStore}
+        sensitiveDataStore={{ baseUrl: BASE }}
+      />
+    </Provider>,
+  );
+  const fireFocus = () => act(() => focus.forEach((listener) => listener()));
+  const page = (message: object, url?: string) => act(() => webView.post(message, url));
+  // The first focus loads the page afresh; its open message follows on a 0 ms timer.
+  const shown = () => {
+    fireFocus();
+    act(() => jest.advanceTimersByTime(0));
+    page({ name: 'currentTabRendered' });
+  };
+  return { navigation, screenStore, authenticationStore, fireFocus, page, shown };
+}
+
+const sent = () => webView.delivered();
+const loading = () => screen.queryByTestId('dashboard-loading-layer') !== null;
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  webView.reset();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DashboardScreen page', () => {
+  it('loads the mobile dashboard page and opens the dashboard with the version the page expects', () => {
+    setup();
+    expect(webView.uri()).toBe('https://bi.example.com/bi/v1/perspectives/mobiledashboard');
+    act(() => jest.advanceTimersByTime(0));
+    expect(sent()).toEqual([{ data: { dashboardAssetId: 'd-quarterly' }, name: 'openDashboard', version: 'test' }]);
+  });
+
+  it('opens again when the page reports its canvas, and shows it once the tab is drawn', () => {
+    const { page } = setup();
+    act(() => jest.advanceTimersByTime(0));
+    page({ name: 'DashboardCanvasOpened' });
+    expect(sent().filter((message) => message.name === 'openDashboard')).toHaveLength(2);
+    expect(loading()).toBe(true);
+    page({ name: 'currentTabRendered' });
+    expect(loading()).toBe(false);
+  });
+
+  it('runs the page checks at each load end', () => {
+    setup();
+    act(() => webView.props.onLoadEnd({ nativeEvent: { url: webView.uri() } }));
+    expect(webView.injected).toHaveLength(3);
+    expect(webView.injected[1]).toContain('"mobileDashboardView"');
+  });
+
+  it('loads the page afresh at each focus, but not coming back from the board selector or an open visualization', () => {
+    const { fireFocus, page, shown } = setup();
+    const first = webView.mounts;
+    shown();
+    expect(webView.mounts).toBe(first + 1);
+
+    page({ name: 'visOpened' });
+    fireFocus();
+    expect(webView.mounts).toBe(first + 1);
+    page({ name: 'visLost' });
+
+    page({ name: 'pinSpec', data: JSON.stringify(PINNABLE) });
+    fireFocus();
+    expect(webView.mounts).toBe(first + 1);
+    fireFocus();
+    expect(webView.mounts).toBe(first + 2);
+  });
+
+  it('ignores a message from a page of another origin', () => {
+    const { navigation, fireFocus, page } = setup();
+    fireFocus();
+    page({ name: 'currentTabRendered' }, 'https://evil.example.net/');
+    page({ name: 'pinSpec', data: JSON.stringify(PINNABLE) }, 'https://evil.example.net/');
+    expect(loading()).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardScreen visualization mode', () => {
+  it('switches to the visualization header while one is open, and back', () => {
+    const { page, shown } = setup();
+    shown();
+    expect(screen.getByTestId('text-dashboard-header-title')).toBeTruthy();
+    page({ name: 'visOpened' });
+    expect(screen.queryByTestId('text-dashboard-header-title')).toBeNull();
+    expect(orientation.unlockAllOrientations).toHaveBeenCalled();
+    webView.injected = [];
+    fireEvent.press(screen.getByTestId('icon-button-dashboard-back'));
+    expect(sent()).toEqual([{ name: 'visNavBack', version: '1.0' }]);
+    expect(orientation.lockToPortrait).toHaveBeenCalled();
+    expect(screen.getByTestId('text-dashboard-header-title')).toBeTruthy();
+  });
+
+  it.each([
+    ['no visualization open', [], 'refreshDashboard'],
+    ['a visualization open', [{ name: 'visOpened' }], 'refreshVis'],
+  ])('pulls to refresh with %s', (_, before, expected) => {
+    const { page, shown } = setup();
+    shown();
+    before.forEach((message) => page(message));
+    webView.injected = [];
+    pull();
+    expect(sent().map((message) => message.name)).toEqual([expected]);
+    expect(loading()).toBe(true);
+    webView.injected = [];
+    pull();
+    expect(sent()).toEqual([]);
+  });
+
+  it('neither scrolls nor refreshes while the page is scrolled down', () => {
+    const { page, shown } = setup();
+    shown();
+    page({ name: 'scrollToDown' });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(false);
+    page({ name: 'scrollToTop' });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(true);
+  });
+
+  it('counts the items the page leaves out, and clears the count on leaving', () => {
+    const { navigation, screenStore, page, shown } = setup();
+    shown();
+    page({ name: 'unsupportedVis', data: 3 });
+    expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(3);
+    expect(screen.getByTestId('info-tooltip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-button-dashboard-back'));
+    expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(0);
+    expect(navigation.navigate).toHaveBeenCalledWith(APP);
+  });
+});
+
+describe('DashboardScreen pin', () => {
+  it('asks the page for the pin and opens the board selector with a valid one', () => {
+    const { navigation, page, shown } = setup();
+    shown();
+    page({ name: 'visOpened' });
+    webView.injected = [];
+    fireEvent.press(screen.getByTestId('icon-button-dashboard-pin'));
+    expect(sent()).toEqual([{ name: 'requestPin', version: '1.0' }]);
+    page({ name: 'pinSpec', data: JSON.stringify(PINNABLE) });
+    expect(navigation.navigate).toHaveBeenCalledWith(BOARD_SELECTOR, { item: PINNABLE, name: 'pin_to_board' });
+  });
+
+  it.each([
+    ['an item that fails the check', JSON.stringify({ type: 'visualization' }), true],
+    ['null', 'null', true],
+    ['a number', '5', true],
+    ['text that is not JSON', '{"spec": ', false],
+  ])('shows the notice for %s and navigates nowhere', (_, data, pending) => {
+    const { navigation, fireFocus, page, shown } = setup();
+    shown();
+    const mounts = webView.mounts;
+    page({ name: 'pinSpec', data });
+    expect(handleError).toHaveBeenCalledWith('PIN_INVALID_VIS_ERROR');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireFocus();
+    expect(webView.mounts).toBe(pending ? mounts : mounts + 1);
+  });
+});
+
+describe('DashboardScreen page errors', () => {
+  const error = (msgCode: string, more: object = {}) => ({ name: 'webviewError', data: { msgCode, ...more } });
+
+  it.each([
+    ['NOT_FOUND', 'error_dashboard_title'],
+    ['UNEXPECTED_LOCATION', 'dashboard_unexpected_location_title'],
+    ['SOMETHING_NEW', 'error_dashboard_title'],
+  ])('shows the placeholder for %s', (kind, title) => {
+    const { page, shown } = setup();
+    shown();
+    page(error(kind, { actualPerspective: 'mobileviz', expectedPerspective: 'mobileDashboardView' }));
+    expect(screen.queryByTestId('dashboard-webview')).toBeNull();
+    expect(screen.getByText(title.replace(/_/g, ' '))).toBeTruthy();
+  });
+
+  it('only logs a page without its web client', () => {
+    const { page, shown } = setup();
+    shown();
+    page(error('SERVER_NOT_READY'));
+    expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+  });
+
+  it('signs in again and reloads the page when the session must be renewed', async () => {
+    const { authenticationStore, page, shown } = setup();
+    shown();
+    const mounts = webView.mounts;
+    page(error('RENEW_SESSION'));
+    expect(loading()).toBe(true);
+    await act(async () => undefined);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(1);
+    expect(webView.mounts).toBe(mounts + 1);
+  });
+
+  it.each([
+    ['resolves false', jest.fn(async () => false)],
+    ['rejects', jest.fn(async () => Promise.reject(new Error('offline')))],
+  ])('ends in the placeholder with its retry when signing in again %s', async (_, login) => {
+    const { page, shown } = setup({ login });
+    shown();
+    page(error('RENEW_SESSION'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('text-button-screen-placeholder-action-button')).toBeTruthy();
+    login.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+  });
+});
