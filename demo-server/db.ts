@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withBigBoard } from './bigBoard';
+
 // Every data/<name>.json file is one collection of the sample data set, kept in memory for the run.
 const dataDir = join(__dirname, 'data');
 
@@ -14,7 +16,7 @@ function loadSeed(): Collections {
   return seed;
 }
 
-const seed = loadSeed();
+const seed = withBigBoard(loadSeed(), Number(process.env.DEMO_SERVER_BOARD_PINS ?? 0));
 
 export class Db {
   data: Collections = structuredClone(seed);

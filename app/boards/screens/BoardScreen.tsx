@@ -46,6 +46,8 @@ export interface BoardScreenProps {
 }
 
 const SCROLL_THROTTLE_MS = 400;
+const CARDS_PER_BATCH = 4;
+const CARD_WINDOW_SCREENS = 5;
 
 export function BoardPlaceholderMessage({ navigation }: { navigation: Navigation }) {
   return (
@@ -215,6 +217,10 @@ export function BoardScreenBase({
         data={pins}
         keyExtractor={(pin) => pin.id}
         renderItem={renderPin}
+        // A few cards per batch and a short window: a long board stays smooth while scrolling.
+        initialNumToRender={CARDS_PER_BATCH}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={CARD_WINDOW_SCREENS}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}

@@ -14,12 +14,16 @@ export function BoardsRoute({ navigation }: { navigation: NavigationProp<ParamLi
   );
 }
 
+// In a browser the stack would otherwise let its page grow with the board and leave the scrolling to the
+// document, which the tab navigator clips: the board's own list must scroll instead.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 // The boards tab: one route, whose screen draws its own header.
 export function makePinboardsStackNavigator(): ComponentType {
   const Stack = createStackNavigator();
   function PinboardsStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={BOARDS} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={BOARDS} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={BOARDS} component={BoardsRoute} />
       </Stack.Navigator>
     );
