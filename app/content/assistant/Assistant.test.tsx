@@ -22,12 +22,21 @@ jest.mock('../../shell/capabilities', () => {
   };
 });
 
+let mockChecksLandedPages = false;
+jest.mock('../platform/externalLinks', () => ({
+  get CHECKS_LANDED_PAGES() {
+    return mockChecksLandedPages;
+  },
+  openExternalLink: jest.fn(),
+}));
+
 const webView = () => screen.queryByTestId('assistant-web-view');
 
 beforeAll(() => setI18nConfig(false));
 beforeEach(() => {
   jest.clearAllMocks();
   mockCapabilities = [CAN_USE_ASSISTANT];
+  mockChecksLandedPages = false;
 });
 
 describe('Assistant', () => {
@@ -63,5 +72,18 @@ describe('Assistant', () => {
     act(() => handleError.mock.calls[0][1]());
     post({ type: ADD_PIN, data: {} });
     expect(handleError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['asks before a load', false, 'onShouldStartLoadWithRequest'],
+    ['learns of a landed page', true, 'onNavigationStateChange'],
+  ])('opens a whitelisted link outside where the web view %s', (_case, landed, handler) => {
+    mockChecksLandedPages = landed;
+    const { openExternalLink } = jest.requireMock('../platform/externalLinks');
+    render(<AssistantBase sensitiveDataStore={{ baseUrl: 'https://one.test/' }} navigation={{ navigate: jest.fn() }} />);
+    webView()?.props[handler]({ url: 'https://one.test/bi/v1/perspectives/assistant' });
+    expect(openExternalLink).not.toHaveBeenCalled();
+    webView()?.props[handler]({ url: 'https://one.test/bi/v1/disp/external/help' });
+    expect(openExternalLink).toHaveBeenCalledWith('https://one.test/bi/v1/disp/external/help');
   });
 });

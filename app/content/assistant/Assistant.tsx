@@ -58,7 +58,7 @@ export function AssistantBase({ sensitiveDataStore, navigation }: AssistantProps
   const onNavigationStateChange = (state: WebViewNavigation) => {
     if (!CHECKS_LANDED_PAGES || !isWhitelistedAssistantUrl(state.url)) return;
     checkAssistantLoad(state.url, openExternalLink);
-    webviewRef.current?.goBack();
+    webviewRef.current?.goBack?.();
   };
 
   const webView = uri ? (
