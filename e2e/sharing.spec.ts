@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
+import { clickTopmost } from './pages/topmost';
 
 test('an owner shares a board with a user and removes them again', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
@@ -20,7 +21,7 @@ test('an owner shares a board with a user and removes them again', async ({ page
   await expect(page.getByTestId('list-item-Sam Seller')).toBeVisible();
 
   // Back on the board; the boards list now shows whom it is shared with and leads to the same screen.
-  await page.getByTestId('icon-button-back').click();
+  await clickTopmost(page.getByTestId('icon-button-back'));
   const list = new BoardsListPage(page);
   await list.open();
   await page.getByTestId('icon-button-expand-Margins').click();
@@ -34,7 +35,7 @@ test('an owner shares a board with a user and removes them again', async ({ page
   await expect(page.getByTestId('empty-share-boards')).toBeVisible();
 
   // Opened from the boards list, the back button returns to it.
-  await page.getByTestId('icon-button-back').click();
+  await clickTopmost(page.getByTestId('icon-button-back'));
   await expect(list.list).toBeVisible();
 });
 

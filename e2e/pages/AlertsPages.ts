@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { BoardsListPage, BoardsPages } from './BoardsPages';
+import { clickTopmost } from './topmost';
 
 // The alert list of a pin, the alert form and its selectors.
 export class AlertsPages {
@@ -96,35 +97,13 @@ export class AlertsPages {
     await this.page.getByTestId('alert-form-header').getByTestId('icon-button-back').click();
   }
 
-  // Stacks keep the screens beneath mounted, each with its own back button: press the one on top.
   async backFromSelector() {
-    await this.clickTopmost(this.page.getByTestId('icon-button-back'));
+    await clickTopmost(this.page.getByTestId('icon-button-back'));
   }
 
   async backFromList() {
-    await this.clickTopmost(this.page.getByTestId('icon-button-back'));
+    await clickTopmost(this.page.getByTestId('icon-button-back'));
     await expect(this.listScreen).toHaveCount(0);
-  }
-
-  private async clickTopmost(candidates: Locator) {
-    await expect(candidates.first()).toBeAttached();
-    await expect
-      .poll(async () => {
-        for (const candidate of await candidates.all()) {
-          const onTop = await candidate.evaluate((element) => {
-            const box = element.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) return false;
-            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-            return !!hit && element.contains(hit);
-          });
-          if (onTop) {
-            await candidate.click();
-            return true;
-          }
-        }
-        return false;
-      })
-      .toBe(true);
   }
 
   async choose(rowTitle: string) {

@@ -60,11 +60,23 @@ export class SignInPages {
   }
 
   async stored(key: string) {
-    return this.page.evaluate((name) => window.localStorage.getItem(name), key);
+    return this.readPage(() => this.page.evaluate((name) => window.localStorage.getItem(name), key));
   }
 
   async secureRecord() {
-    return this.page.evaluate(() => Object.values(window.sessionStorage).join(''));
+    return this.readPage(() => this.page.evaluate(() => Object.values(window.sessionStorage).join('')));
+  }
+
+  // A sign-out restarts the app, which reloads the page: read again from the new page.
+  private async readPage<T>(read: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await read();
+      } catch (error) {
+        if (attempt >= 3 || !String(error).includes('Execution context was destroyed')) throw error;
+        await this.page.waitForLoadState('load');
+      }
+    }
   }
 }
 
