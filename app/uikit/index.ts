@@ -12,8 +12,8 @@ import { SearchBar } from './search/SearchBar';
 import { Spacer } from './Spacer';
 import { LXText } from './text/LXText';
 
-// The common components in one place. The injected PreLoginPageLayout and the board tile (`Card`) join
-// when the shell and the visualization feature provide them; until then the page layout is the base form.
+// The common components in one place. The forms that need a store (the injected page layout, the board
+// tile `Card`) are offered beside them by the shell (`app/shell/injectedKit.tsx`): the kit imports no store.
 export const uiKit = {
   LXText,
   LXTextInput,

@@ -127,6 +127,17 @@ describe('the native dashboard viewer', () => {
     expect(screen.getByTestId('dashboard-card-Won and lost deals')).toBeTruthy();
   });
 
+  it('replaces the tabs by the retry placeholder when a refresh fails, and shows them again while retrying', async () => {
+    open('d-pipeline');
+    await waitFor(() => expect(label()).toHaveTextContent('Pipeline'), patient);
+    await server.fault({ path: dashboardWidgetsEndpoint('d-pipeline'), status: 503 });
+    fireEvent(screen.getByTestId('dashboard-grid'), 'refresh');
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy(), patient);
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    expect(label()).toHaveTextContent('Pipeline');
+    await waitFor(() => expect(screen.getByTestId('dashboard-card-Won and lost deals')).toBeTruthy(), patient);
+  });
+
   it('shows an empty dashboard as such rather than loading for ever', async () => {
     server.data<{ dashboards: Record<string, unknown> }>('dashboards').dashboards['d-empty'] = { tabs: {} };
     const { thumbnailsStore } = open('d-empty');
