@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { NotificationsPages } from './pages/NotificationsPages';
+import { SettingsPages } from './pages/SettingsPages';
 
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
@@ -63,4 +64,18 @@ test('notifications: a push while on the boards tab lights the tab dot, which th
   await notifications.open();
   await expect(notifications.tabIndicator).toHaveCount(0);
   await expect(notifications.row('Pipeline by stage').first()).toBeVisible();
+});
+
+test('notifications: the test push reaches this browser although the user has another phone listed first', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['notifications']);
+  const notifications = new NotificationsPages(page);
+  const settings = new SettingsPages(page);
+  await notifications.boards.signIn(baseURL as string);
+  await settings.openDrawer();
+  await settings.row('settings-notification-troubleshooting').click();
+  await expect(settings.troubleshootingScreen).toBeVisible();
+  await expect(notifications.boards.dialogMessage).toHaveText('Notification test success', { timeout: 15000 });
+  await notifications.boards.confirmDialog('OK');
+  await expect(page.getByTestId('icon-check-notification-mock')).toBeVisible();
+  await expect(page.getByTestId('icon-check-registration')).toBeVisible();
 });
