@@ -27,8 +27,8 @@ function setup({ login = jest.fn(async () => true) }: { login?: jest.Mock } = {}
   const focus: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
-    addListener: jest.fn((_: string, listener: () => void) => {
-      focus.push(listener);
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'focus') focus.push(listener);
       return () => undefined;
     }),
   };

@@ -70,6 +70,8 @@ export function DashboardScreenBase(props: Props) {
   const [activeScreenState, setActiveScreenState] = useState<ScreenState>(screenState.LOADING);
   const [screenName, setScreenName] = useState<string>(OWN_ENTRY);
   const [scrollAtTop, setScrollAtTop] = useState(true);
+  // The screen stays mounted beside the app; out of sight it must not add a second info icon.
+  const [focused, setFocused] = useState(false);
   const provider = useRef<WebviewProtocolHandle | null>(null);
   // A pin handed to the board selector: coming back from it must not load the page again.
   const pinNavigationPending = useRef(false);
@@ -194,7 +196,17 @@ export function DashboardScreenBase(props: Props) {
   });
 
   const { navigation } = props;
-  useEffect(() => navigation.addListener('focus', () => latest.current.onScreenFocus()), [navigation]);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      latest.current.onScreenFocus();
+    });
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   // After the freshly keyed web view and its provider have mounted.
   useEffect(() => {
@@ -225,6 +237,8 @@ export function DashboardScreenBase(props: Props) {
   };
 
   const loading = activeScreenState === screenState.LOADING;
+  // Mounted at session start with nothing to show: it draws nothing until a dashboard is opened.
+  if (!dashboardId) return null;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} {...testProperties('dashboard-screen')}>
       <DashboardScreenHeader
@@ -235,6 +249,7 @@ export function DashboardScreenBase(props: Props) {
         onPin={() => post(names.REQUEST_PIN)}
         showDetails={false}
         title={params.name}
+        infoVisible={focused}
       />
       <DashboardNoticeBanner />
       <ScrollView
@@ -250,7 +265,7 @@ export function DashboardScreenBase(props: Props) {
           errorActionHandler={() => void retry()}
           e2eid="dashboard"
         >
-          {dashboardId && url ? (
+          {url ? (
             <DashboardWebviewProtocolProvider ref={provider} {...handlers}>
               <LXWebView key={webviewKey} source={{ uri: url }} {...testProperties('dashboard-webview')} onLoadEnd={onLoadEnd} />
             </DashboardWebviewProtocolProvider>

@@ -34,7 +34,8 @@ export function PinIcon({ onPress }: PressProps) {
   );
 }
 
-export function DashboardHeader({ navBack, title }: { navBack: () => void; title?: string }) {
+// `infoVisible` false keeps the info icon off a screen that is out of sight: the count it reads is shared.
+export function DashboardHeader({ navBack, title, infoVisible = true }: { navBack: () => void; title?: string; infoVisible?: boolean }) {
   return (
     <Header withShadow={false} utid="dashboard">
       <Header.Start style={styles.above}>
@@ -46,7 +47,7 @@ export function DashboardHeader({ navBack, title }: { navBack: () => void; title
         </LXText>
       </Header.Middle>
       <Header.End style={styles.above}>
-        <InfoTooltip type={DASHBOARD} />
+        {infoVisible && <InfoTooltip type={DASHBOARD} />}
       </Header.End>
     </Header>
   );
