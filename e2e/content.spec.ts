@@ -35,8 +35,18 @@ test('My content lists folders first, opens a folder whose search filters as you
   await content.folderSearchField.pressSequentially('xp');
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration']);
 
+  // The folder holds a report and a hidden draft; the header says so.
+  await content.folderInfoIcon.click();
+  await expect(content.tooltipLine(1)).toHaveText('2 items are hidden from this folder but you will be able to access them on desktop');
+  await page.getByTestId('tooltip-overlay').click();
+  await expect(page.getByTestId('tooltip-popup')).toHaveCount(0);
+
   await content.goBack();
   await expect(content.screen).toBeVisible();
+  await content.row('my_content-container', 'archive').click();
+  await expect(content.headerTitle).toHaveText('archive');
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Legacy dashboard']);
+  await expect(content.folderInfoIcon).toHaveCount(0);
 });
 
 test('a search opens a result, and the search bar shows it first under "Recent Searches"', async ({ page, baseURL }) => {

@@ -24,6 +24,14 @@ export class ContentPages {
     return this.folderScreen.getByTestId('text-input-search-bar');
   }
 
+  get folderInfoIcon() {
+    return this.page.getByTestId('info-tooltip-trigger').filter({ visible: true });
+  }
+
+  tooltipLine(index: number) {
+    return this.page.getByTestId(`text-tooltip-message-${index}`);
+  }
+
   get headerTitle() {
     return this.page.getByTestId('text-content-header-title').filter({ visible: true }).last();
   }
