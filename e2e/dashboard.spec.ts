@@ -26,11 +26,12 @@ test('dashboard: whole-number tabs come first, the list jumps to a tab, and the 
 
   await dashboard.tabSelector.click();
   await expect.poll(() => dashboard.tabTitles()).toEqual(['12', 'Sales', 'Costs']);
+  await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-tab-modal"]'] });
   await dashboard.tabList.getByTestId('list-item-Costs').click();
   await expect(dashboard.tabLabel).toHaveText('Costs');
   await expect(dashboard.card('Cost bridge')).toBeInViewport();
 
-  await dashboard.infoIcon.click();
+  await dashboard.pressInfoIcon();
   await expect(dashboard.tooltipLine(0)).toContainText('Only visualization widget pins are displayed');
   await expect(dashboard.tooltipLine(1)).toHaveText('1 pin has been hidden from this board.');
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { VisualizationPages } from './pages/VisualizationPages';
@@ -29,6 +30,7 @@ test('thumbnails: a board’s cards pulse until the page’s images and insights
   await expect(boards.pinCard(PIN).getByTestId('text-card-insight')).toHaveText(`${PIN} rose 4% on last month.`);
   // A failed render leaves the still type icon, not a pulse.
   await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="board-page-b-margins"]'] });
 });
 
 test('thumbnails: back from a visualization, its card shows the image the page captured', async ({ page, baseURL }) => {

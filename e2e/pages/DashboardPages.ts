@@ -22,8 +22,17 @@ export class DashboardPages {
     return this.page.getByTestId('modal-list');
   }
 
-  get infoIcon() {
-    return this.page.getByTestId('info-tooltip-trigger').filter({ visible: true });
+  // Other dashboard screens stay mounted out of sight with their own info icon: press the one on screen.
+  async pressInfoIcon() {
+    const viewport = this.page.viewportSize() ?? { width: 390, height: 844 };
+    for (const icon of await this.page.getByTestId('info-tooltip-trigger').filter({ visible: true }).all()) {
+      const box = await icon.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= viewport.width && box.y >= 0 && box.y + box.height <= viewport.height) {
+        await icon.click();
+        return;
+      }
+    }
+    throw new Error('No info icon on screen');
   }
 
   tooltipLine(index: number) {
