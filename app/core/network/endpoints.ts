@@ -38,7 +38,7 @@ const NOTIFICATIONS_MIDDLE = '&showUnreadOnly=';
 const NOTIFICATION_PREFIX = `${NOTIFICATION_SERVICE}/notifications/`;
 const PROFILE_SETTINGS_PREFIX = `${API}/users/me/profile/settings/`;
 const DEFAULT_PROFILE_SETTINGS = 'excludedUIFeatures';
-const DEVICE_PREFIX = `${NOTIFICATION_SERVICE}/devices/`;
+export const DEVICE_PREFIX = `${NOTIFICATION_SERVICE}/devices/`;
 const DEVICE_MIDDLE = '?platform=';
 const MOVE_TARGET_PIECE = '/move?targetPinboardId=';
 const MOVE_TENANT_PIECE = '&tenantId=';

@@ -1,10 +1,12 @@
 import { logError, logNetwork, logWarning } from '../logging';
 import { HttpError, NetworkError, request, TimeoutError, type HttpClientResponse } from '../platform/httpClient';
-import { CREDENTIALS, LOGIN, LOGIN_TOKEN, pinboardWithIdEndpoint } from './endpoints';
+import { SANITIZED_CONTENT_MESSAGE } from '../logging/loggingConstants';
+import { CREDENTIALS, DEVICE_PREFIX, LOGIN, LOGIN_TOKEN, MOBILE_DEVICE, pinboardWithIdEndpoint, registerDeviceEndpoint } from './endpoints';
 import {
   createResource,
   DEFAULT_TIMEOUT,
   getResource,
+  loggableUrl,
   removeResource,
   updateResource,
   updateWithoutBodyResource,
@@ -144,6 +146,26 @@ describe('credentials in the log', () => {
       accept: 'application/json',
       'x-lx-loginToken': '[HEADER_SANITIZED]',
     });
+  });
+
+  it('leaves the push token out of a device registration address and the device list out of its answer', async () => {
+    jest.mocked(request).mockRejectedValueOnce(new NetworkError());
+    const registration = `https://bi.example${registerDeviceEndpoint('push-token-123', 'IOS')}`;
+    await expect(updateResource(registration, HEADERS, {})).rejects.toBeInstanceOf(NetworkError);
+    expect(sent()[1]).toBe(registration);
+    jest.mocked(request).mockResolvedValue(answer(200, '[{"deviceId":"phone-1","token":"push-token-456"}]'));
+    await getResource(`https://bi.example${MOBILE_DEVICE}`, HEADERS);
+    const text = logged();
+    expect(text).not.toContain('push-token');
+    expect(text).toContain('?platform=IOS');
+  });
+
+  it.each([
+    ['a registration address', `${DEVICE_PREFIX}abc?platform=1`, `${DEVICE_PREFIX}${SANITIZED_CONTENT_MESSAGE}?platform=1`],
+    ['an address without a query', `${DEVICE_PREFIX}abc`, `${DEVICE_PREFIX}${SANITIZED_CONTENT_MESSAGE}`],
+    ['any other address', pinboardWithIdEndpoint('abc'), pinboardWithIdEndpoint('abc')],
+  ])('loggableUrl keeps %s readable', (_case, path, logged) => {
+    expect(loggableUrl(`https://bi.example/ctx${path}`)).toBe(`https://bi.example/ctx${logged}`);
   });
 
   it('masks the answer of a failed sign-in call in the error line', async () => {

@@ -15,7 +15,7 @@ import {
   type HttpClientResponse,
   type HttpMethod,
 } from '../platform/httpClient';
-import { CREDENTIALS, LOGIN, LOGIN_TOKEN } from './endpoints';
+import { CREDENTIALS, DEVICE_PREFIX, LOGIN, LOGIN_TOKEN, MOBILE_DEVICE } from './endpoints';
 import type { Headers } from './requestBuilder';
 
 export const DEFAULT_TIMEOUT = 120000;
@@ -38,15 +38,25 @@ export function maskCredentialHeaders<T>(headers: Record<string, T> | undefined)
   return masked;
 }
 
-// The sign-in calls and the credentials record answer with tokens and secrets.
+// The sign-in calls and the credentials record answer with tokens and secrets; the device list with push tokens.
 const isSignInCall = (url: string): boolean => {
   try {
     const { pathname } = new URL(url);
-    return [LOGIN, LOGIN_TOKEN, CREDENTIALS].some((path) => pathname.endsWith(path));
+    return [LOGIN, LOGIN_TOKEN, CREDENTIALS, MOBILE_DEVICE].some((path) => pathname.endsWith(path));
   } catch {
     return false;
   }
 };
+
+// A device's push token is a path segment of its registration address: the log gets the address without it.
+export function loggableUrl(url: string): string {
+  const at = url.indexOf(DEVICE_PREFIX);
+  if (at < 0) return url;
+  const start = at + DEVICE_PREFIX.length;
+  const rest = url.slice(start);
+  const end = rest.search(/[/?#]/);
+  return `${url.slice(0, start)}${SANITIZED_CONTENT_MESSAGE}${end < 0 ? '' : rest.slice(end)}`;
+}
 
 const loggableResponse = (url: string, record: { body?: unknown; headers?: Record<string, unknown>; [field: string]: unknown }) => ({
   ...record,
@@ -85,15 +95,16 @@ export async function sendRequest(
   };
   // The URL was escaped once, when it was built; escaping it again here would turn "%2F" into "%252F".
   const urlText = typeof url === 'string' ? url : url.href;
+  const logUrl = loggableUrl(urlText);
   try {
-    logNetwork(logCategories.RESOURCE, 'Request', urlText, { ...finalOptions, headers: maskCredentialHeaders(finalOptions.headers) });
+    logNetwork(logCategories.RESOURCE, 'Request', logUrl, { ...finalOptions, headers: maskCredentialHeaders(finalOptions.headers) });
     const response = await request(method, urlText, finalOptions);
     const record = parseResponse(response);
-    logNetwork(logCategories.RESOURCE, 'Response', urlText, loggableResponse(urlText, record));
+    logNetwork(logCategories.RESOURCE, 'Response', logUrl, loggableResponse(urlText, record));
     return record;
   } catch (error) {
     if (onNetworkFailure && isNetworkError(error)) onNetworkFailure();
-    logError(logCategories.RESOURCE, 'Resource Call', FAILURE_TEXT, method, urlText, loggableFailure(urlText, error));
+    logError(logCategories.RESOURCE, 'Resource Call', FAILURE_TEXT, method, logUrl, loggableFailure(urlText, error));
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { logCategories, logDebug } from '../logging';
 import { resolveFinalUrl } from '../platform/httpClient';
+import { loggableUrl } from './resourceCalls';
 
 // The base URL's path (one trailing "/" removed) goes in front of the endpoint path; the base's own
 // query and fragment go, the endpoint path's query stays. An invalid or empty base URL throws.
@@ -7,7 +8,7 @@ export function makeURL(path: string, baseUrl: string): URL {
   const base = new URL(baseUrl);
   const basePath = base.pathname.endsWith('/') ? base.pathname.slice(0, -1) : base.pathname;
   const url = new URL(`${basePath}${path}`, base);
-  logDebug(logCategories.UTILITIES, 'API URL', url.href);
+  logDebug(logCategories.UTILITIES, 'API URL', loggableUrl(url.href));
   return url;
 }
 

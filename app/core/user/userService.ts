@@ -64,6 +64,11 @@ function expectList<T>(value: unknown, what: string): T[] {
 
 // What a whole-response log line shows: never the headers, which carry the session cookies.
 const summary = (response: ResponseRecord) => ({ status: response.status, body: response.body });
+// Device records carry push tokens: log how many came back, not what they hold.
+const deviceSummary = (response: ResponseRecord) => ({
+  status: response.status,
+  devices: Array.isArray(response.body) ? response.body.length : typeof response.body,
+});
 
 export async function getUserAccount(baseUrl: string): Promise<AccountRecord> {
   try {
@@ -140,7 +145,7 @@ export async function getUserDevices(baseUrl: string): Promise<ResponseRecord<De
   try {
     const { url, headers } = await getRequest({ baseUrl, path: MOBILE_DEVICE });
     const response = (await getResource(url, headers, undefined, true, onNetworkError)) as ResponseRecord<DeviceRecord[]>;
-    logDebug(titles.DEVICES, SUCCESS, summary(response));
+    logDebug(titles.DEVICES, SUCCESS, deviceSummary(response));
     return response;
   } catch (error) {
     logError(titles.DEVICES, FAIL, error);
@@ -152,7 +157,7 @@ export async function postUserDevice(baseUrl: string, device: DeviceRecord): Pro
   try {
     const { url, headers } = await getRequest({ baseUrl, path: MOBILE_DEVICE });
     const response = (await createResource(url, headers, device)) as ResponseRecord<DeviceRecord>;
-    logDebug(titles.POST_DEVICE, SUCCESS, summary(response));
+    logDebug(titles.POST_DEVICE, SUCCESS, { status: response.status });
     return response;
   } catch (error) {
     logError(titles.POST_DEVICE, FAIL, error);
