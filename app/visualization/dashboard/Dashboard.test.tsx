@@ -98,6 +98,8 @@ describe('the native dashboard viewer', () => {
     fireEvent.press(screen.getByTestId('list-item-12'));
     expect(pagerScrolls().slice(before)).toEqual([2 * WIDTH, 0]);
     expect(screen.queryByTestId('dashboard-tab-modal')).toBeNull();
+    // The list draws its cells for the new place in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('opens a card in the visualization viewer with the dashboard as parent', async () => {
