@@ -37,7 +37,7 @@ describe('tab order', () => {
 describe('useDashboardResolvedData', () => {
   const answer = (...tabs: [string, DashboardTab][]): WidgetResponse => Object.fromEntries(tabs);
 
-  it('gives titles and tabs in one order, and keeps the last count when a refresh leaves nothing out', () => {
+  it('gives titles, tabs and the count of the latest answer, also when a refresh leaves nothing out', () => {
     const first = answer(['Sales', tabOf(LINE, 'com.x.text')], ['12', tabOf('kpi')], ['Costs', tabOf('com.x.a', 'com.x.b')]);
     const { result, rerender } = renderHook<ReturnType<typeof useDashboardResolvedData>, { response?: WidgetResponse }>(
       ({ response }) => useDashboardResolvedData(response),
@@ -52,7 +52,7 @@ describe('useDashboardResolvedData', () => {
 
     rerender({ response: answer(['Sales', tabOf(LINE)]) });
     expect(result.current.tabsName).toEqual(['Sales']);
-    expect(result.current.numberOfUnsupported).toBe(3);
+    expect(result.current.numberOfUnsupported).toBe(0);
 
     rerender({ response: answer(['Sales', tabOf(LINE, 'com.x.text')]) });
     expect(result.current.numberOfUnsupported).toBe(1);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { DashboardTab, WidgetResponse } from '../services/dashboardService';
 import { orderedTabTitles, splitSupportedPins } from './splitSupportedPins';
@@ -7,8 +7,8 @@ export type ResolvedDashboardData = { tabsData: DashboardTab[]; tabsName: string
 
 const NOTHING = { tabsData: [] as DashboardTab[], tabsName: [] as string[], unsupported: 0 };
 
-// The tabs to show, their titles and how many pins were left out. The tabs follow the latest answer;
-// an answer that leaves nothing out keeps the earlier count.
+// The tabs to show, their titles and how many pins were left out, all from the latest answer: a refresh
+// that leaves nothing out hides the info icon rather than repeating the earlier answer's count.
 export function useDashboardResolvedData(response: WidgetResponse | null | undefined): ResolvedDashboardData {
   const resolved = useMemo(() => {
     if (!response) return null;
@@ -19,10 +19,5 @@ export function useDashboardResolvedData(response: WidgetResponse | null | undef
 
   // The data hook keeps its last answer through a failure, so an absent answer only comes before the first.
   const current = resolved ?? NOTHING;
-
-  // The count of the latest answer that left something out: adjusted while drawing when a new answer comes.
-  const [count, setCount] = useState<{ from: unknown; value: number }>({ from: null, value: 0 });
-  if (resolved && resolved !== count.from && resolved.unsupported > 0) setCount({ from: resolved, value: resolved.unsupported });
-
-  return { tabsData: current.tabsData, tabsName: current.tabsName, numberOfUnsupported: count.value };
+  return { tabsData: current.tabsData, tabsName: current.tabsName, numberOfUnsupported: current.unsupported };
 }
