@@ -1,20 +1,11 @@
 import { unsecureStorageKeys } from '../../core/storage';
 import { InsightsStore } from './InsightsStore';
+import { settle, storedMapFixture } from './testing/storedMapFixture';
 
 jest.mock('../../core/platform/keyValueStore');
 jest.mock('../../core/logging');
 
-const keyValue = jest.requireMock('../../core/platform/keyValueStore') as {
-  __reset(): void;
-  __items(): ReadonlyMap<string, string>;
-  getItem: jest.Mock;
-  setItem: jest.Mock;
-};
-
-const KEY = unsecureStorageKeys.INSIGHT;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-const seed = (map: Record<string, unknown>) => keyValue.setItem(KEY, JSON.stringify(JSON.stringify(map)));
-const saved = () => JSON.parse(JSON.parse(keyValue.__items().get(KEY)!));
+const { keyValue, seed, saved } = storedMapFixture(unsecureStorageKeys.INSIGHT);
 
 async function loadedStore(): Promise<InsightsStore> {
   const store = new InsightsStore({});

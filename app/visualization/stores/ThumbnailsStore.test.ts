@@ -3,28 +3,16 @@ import { observable } from 'mobx';
 import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL } from '../constants/thumbnailConstants';
 import { hashObject } from '../hashObject';
+import { settle, storedMapFixture } from './testing/storedMapFixture';
 import { ThumbnailsStore } from './ThumbnailsStore';
 
 jest.mock('../../core/platform/keyValueStore');
 jest.mock('../../core/logging');
 
-const keyValue = jest.requireMock('../../core/platform/keyValueStore') as {
-  __reset(): void;
-  __items(): ReadonlyMap<string, string>;
-  getItem: jest.Mock;
-  setItem: jest.Mock;
-};
 const { logWarning } = jest.requireMock('../../core/logging') as { logWarning: jest.Mock };
 
 const KEY = unsecureStorageKeys.THUMBNAIL;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-// What the storage layer holds: the map's JSON text, encoded once more.
-const seed = (map: Record<string, unknown>) => keyValue.setItem(KEY, JSON.stringify(JSON.stringify(map)));
-const saved = (): Record<string, unknown> | undefined => {
-  const text = keyValue.__items().get(KEY);
-  return text === undefined ? undefined : JSON.parse(JSON.parse(text));
-};
+const { keyValue, seed, saved } = storedMapFixture(KEY);
 
 async function loadedStore(): Promise<ThumbnailsStore> {
   const store = new ThumbnailsStore({});

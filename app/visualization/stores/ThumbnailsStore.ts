@@ -1,11 +1,11 @@
 import debounce from 'lodash/debounce';
-import { action, makeObservable, observableRef, observableShallow, runInAction, toJS } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow, toJS } from 'mobx';
 
-import { logCategories, logError, logInfo, logWarning } from '../../core/logging';
-import { removeStorageItem, unsecureStorageKeys } from '../../core/storage';
+import { logCategories, logInfo, logWarning } from '../../core/logging';
+import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL, THUMBNAIL_QUERY_DEBOUNCE_MS } from '../constants/thumbnailConstants';
 import { hashObject } from '../hashObject';
-import { readStoredMap, saveStoredMap, type StoredMap } from './persistedMap';
+import { StoredMapSync, type StoredMap } from './persistedMap';
 
 export type SpecPair = [string, unknown];
 export type GroupedSpecs = [string, SpecPair[][]];
@@ -15,7 +15,6 @@ export type QueueItem = { spec?: unknown } & Record<string, unknown>;
 
 const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Update thumbnails';
-const STORAGE_KEY = unsecureStorageKeys.THUMBNAIL;
 
 const sizeOf = (image: unknown): string => `${((typeof image === 'string' ? image.length : 0) / 1024).toFixed(1)} KB`;
 
@@ -26,10 +25,15 @@ export class ThumbnailsStore {
   singleTabSpecs: unknown = null;
   thumbnailQuery: ThumbnailQuery | null = null;
 
-  private loading = false;
-  private saveWhenLoaded = false;
-  // A clear drops the answer of a load that started before it.
-  private loadGeneration = 0;
+  private readonly stored = new StoredMapSync<string>({
+    key: unsecureStorageKeys.THUMBNAIL,
+    category: CATEGORY,
+    noun: 'thumbnails',
+    current: () => this.thumbnails,
+    replace: (map) => {
+      this.thumbnails = map;
+    },
+  });
 
   readonly queryThumbnailsWithDebounce = debounce(
     (query: ThumbnailQuery) => this.queryThumbnails(query),
@@ -53,41 +57,11 @@ export class ThumbnailsStore {
   }
 
   async getThumbnails(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    this.loading = true;
-    try {
-      const stored = await readStoredMap<string>(STORAGE_KEY);
-      runInAction(() => {
-        if (generation !== this.loadGeneration) return;
-        // Thumbnails that arrived while the stored map was being read are newer: they win.
-        this.thumbnails = { ...stored, ...this.thumbnails };
-      });
-    } catch (error) {
-      logError(CATEGORY, 'Reading the stored thumbnails failed', error);
-    } finally {
-      if (generation === this.loadGeneration) this.finishLoad();
-    }
-  }
-
-  private finishLoad(): void {
-    this.loading = false;
-    // A save made before the load would have dropped every stored entry: write the merged map now instead.
-    if (this.saveWhenLoaded) {
-      this.saveWhenLoaded = false;
-      saveStoredMap(STORAGE_KEY, toJS(this.thumbnails));
-    }
+    await this.stored.load();
   }
 
   async clearThumbnails(): Promise<void> {
-    this.loadGeneration++;
-    this.loading = false;
-    this.saveWhenLoaded = false;
-    this.thumbnails = {};
-    try {
-      await removeStorageItem(STORAGE_KEY);
-    } catch (error) {
-      logError(CATEGORY, 'Removing the stored thumbnails failed', error);
-    }
+    await this.stored.clear();
   }
 
   updateThumbnails(id: string | null | undefined, thumbnail?: string | null): void {
@@ -97,11 +71,8 @@ export class ThumbnailsStore {
     }
     logInfo(CATEGORY, TITLE, { id, size: sizeOf(thumbnail) });
     this.thumbnails[id] = thumbnail || FAIL;
-    if (this.loading) {
-      this.saveWhenLoaded = true;
-      return;
-    }
-    saveStoredMap(STORAGE_KEY, { ...toJS(this.thumbnails), [id]: thumbnail });
+    // Storage gets the image as received; memory marks a missing one as failed.
+    this.stored.saveEntry(id, thumbnail);
   }
 
   setGroupedSpecs(groupedSpecs: GroupedSpecs | null): void {

@@ -1,5 +1,7 @@
-import { getStorageItem, setStorageItem, type UnsecureStorageKey } from '../../core/storage';
-import { logCategories, logError } from '../../core/logging';
+import { runInAction, toJS } from 'mobx';
+
+import { getStorageItem, removeStorageItem, setStorageItem, type UnsecureStorageKey } from '../../core/storage';
+import { logCategories, logError, type LogCategory } from '../../core/logging';
 
 export type StoredMap<V> = Record<string, V>;
 
@@ -19,4 +21,75 @@ export function saveStoredMap(key: UnsecureStorageKey, map: StoredMap<unknown>):
   setStorageItem(key, JSON.stringify(map)).catch((error: unknown) => {
     logError(logCategories.STORAGE, 'Saving a cached map failed', key, error);
   });
+}
+
+export type StoredMapSyncOptions<V> = {
+  key: UnsecureStorageKey;
+  category: LogCategory;
+  // What the map holds, plural, for the log lines ("insights").
+  noun: string;
+  // The store's observable map, read and replaced through these.
+  current: () => StoredMap<V>;
+  replace: (map: StoredMap<V>) => void;
+};
+
+// Keeps a store's in-memory map and its stored copy in step: loading merges, and no write lands over
+// stored entries that have not been read yet.
+export class StoredMapSync<V> {
+  private loading = false;
+  private saveWhenLoaded = false;
+  // A clear drops the answer of a load that started before it.
+  private loadGeneration = 0;
+
+  constructor(private readonly options: StoredMapSyncOptions<V>) {}
+
+  async load(): Promise<void> {
+    const { key, category, noun, current, replace } = this.options;
+    const generation = ++this.loadGeneration;
+    this.loading = true;
+    try {
+      const stored = await readStoredMap<V>(key);
+      runInAction(() => {
+        if (generation !== this.loadGeneration) return;
+        // Entries that arrived while the stored map was being read are newer: they win.
+        replace({ ...stored, ...current() });
+      });
+    } catch (error) {
+      logError(category, `Reading the stored ${noun} failed`, error);
+    } finally {
+      if (generation === this.loadGeneration) this.finishLoad();
+    }
+  }
+
+  private finishLoad(): void {
+    this.loading = false;
+    // A save made before the load would have dropped every stored entry: write the merged map now instead.
+    if (this.saveWhenLoaded) {
+      this.saveWhenLoaded = false;
+      saveStoredMap(this.options.key, toJS(this.options.current()));
+    }
+  }
+
+  // Call inside the store's action: the in-memory map is emptied at once.
+  async clear(): Promise<void> {
+    const { key, category, noun, replace } = this.options;
+    this.loadGeneration++;
+    this.loading = false;
+    this.saveWhenLoaded = false;
+    replace({});
+    try {
+      await removeStorageItem(key);
+    } catch (error) {
+      logError(category, `Removing the stored ${noun} failed`, error);
+    }
+  }
+
+  // Writes the in-memory map with `id` stored as `value`; while loading, the merged map once the load ends.
+  saveEntry(id: string, value: unknown): void {
+    if (this.loading) {
+      this.saveWhenLoaded = true;
+      return;
+    }
+    saveStoredMap(this.options.key, { ...toJS(this.options.current()), [id]: value });
+  }
 }
