@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react';
 
-import { confirmDialog } from '../../core/errors';
 import { inject } from '../../shell/injection';
-import { translate } from '../../translation';
-import { keys, MappedIconButton } from '../../uikit/buttons/MappedIconButton';
+import { DiscardChangesBackButton } from '../../uikit/buttons/DiscardChangesBackButton';
 import type { AlertStore } from '../stores/AlertStore';
 
 export const BACK_LABEL_KEY = 'back';
@@ -15,28 +13,7 @@ export interface AlertBackButtonProps {
 
 // Leaves the form, asking first when there are unsaved changes.
 export function AlertBackButtonBase({ alertStore, onPress }: AlertBackButtonProps) {
-  const press = () => {
-    if (!alertStore.hasChanges) {
-      onPress();
-      return;
-    }
-    confirmDialog({
-      title: translate('discard_changes'),
-      message: translate('discard_changes_message'),
-      okLabel: translate('discard_changes_confirm'),
-      cancelLabel: translate('cancel'),
-      onConfirm: onPress,
-    });
-  };
-  return (
-    <MappedIconButton
-      keyId={keys.PREVIOUS_BUTTON}
-      testIdContext="alert-form"
-      accessibilityLabel={translate(BACK_LABEL_KEY)}
-      e2eid={BACK_LABEL_KEY}
-      onPress={press}
-    />
-  );
+  return <DiscardChangesBackButton changes={alertStore} testIdContext="alert-form" e2eid={BACK_LABEL_KEY} onPress={onPress} />;
 }
 
 export const AlertBackButton = inject('alertStore')(observer(AlertBackButtonBase));
