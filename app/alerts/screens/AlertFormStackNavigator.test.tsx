@@ -8,7 +8,7 @@ import { BoardsStore } from '../../boards/stores/BoardsStore';
 import { fakeRoot } from '../../boards/testing/fakeRoot';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
@@ -23,15 +23,11 @@ jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 configure({ enforceActions: 'always' });
 
-let server: DemoSession;
-beforeAll(async () => {
+beforeAll(() => {
   setI18nConfig(false);
-  server = await startDemoSession();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
+const server = setupDemoSession();
+beforeEach(() => {
   jest.mocked(showDialog).mockClear();
 });
 

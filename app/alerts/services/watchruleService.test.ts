@@ -1,6 +1,6 @@
 import * as logging from '../../core/logging';
 import { ALERT_METADATA, watchruleWithIdEndpoint, watchrulesEndpoint } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { TENANT } from '../../boards/testing/fixtures';
 import type { WatchruleMetadata } from '../types';
 import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateWatchrule } from './watchruleService';
@@ -8,15 +8,7 @@ import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateW
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/logging', () => ({ ...jest.requireActual('../../core/logging'), logInfo: jest.fn() }));
 
-let server: DemoSession;
-beforeAll(async () => {
-  server = await startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 const aBody = (title = 'Revenue watch') => ({
   watchrule: {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
 import { setI18nConfig, translate } from '../../translation';
@@ -17,12 +17,10 @@ jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 configure({ enforceActions: 'always' });
 
-let server: DemoSession;
-beforeAll(async () => {
+beforeAll(() => {
   setI18nConfig(false);
-  server = await startDemoSession();
 });
-afterAll(() => server.close());
+const server = setupDemoSession();
 
 function renderBoards(userName = 'demo') {
   const root = fakeRoot(server.url);
@@ -50,9 +48,7 @@ function renderBoards(userName = 'demo') {
   return { boards, screenStore, user };
 }
 
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
+beforeEach(() => {
   jest.mocked(showDialog).mockClear();
 });
 

@@ -1,5 +1,5 @@
 import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { INVALID_SPEC } from '../constants/boardConstants';
 import { TENANT } from '../testing/fixtures';
 import {
@@ -15,15 +15,7 @@ import {
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
-let server: DemoSession;
-beforeAll(async () => {
-  server = await startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 const sentRequests = () => {
   const spy = jest.spyOn(global, 'fetch');

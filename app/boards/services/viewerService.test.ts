@@ -1,18 +1,10 @@
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { FIXED_NAMESPACE_ID } from '../constants/boardConstants';
 import { getSearchUrl, getSearchUser, getViewersSearchUrl, searchContent } from './viewerService';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
-let server: DemoSession;
-beforeAll(async () => {
-  server = await startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 const sentUrls = async (run: () => Promise<unknown>) => {
   const spy = jest.spyOn(global, 'fetch');

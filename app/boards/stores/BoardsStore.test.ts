@@ -3,7 +3,7 @@ import { configure } from 'mobx';
 import { screenState } from '../../core/constants';
 import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint, pinsWithIdEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { notificationStates } from '../constants/boardConstants';
 import * as service from '../services/boardService';
 import { aBoard, DEMO_ID, TENANT } from '../testing/fixtures';
@@ -16,17 +16,11 @@ jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 configure({ enforceActions: 'always' });
 
-let server: DemoSession;
-beforeAll(async () => {
-  server = await startDemoSession();
-});
-afterAll(() => server.close());
+const server = setupDemoSession();
 
 let root: ReturnType<typeof fakeRoot>;
 let store: BoardsStore;
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
+beforeEach(() => {
   jest.mocked(showDialog).mockClear();
   root = fakeRoot(server.url);
   store = new BoardsStore(root);

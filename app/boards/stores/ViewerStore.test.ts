@@ -3,7 +3,7 @@ import { configure } from 'mobx';
 import { screenState } from '../../core/constants';
 import { sharePinboardEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { translate } from '../../translation';
 import * as viewerService from '../services/viewerService';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -17,11 +17,7 @@ jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 configure({ enforceActions: 'always' });
 
-let server: DemoSession;
-beforeAll(async () => {
-  server = await startDemoSession();
-});
-afterAll(() => server.close());
+const server = setupDemoSession();
 
 function build() {
   const root = fakeRoot(server.url);
@@ -36,8 +32,6 @@ function build() {
 let boards: BoardsStore;
 let viewers: ViewerStore;
 beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
   jest.mocked(showDialog).mockClear();
   ({ boards, viewers } = build());
   await boards.fetchBoards();

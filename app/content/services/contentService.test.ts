@@ -1,20 +1,12 @@
 import { searchContent } from '../../boards/services/viewerService';
 import { objectItemsByID } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { MY_FOLDERS_ID, SEARCH_SCOPES, TEAM_FOLDERS_ID } from '../constants/contentConstants';
 import { getFolder, getRecent } from './contentService';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
-let server: DemoSession;
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 const ids = (items: Record<string, any>[]) => items.map((item) => item.id);
 

@@ -1,7 +1,7 @@
 import * as logging from '../logging';
 import { screenState } from '../constants';
 import { HEALTH, SERVICE_VERSIONS } from '../network/endpoints';
-import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
+import { setupDemoSession } from '../testing/demoServerSession';
 import { getGatewayHealth, getMobileExtension } from './healthService';
 import { HealthStore, healthStates } from './HealthStore';
 import { ServiceVersionsStore, type ServiceVersionsRoot } from './ServiceVersionsStore';
@@ -10,14 +10,8 @@ jest.mock('../platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) 
 jest.mock('../platform/fileSystem');
 jest.mock('../logging', () => ({ ...jest.requireActual('../logging'), logInfo: jest.fn() }));
 
-let server: DemoSession;
-
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = setupDemoSession({ signInAs: null });
+beforeEach(() => {
   (logging.logInfo as jest.Mock).mockClear();
 });
 

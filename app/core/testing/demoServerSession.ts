@@ -63,3 +63,29 @@ export function startDemoSession(): DemoSession {
     },
   };
 }
+
+// One session for the file (or describe block) it is called in: started before the first test, closed after the
+// last, and reset before each test, then signed in as `signInAs` (null: left signed out).
+export function setupDemoSession({ signInAs = 'demo' }: { signInAs?: string | null } = {}): DemoSession {
+  let session: DemoSession | undefined;
+  const current = (): DemoSession => {
+    if (!session) throw new Error('The demo session is started in beforeAll');
+    return session;
+  };
+  beforeAll(() => {
+    session = startDemoSession();
+  });
+  afterAll(() => current().close());
+  beforeEach(async () => {
+    await current().reset();
+    if (signInAs) await current().signIn(signInAs);
+  });
+  return {
+    url: BASE_URL,
+    signIn: (userName) => current().signIn(userName),
+    fault: (fault) => current().fault(fault),
+    reset: () => current().reset(),
+    data: (collection) => current().data(collection),
+    close: () => current().close(),
+  };
+}

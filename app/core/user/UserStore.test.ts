@@ -1,19 +1,13 @@
 import { appConfig } from '../config/appConfig';
 import { flushFileLog, setIsActiveChecker, setLogLevelChecker } from '../logging';
 import { ACCOUNT, CREDENTIALS, FEATURE_FLAGS, objectWithFieldsEndpoint } from '../network/endpoints';
-import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
+import { setupDemoSession } from '../testing/demoServerSession';
 import { UserStore } from './UserStore';
 
 jest.mock('../platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../platform/fileSystem');
 
-let server: DemoSession;
-
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setupDemoSession({ signInAs: null });
 
 const makeStore = (baseUrl: string | null = server.url) =>
   new UserStore({ secure: { sensitive: { baseUrl } } });

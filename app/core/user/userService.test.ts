@@ -1,20 +1,14 @@
 import { onNetworkError } from '../errors';
 import { ME, MOBILE_DEVICE, userProfileSettings } from '../network/endpoints';
-import { startDemoSession, type DemoSession } from '../testing/demoServerSession';
+import { setupDemoSession } from '../testing/demoServerSession';
 import { getExcludedUIFeatures, getUser, getUserDevices, GET_USER_TIMEOUT, postUserDevice } from './userService';
 
 jest.mock('../platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../platform/fileSystem');
 jest.mock('../errors', () => ({ ...jest.requireActual('../errors'), onNetworkError: jest.fn() }));
 
-let server: DemoSession;
-
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = setupDemoSession({ signInAs: null });
+beforeEach(() => {
   (onNetworkError as jest.Mock).mockClear();
 });
 

@@ -1,4 +1,4 @@
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { NOTIFICATION_MIME_TYPE } from '../constants/notificationMediaTypes';
 import { TEST_MESSAGE } from '../constants/pushConstants';
 import {
@@ -14,15 +14,7 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('../../core/logging');
 
-let server: DemoSession;
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 type Sent = { method: string; url: URL; headers: Headers; body?: unknown };
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { pinboardSchedule } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { setI18nConfig } from '../../translation';
 import { fakeScheduleRoot } from '../testing/fakeScheduleRoot';
 import { ALL_SCHEDULING, aBoardOf, aDailySchedule, aWeeklySchedule } from '../testing/scheduleFixtures';
@@ -133,15 +133,7 @@ describe('editing rules', () => {
 });
 
 describe('against the stand-in server', () => {
-  let server: DemoSession;
-  beforeAll(() => {
-    server = startDemoSession();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    await server.signIn('demo');
-  });
+  const server = setupDemoSession();
 
   const stored = (boardId: string) => server.data<{ byBoard: Record<string, Schedule> }>('schedules').byBoard[boardId];
   const methodsSent = (spy: jest.SpyInstance) => spy.mock.calls.map(([, init]) => (init as RequestInit | undefined)?.method ?? 'GET');

@@ -3,7 +3,7 @@ import { configure, makeObservable, observableShallow, runInAction } from 'mobx'
 import { FlatList } from 'react-native';
 
 import { dashboardWidgetsEndpoint } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
 import { Provider } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
@@ -18,17 +18,11 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 
 configure({ enforceActions: 'always' });
 
-let server: DemoSession;
 beforeAll(() => {
   setI18nConfig(false);
   registerVisualizationTypeIcons(visualizationTypeIcons);
-  server = startDemoSession();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 afterEach(() => jest.restoreAllMocks());
 
 const WIDTH = 390;

@@ -1,18 +1,10 @@
 import { dashboardWidgetsEndpoint } from '../../core/network';
-import { startDemoSession, type DemoSession } from '../../core/testing/demoServerSession';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { DASHBOARD_FAILURE_MESSAGE, getWidgets, updateVisualization } from './dashboardService';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
-let server: DemoSession;
-beforeAll(() => {
-  server = startDemoSession();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await server.signIn('demo');
-});
+const server = setupDemoSession();
 
 const dashboards = () => server.data<{ dashboards: Record<string, { tabs?: Record<string, unknown> }> }>('dashboards').dashboards;
 
