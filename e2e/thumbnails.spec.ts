@@ -47,3 +47,33 @@ test('thumbnails: back from a visualization, its card shows the image the page c
   await expect(boards.cardImage(FAILING_PIN)).toBeVisible();
   await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toHaveCount(0);
 });
+
+test('thumbnails: a pin whose widget has properties gets the captured image on its card too', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  // The stand-in's pins carry a bare spec; give this one properties, which its thumbnail key includes.
+  await page.route(
+    (url) => url.pathname.endsWith('/pinboard-service/pinboards') && url.searchParams.has('tenantId'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const addProperties = (value: unknown): void => {
+        if (!value || typeof value !== 'object') return;
+        const record = value as Record<string, any>;
+        if (record.title === FAILING_PIN && record.spec) record.properties = { palette: 'warm' };
+        Object.values(record).forEach(addProperties);
+      };
+      addProperties(body);
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await boards.signIn(baseURL as string);
+  await expect(boards.pinCard(FAILING_PIN).getByTestId('thumbnail-placeholder')).toBeVisible();
+
+  await page.getByTestId(`pin-card-open-${FAILING_PIN}`).click();
+  await vis.expectRendered(FAILING_PIN);
+  await vis.back.click();
+
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.cardImage(FAILING_PIN)).toBeVisible();
+});

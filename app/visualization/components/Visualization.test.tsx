@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
+import { observable, toJS } from 'mobx';
 import { createRef } from 'react';
+
+import { itemToSpec, itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 
 import { hashObject } from '../hashObject';
 import { webView } from '../testing/webViewMock';
@@ -102,6 +105,24 @@ describe('Visualization sends', () => {
       { data: null, name: 'setTitle', version: '1.0' },
       { data: [hashObject({ id: 'w1', titleMode: 'noTitle' }), { id: 'w1', titleMode: 'noTitle' }], name: 'currentSpec', version: '1.0' },
     ]);
+  });
+
+  // A pin's widget as the boards keep it: observable, its spec completed by properties and filters.
+  it.each([
+    ['a plain spec', { title: 'Sales', spec: { id: 'w1', visId: 'bar' } }],
+    ['properties', { title: 'Sales', spec: { id: 'w1', visId: 'bar' }, properties: { palette: 'warm' } }],
+    [
+      'local filters',
+      { title: 'Sales', spec: { id: 'w1', localFilters: [{ f: 1 }], data: { dataViews: [{ id: 'v1', filters: [] }] } } },
+    ],
+  ])('keys a widget with %s as its card does, so the captured image shows on it', (_, widget) => {
+    const { ref, props } = mount();
+    const pin = observable(widget);
+    act(() => ref.current!.renderVis(pin));
+    // The board hands its card this spec; the card's thumbnail reads the key from it.
+    const cardKey = hashObject(toJS(itemToSpecFromObservableData(pin)));
+    expect(props().getSourceId).toHaveBeenCalledWith(cardKey);
+    expect(webView.delivered().find((message) => message.name === 'currentSpec')?.data).toEqual([cardKey, itemToSpec(widget)]);
   });
 
   it('asks for an image of the shown visualization with a message without data', () => {

@@ -57,13 +57,15 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
   useImperativeHandle(ref, () => ({
     renderVis(item) {
       const spec = toJS(item.spec ?? {});
-      const key = hashObject(spec);
+      // Keyed like the boards and cards key it (the whole widget's spec), so the image captured here lands on its card.
+      const fullSpec = itemToSpecFromObservableData(item);
+      const key = hashObject(fullSpec);
       latest.current.getSourceId?.(key);
       const title = getVizTitle(spec[TITLE_MODE_FIELD] as string | undefined, item.title) ?? null;
       logInfo('Visualization', 'Render', { source: item, title: item.title });
       send(sizeMessage());
       send(makeMessage(names.TITLE, title));
-      send(makeMessage(names.CURRENT_SPEC, [key, itemToSpecFromObservableData(item)]));
+      send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]));
     },
     captureThumbnail() {
       send(makeMessage(names.CAPTURE));
