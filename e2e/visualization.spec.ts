@@ -1,6 +1,8 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
+import { ContentPages } from './pages/ContentPages';
+import { DashboardPages } from './pages/DashboardPages';
 import { VisualizationPages } from './pages/VisualizationPages';
 
 const PIN = 'Gross margin by product line';
@@ -51,4 +53,33 @@ test('visualization: a render error shows the page’s own message, not the plac
   await expect(vis.pageError).toHaveText('This visualization could not be rendered.');
   await expect(vis.loadingLayer).toHaveCount(0);
   await expect(vis.placeholder).toHaveCount(0);
+});
+
+test('visualization: back from the board selector of its pin button, the visualization is not loaded again', async ({ page, baseURL }) => {
+  const content = new ContentPages(page);
+  const vis = new VisualizationPages(page);
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL as string);
+  await content.open();
+  await content.openTab('my_content');
+  await content.row('my_content-container', 'Quarterly review').click();
+  await new DashboardPages(page).card('Bookings this month').click();
+  await vis.expectRendered('Bookings this month');
+
+  // A reload would put the loading layer over the page again: note whether it ever comes back.
+  await page.evaluate(() => {
+    const seen = window as unknown as { loadingSeen: boolean };
+    seen.loadingSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="visualization-loading-layer"]')) seen.loadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await vis.pinButton.click();
+  await expect(page.getByTestId('board-selector')).toBeVisible();
+  await page.getByTestId('icon-button-board-selector-close').click();
+  await expect(page.getByTestId('board-selector')).toHaveCount(0);
+
+  await vis.expectRendered('Bookings this month');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
+import { screenNames } from '../../core/constants';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
@@ -90,6 +91,16 @@ describe('board selector', () => {
     await act(async () => fireEvent.press(screen.getByTestId('list-item-Other')));
     expect(movePin).toHaveBeenCalledWith('p-1', 'b');
     expect(boardsStore.selectedBoard?.id).toBe('b');
+  });
+
+  it.each([
+    ['the viewer’s pin button, by the screen it names', { from: screenNames.VISUALIZATION, item: { title: 'W' }, name: 'Pin to board' }, screenNames.VISUALIZATION],
+    ['a caller that names no screen, by its title', { item: { title: 'W' }, name: 'Boards' }, 'Boards'],
+    ['a move, by its title', { type: MOVE_PIN_ACTION, pinId: 'p-1', name: 'move' }, 'move'],
+  ])('records the screen it came from when opened from %s', (_, params, recorded) => {
+    const { screenStore } = setup(params);
+    expect(screenStore.setPreviousScreen).toHaveBeenCalledTimes(1);
+    expect(screenStore.setPreviousScreen).toHaveBeenCalledWith(recorded);
   });
 
   it('shows the empty state when the user owns no board, even when others are listed', () => {

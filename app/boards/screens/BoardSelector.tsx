@@ -21,7 +21,7 @@ import { errorTextInputModalMap, getOwnerBoardNames, isBoardOwner, normaliseBoar
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board, Widget } from '../types';
 
-export type BoardSelectorParams = { type?: string; pinId?: string; item?: Widget; parentId?: string; name?: string };
+export type BoardSelectorParams = { type?: string; pinId?: string; item?: Widget; parentId?: string; name?: string; from?: string };
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void; setPreviousScreen(route: string | null): void };
 type UserStoreLike = { displayUser: { id?: string } };
@@ -57,8 +57,9 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   }, [navigation]);
 
   useEffect(() => {
-    screenStore.setPreviousScreen(params.name ?? null);
+    // The opener when it names itself (the viewer does, so coming back keeps its visualization), else the title.
     // Recorded once, when the selector opens.
+    screenStore.setPreviousScreen(params.from ?? params.name ?? null);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
