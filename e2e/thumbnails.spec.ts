@@ -41,7 +41,7 @@ test('thumbnails: back from a visualization, its card shows the image the page c
 
   await page.getByTestId(`pin-card-open-${FAILING_PIN}`).click();
   await vis.expectRendered(FAILING_PIN);
-  await vis.back.click();
+  await vis.goBack();
 
   await expect(boards.screen).toBeVisible();
   await expect(boards.cardImage(FAILING_PIN)).toBeVisible();

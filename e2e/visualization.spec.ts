@@ -19,7 +19,7 @@ test('visualization: a pin opens in the session page, then back to its board', a
   await expect(vis.createAlertButton).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await vis.back.click();
+  await vis.goBack();
   await expect(boards.screen).toBeVisible();
   await expect(boards.pinCard(PIN)).toBeVisible();
   await expect(vis.frames).toHaveCount(1);

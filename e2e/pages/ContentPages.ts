@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { clickTopmost } from './topmost';
+
 // The content tab: its search bar and top tabs, the lists, the folder screen and the assistant tab.
 export class ContentPages {
   constructor(private readonly page: Page) {}
@@ -38,18 +40,7 @@ export class ContentPages {
 
   // Other stacks (the settings drawer among them) keep back buttons in the page: press the one on top.
   async goBack() {
-    const buttons = this.page.getByTestId('icon-button-back');
-    await expect(buttons.filter({ visible: true }).first()).toBeVisible();
-    const index = await buttons.evaluateAll((elements) =>
-      elements.findIndex((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return !!hit && element.contains(hit);
-      }),
-    );
-    expect(index).toBeGreaterThanOrEqual(0);
-    await buttons.nth(index).click();
+    await clickTopmost(this.page.getByTestId('icon-button-back'));
   }
 
   tab(key: string) {

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { clickTopmost } from './topmost';
+
 // The visualization screen: its stack header, the session's visualization page (through its frame) and its states.
 export class VisualizationPages {
   constructor(private readonly page: Page) {}
@@ -37,8 +39,9 @@ export class VisualizationPages {
     return this.screen.getByTestId('text-button-screen-placeholder-action-button');
   }
 
-  get back() {
-    return this.page.getByTestId('icon-button-back').filter({ visible: true });
+  // The boards stack beneath keeps its own back buttons in the page: press the one on top.
+  async goBack() {
+    await clickTopmost(this.page.getByTestId('icon-button-back'));
   }
 
   get pinButton() {
