@@ -2,10 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { CONTENT, CONTENT_DASHBOARD, CONTENT_EXPLORE, CONTENT_FOLDER, CONTENT_PLACEHOLDER, FOLDER_SCREEN } from '../../shell/navigation/routeNames';
-import { translate } from '../../translation';
-import { IconButton } from '../../uikit/buttons/IconButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
-import { SIZE_XS } from '../../uikit/styles/spacing';
+import { StackBackButton } from '../../uikit/header/StackBackButton';
 import { LXText } from '../../uikit/text/LXText';
 import { InfoTooltip } from '../../visualization/components/InfoTooltip';
 import { Dashboard } from '../../visualization/dashboard/Dashboard';
@@ -13,7 +11,6 @@ import { Explore } from '../explore/Explore';
 import { FolderScreen } from '../screens/FolderScreen';
 import { ContentNavWrapper } from '../screens/ContentNavWrapper';
 
-const BACK = 'back';
 type NameParams = { name?: string } | undefined;
 
 function Placeholder() {
@@ -39,15 +36,7 @@ export function makeContentStackNavigator(): ComponentType {
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),
-          headerLeft: () => (
-            <IconButton
-              iconProps={{ iconName: 'arrowLeft', size: '24' }}
-              accessibilityLabel={translate(BACK)}
-              e2eid={BACK}
-              style={{ marginLeft: SIZE_XS }}
-              onPress={() => navigation.goBack()}
-            />
-          ),
+          headerLeft: () => <StackBackButton onPress={() => navigation.goBack()} />,
         })}
       >
         <Stack.Screen name={CONTENT} component={ContentNavWrapper as ComponentType<any>} options={{ headerShown: false }} />

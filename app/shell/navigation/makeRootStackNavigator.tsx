@@ -1,11 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { translate } from '../../translation';
-import { IconButton } from '../../uikit/buttons/IconButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
+import { StackBackButton } from '../../uikit/header/StackBackButton';
 import { LXText } from '../../uikit/text/LXText';
-import { SIZE_XS } from '../../uikit/styles';
 import type { NavigationConfig } from './makeAppContainer';
 import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
 import * as routes from './routeNames';
@@ -18,7 +16,6 @@ import {
   ShareBoardsNavigator,
 } from './standInScreens';
 
-const BACK = 'back';
 const HIDDEN = { headerShown: false } as const;
 
 type NameParams = { name?: string } | undefined;
@@ -40,15 +37,7 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),
-          headerLeft: () => (
-            <IconButton
-              iconProps={{ iconName: 'arrowLeft', size: '24' }}
-              accessibilityLabel={translate(BACK)}
-              e2eid={BACK}
-              style={{ marginLeft: SIZE_XS }}
-              onPress={() => navigation.goBack()}
-            />
-          ),
+          headerLeft: () => <StackBackButton onPress={() => navigation.goBack()} />,
         })}
       >
         <Stack.Screen name={routes.ALERT_LIST} component={AlertListScreen} />

@@ -1,0 +1,16 @@
+import { translate } from '../../translation';
+import { IconButton } from '../buttons/IconButton';
+import { SIZE_XS } from '../styles/spacing';
+
+// The back button of a stack's own header.
+export function StackBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <IconButton
+      iconProps={{ iconName: 'arrowLeft', size: '24' }}
+      accessibilityLabel={translate('back')}
+      e2eid="back"
+      style={{ marginLeft: SIZE_XS }}
+      onPress={onPress}
+    />
+  );
+}
