@@ -72,7 +72,7 @@ test('thumbnails: a pin whose widget has properties gets the captured image on i
 
   await page.getByTestId(`pin-card-open-${FAILING_PIN}`).click();
   await vis.expectRendered(FAILING_PIN);
-  await vis.back.click();
+  await vis.goBack();
 
   await expect(boards.screen).toBeVisible();
   await expect(boards.cardImage(FAILING_PIN)).toBeVisible();

@@ -39,6 +39,10 @@ export class VisualizationPages {
     return this.screen.getByTestId('text-button-screen-placeholder-action-button');
   }
 
+  get back() {
+    return this.page.getByTestId('icon-button-back').filter({ visible: true });
+  }
+
   // The boards stack beneath keeps its own back buttons in the page: press the one on top.
   async goBack() {
     await clickTopmost(this.page.getByTestId('icon-button-back'));
