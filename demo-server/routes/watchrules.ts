@@ -49,6 +49,22 @@ function ruleBody(body: Record<string, unknown>): Record<string, unknown> {
 export const watchruleRoutes: RouteModule = (app, ctx) => {
   const user = (c: Context) => ctx.sessions.requireUser(c);
 
+  // The rules of the pin the path names, on a board the signed-in user owns.
+  const rulesOfPath = (c: Context) => {
+    const me = user(c);
+    requireTenant(c, ctx);
+    return pinRules(findOwnedBoard(ctx, me, param(c, 'boardId')), param(c, 'pinId'));
+  };
+
+  // The list holding the rule the path names, and where in it; a rule that is not there is a 404.
+  const addressedRule = (c: Context) => {
+    const rules = rulesOfPath(c);
+    const ruleId = param(c, 'ruleId');
+    const index = rules.findIndex((rule) => rule.id === ruleId);
+    if (index < 0) throw new HttpError(404, 'No such watch rule');
+    return { rules, ruleId, index };
+  };
+
   app.post(ALERT_METADATA, async (c) => {
     user(c);
     const widget = await jsonBody(c);
@@ -62,9 +78,7 @@ export const watchruleRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(RULES, async (c) => {
-    const me = user(c);
-    requireTenant(c, ctx);
-    const rules = pinRules(findOwnedBoard(ctx, me, param(c, 'boardId')), param(c, 'pinId'));
+    const rules = rulesOfPath(c);
     const { id: _ignored, ...rule } = ruleBody(await jsonBody(c));
     const created: Rule = { ...rule, id: `wr-${randomUUID()}` };
     rules.push(created);
@@ -72,24 +86,14 @@ export const watchruleRoutes: RouteModule = (app, ctx) => {
   });
 
   app.put(RULE, async (c) => {
-    const me = user(c);
-    requireTenant(c, ctx);
-    const rules = pinRules(findOwnedBoard(ctx, me, param(c, 'boardId')), param(c, 'pinId'));
-    const ruleId = param(c, 'ruleId');
-    const index = rules.findIndex((rule) => rule.id === ruleId);
-    if (index < 0) throw new HttpError(404, 'No such watch rule');
+    const { rules, ruleId, index } = addressedRule(c);
     const updated: Rule = { ...ruleBody(await jsonBody(c)), id: ruleId };
     rules[index] = updated;
     return c.json(updated, 200);
   });
 
   app.delete(RULE, (c) => {
-    const me = user(c);
-    requireTenant(c, ctx);
-    const rules = pinRules(findOwnedBoard(ctx, me, param(c, 'boardId')), param(c, 'pinId'));
-    const ruleId = param(c, 'ruleId');
-    const index = rules.findIndex((rule) => rule.id === ruleId);
-    if (index < 0) throw new HttpError(404, 'No such watch rule');
+    const { rules, index } = addressedRule(c);
     rules.splice(index, 1);
     return c.body(null, 204);
   });
