@@ -1,5 +1,6 @@
 import { pinboardSchedule } from '../../app/core/network/endpoints';
 import { createApp } from '../app';
+import { sessionCookie } from '../testing/sessionCookie';
 
 const weekly = {
   active: true,
@@ -25,8 +26,7 @@ const hourly = { ...common, type: 'daily', daily: { dailyPeriod: 'hour' } };
 function setup() {
   const { app } = createApp({ testHooks: true });
   const as = async (userName: string) => {
-    const response = await app.request('/__test__/session', { method: 'POST', body: JSON.stringify({ userName }) });
-    const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    const cookie = await sessionCookie(app, userName);
     return (boardId: string, method = 'GET', body?: unknown) =>
       app.request(pinboardSchedule(boardId), {
         method,

@@ -12,6 +12,7 @@ import {
   sharePinboardWithIdEndpoint,
 } from '../../app/core/network/endpoints';
 import { createApp } from '../app';
+import { sessionCookie } from '../testing/sessionCookie';
 import { BUILTIN_NAMESPACE_ID, NOTIFICATION_MEDIA_TYPE } from './boards';
 
 const TENANT = 'tenant-north';
@@ -20,8 +21,7 @@ const t = (path: string) => appendTenantIdToEndpoint(path, TENANT);
 function setup() {
   const { app } = createApp({ testHooks: true });
   const signIn = async (userName: string) => {
-    const response = await app.request('/__test__/session', { method: 'POST', body: JSON.stringify({ userName }) });
-    const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    const cookie = await sessionCookie(app, userName);
     return (path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) =>
       app.request(path, {
         method: init.method ?? 'GET',

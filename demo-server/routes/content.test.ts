@@ -1,11 +1,11 @@
 import { SEARCH_CONTENT_FILTER, SEARCH_CONTENT_PARAM_FIELDS } from '../../app/boards/constants/boardConstants';
 import { ASSISTANT_PERSPECTIVE, objectItemsByID, SEARCH } from '../../app/core/network/endpoints';
 import { createApp } from '../app';
+import { sessionCookie } from '../testing/sessionCookie';
 
 async function signIn(userName: string) {
   const { app } = createApp({ testHooks: true });
-  const response = await app.request('/__test__/session', { method: 'POST', body: JSON.stringify({ userName }) });
-  const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+  const cookie = await sessionCookie(app, userName);
   return (path: string, headers: Record<string, string> = {}) => app.request(path, { headers: { cookie, ...headers } });
 }
 

@@ -12,14 +12,11 @@ import {
   userProfileSettings,
 } from '../../app/core/network/endpoints';
 import { createApp } from '../app';
+import { sessionCookie } from '../testing/sessionCookie';
 
 const { app } = createApp({ testHooks: true });
 
-async function signIn(userName: string): Promise<string> {
-  const response = await app.request('/__test__/session', { method: 'POST', body: JSON.stringify({ userName }) });
-  const cookie = response.headers.get('set-cookie') ?? '';
-  return cookie.split(';')[0];
-}
+const signIn = (userName: string): Promise<string> => sessionCookie(app, userName);
 
 const get = (path: string, cookie?: string) => app.request(path, { headers: cookie ? { cookie } : {} });
 

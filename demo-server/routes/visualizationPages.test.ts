@@ -1,5 +1,6 @@
 import { MOBILE_DASHBOARD_PERSPECTIVE, MOBILEVIZ } from '../../app/core/network/endpoints';
 import { createApp } from '../app';
+import { sessionCookie } from '../testing/sessionCookie';
 
 const PAGE_LOAD = { accept: 'text/html', 'sec-fetch-mode': 'navigate' };
 
@@ -7,8 +8,7 @@ async function setup() {
   const { app } = createApp({ testHooks: true });
   let cookie = '';
   const signIn = async () => {
-    const response = await app.request('/__test__/session', { method: 'POST', body: JSON.stringify({ userName: 'demo' }) });
-    cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    cookie = await sessionCookie(app, 'demo');
   };
   await signIn();
   const get = (path: string, headers: Record<string, string> = {}) => app.request(path, { headers: { cookie, ...headers } });
