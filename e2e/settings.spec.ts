@@ -28,9 +28,17 @@ test('signed in: the panel copies the server address, and logging clears and sav
   const boards = new BoardsPages(page);
   const settings = new SettingsPages(page);
   await boards.signIn(baseURL as string);
+  // The keyboard starts on the screen, not in the closed panel or in the tabs behind it; the open panel holds it.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('icon-button-settings-icon');
+  for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+  await expect(page.locator('[data-testid="content-nav-screen"] :focus, [data-testid="settings"] :focus')).toHaveCount(0);
   await settings.openDrawer();
   await expect(settings.rowTitle('profile-name')).not.toHaveText('');
   await expectNoAxeViolations(page);
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  await expect(settings.panel.locator(':focus')).toHaveCount(1);
   await page.getByTestId('icon-button-settings-copy-server-url').click();
   await expect(settings.toasts.filter({ hasText: 'Copied to clipboard' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(new URL(baseURL as string).host);
@@ -40,6 +48,8 @@ test('signed in: the panel copies the server address, and logging clears and sav
   if ((await settings.row('clean-log').count()) === 0) await page.getByTestId('logging-switch').click();
   await settings.row('clean-log').click();
   await expect(settings.toasts.filter({ hasText: 'Successfully cleared log' })).toBeVisible();
+  // Once the toast has faded: mid-fade its text is too faint for any check of contrast.
+  await expect(settings.toasts.filter({ hasText: 'Successfully cleared log' })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await settings.row('save-log').click();

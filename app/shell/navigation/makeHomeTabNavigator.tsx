@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXText } from '../../uikit/text/LXText';
+import { HiddenWhileBlurred } from './hiddenScreens';
 import type { NavigationConfig } from './makeAppContainer';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
 import * as routes from './routeNames';
@@ -21,6 +22,7 @@ function makeHomeNavigator(config: NavigationConfig): ComponentType {
       <Tabs.Navigator
         initialRouteName={routes.VISUALIZATION_STACK_NAVIGATOR}
         screenOptions={{ headerShown: false, lazy: false }}
+        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
         tabBar={() => null}
       >
         <Tabs.Screen name={routes.APP} component={RootStackNavigator} />

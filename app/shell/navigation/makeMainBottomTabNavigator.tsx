@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { MainBottomTabbar } from '../tabbar/MainBottomTabbar';
+import { HiddenWhileBlurred } from './hiddenScreens';
 import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from './routeNames';
 import { Assistant, ContentStackNavigator, NotificationStackNavigator, PinboardsStackNavigator } from './standInScreens';
 
@@ -10,7 +11,11 @@ export function makeMainBottomTabNavigator(): ComponentType {
   const Tabs = createBottomTabNavigator();
   function MainBottomTabNavigator() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }} tabBar={(props) => <MainBottomTabbar {...props} />}>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false, lazy: false }}
+        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
+        tabBar={(props) => <MainBottomTabbar {...props} />}
+      >
         <Tabs.Screen name={BOARDS_TAB} component={PinboardsStackNavigator} />
         <Tabs.Screen name={CONTENT_TAB} component={ContentStackNavigator} />
         <Tabs.Screen name={NOTIFICATION_TAB} component={NotificationStackNavigator} />

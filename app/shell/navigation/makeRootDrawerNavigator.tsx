@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenSize } from '../../uikit/styles';
 import type { NavigationConfig } from './makeAppContainer';
+import { HiddenWhileDrawerClosed, HiddenWhileDrawerOpen } from './hiddenScreens';
 import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
 import { makeMainBottomTabNavigator } from './makeMainBottomTabNavigator';
 import * as routes from './routeNames';
@@ -32,7 +33,12 @@ export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType
         initialRouteName={routes.INITIALIZATION}
         // Back from a diagnostics screen returns to the screen it was opened over, not to the first route.
         backBehavior="history"
-        drawerContent={(props) => <InAppSettingsWrapper {...props} />}
+        drawerContent={(props) => (
+          <HiddenWhileDrawerClosed>
+            <InAppSettingsWrapper {...props} />
+          </HiddenWhileDrawerClosed>
+        )}
+        screenLayout={({ children }) => <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           drawerType: 'front',
