@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NETWORK_FAILURE_MESSAGE } from '../../core/platform/httpClient';
 import { setI18nConfig, translate } from '../../translation';
 import { downloadForCertificateTest } from '../platform/certificateDownload';
 import { getLandingUrl } from '../platform/landingUrl';
-import type { SensitiveStore } from '../SensitiveStore';
-import type { ServerUrlInputStore } from '../ServerUrlInputStore';
-import { InputServerURLScreenBase } from './InputServerURLScreen';
+import { renderInputServerUrlScreen } from '../testing/renderInputServerUrlScreen';
 
 // The real server check, with the platform pieces failing as a phone's or a browser's would.
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
@@ -21,21 +19,8 @@ beforeAll(() => setI18nConfig(false));
 beforeEach(() => jest.clearAllMocks());
 
 async function submit(address: string) {
-  const serverUrlInputStore = {
-    serverUrlInput: '',
-    initializeServerUrlInput: jest.fn(async () => undefined),
-    setServerUrlInput: jest.fn(async () => undefined),
-  };
-  const sensitiveDataStore = { setUserUrl: jest.fn(async () => undefined) };
-  const navigation = { navigate: jest.fn() };
-  render(
-    <InputServerURLScreenBase
-      sensitiveDataStore={sensitiveDataStore as unknown as SensitiveStore}
-      serverUrlInputStore={serverUrlInputStore as unknown as ServerUrlInputStore}
-      navigation={navigation}
-    />,
-  );
-  await act(async () => undefined);
+  // Nothing stored: the field starts empty.
+  const { navigation, sensitiveDataStore } = await renderInputServerUrlScreen('');
   await act(async () => fireEvent.changeText(screen.getByTestId('text-input-server-url'), address));
   await act(async () => fireEvent.press(screen.getByTestId('text-button-next')));
   return { navigation, sensitiveDataStore };

@@ -1,38 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setI18nConfig, translate } from '../../translation';
-import type { SensitiveStore } from '../SensitiveStore';
-import type { ServerUrlInputStore } from '../ServerUrlInputStore';
 import { isServerValid } from '../services/loginTokenService';
-import { InputServerURLScreenBase } from './InputServerURLScreen';
+import { renderInputServerUrlScreen } from '../testing/renderInputServerUrlScreen';
 
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../core/platform/deviceInfo', () => ({ hasNotch: () => false }));
 jest.mock('../services/loginTokenService', () => ({ isServerValid: jest.fn() }));
 
 async function renderInput(stored: string | undefined) {
-  const serverUrlInputStore = {
-    serverUrlInput: '',
-    initializeServerUrlInput: jest.fn(async () => {
-      serverUrlInputStore.serverUrlInput = stored as string;
-    }),
-    setServerUrlInput: jest.fn(async () => undefined),
-  };
-  const sensitiveDataStore = { setUserUrl: jest.fn(async () => undefined) };
-  const navigation = { navigate: jest.fn() };
-  render(
-    <InputServerURLScreenBase
-      sensitiveDataStore={sensitiveDataStore as unknown as SensitiveStore}
-      serverUrlInputStore={serverUrlInputStore as unknown as ServerUrlInputStore}
-      navigation={navigation}
-    />,
-  );
-  await act(async () => undefined);
+  const rendered = await renderInputServerUrlScreen(stored);
   const field = () => screen.getByTestId('text-input-server-url');
   return {
-    serverUrlInputStore,
-    sensitiveDataStore,
-    navigation,
+    ...rendered,
     field,
     type: (text: string) => act(async () => fireEvent.changeText(field(), text)),
     next: () => act(async () => fireEvent.press(screen.getByTestId('text-button-next'))),
