@@ -10,6 +10,16 @@ test('boards: saved order, create, rename, delete and unpin, all kept after a re
   await expect.poll(() => boards.boardIdsShown()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets']);
   await expect(boards.pinCard('Cost split')).toBeVisible();
 
+  // The keyboard walks the board in view and passes over the preloaded pages beside it.
+  const focusedPage = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid^="board-page-"]')?.getAttribute('data-testid') ?? null);
+  const pagesFocused = new Set<string | null>();
+  for (let i = 0; i < 16; i++) {
+    await page.keyboard.press('Tab');
+    pagesFocused.add(await focusedPage());
+  }
+  expect([...pagesFocused].filter(Boolean)).toEqual(['board-page-b-margins']);
+
   // Unpinning asks first and names the board.
   await page.getByTestId('icon-button-menu-Cost split').click();
   await boards.chooseInSheet('Unpin');

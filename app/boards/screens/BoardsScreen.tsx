@@ -12,6 +12,7 @@ import { inject } from '../../shell/injection';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
 import { InputModal } from '../../uikit/input/InputModal';
+import { KeyboardHidden } from '../../uikit/KeyboardHidden';
 import { Loader } from '../../uikit/screenState/Loader';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
@@ -139,14 +140,17 @@ function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, ftuVi
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const board = boardsStore.getBoardById(route.key);
     if (!board) return null;
+    // Preloaded neighbours sit beside the page in view; the keyboard stays on that one.
     return (
-      <BoardScreen
-        boardId={board.id as string}
-        owner={board.owner}
-        pins={board.specification.pins}
-        navigation={navigation}
-        onSwitchModalVisibility={onSwitchModalVisibility}
-      />
+      <KeyboardHidden hidden={route.key !== routes[index]?.key}>
+        <BoardScreen
+          boardId={board.id as string}
+          owner={board.owner}
+          pins={board.specification.pins}
+          navigation={navigation}
+          onSwitchModalVisibility={onSwitchModalVisibility}
+        />
+      </KeyboardHidden>
     );
   };
   return (

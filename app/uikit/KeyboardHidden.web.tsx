@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser a closed drawer only slides off screen and a tab in the background stays laid out under the
-// current one: without `inert` the keyboard and the screen reader walk through all of them.
+// In the browser a closed drawer, a board page beside the current one and a tab in the background stay laid out,
+// only moved aside or under: without `inert` the keyboard and the screen reader walk through all of them.
 export function KeyboardHidden({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {

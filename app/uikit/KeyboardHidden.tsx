@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// Native navigators already keep closed drawers and screens out of sight from the screen reader and the keyboard.
+// Native views keep what is off screen away from the keyboard; only the browser needs help.
 export function KeyboardHidden({ children }: { hidden: boolean; children: ReactNode }) {
   return children;
 }
