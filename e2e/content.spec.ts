@@ -103,6 +103,7 @@ test('an exploration without widgets shows its empty placeholder', async ({ page
 test('the assistant pins through the board selector titled "Boards"; a broken pin leaves a notice', async ({ page, baseURL }) => {
   const content = await signInToContent(page, baseURL as string);
   await content.openAssistant();
+  await expect(page.getByTestId('assistant-web-view').locator('iframe')).toHaveAttribute('title', 'Assistant');
   await content.assistantFrame.getByRole('button', { name: 'Pin broken chart' }).click();
   await expect(page.getByTestId('dialog-message')).toHaveText('The visualization you are trying to pin might be empty or invalid.');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -16,6 +16,8 @@ test('visualization: a pin opens in the session page, then back to its board', a
   await vis.expectRendered(PIN);
   // One page serves the whole session: the pin did not open a second one.
   await expect(vis.frames).toHaveCount(1);
+  // A screen reader names the frame in words, not by its test id.
+  await expect(page.locator('iframe[title="Visualization"]')).toHaveCount(1);
   await expect(vis.createAlertButton).toBeVisible();
   await expectNoAxeViolations(page);
 

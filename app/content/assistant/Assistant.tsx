@@ -11,6 +11,7 @@ import { inject } from '../../shell/injection';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { common } from '../../uikit/styles/common';
 import { getAssistantWebViewStyleByBreakPoint, getDiagonalScreenSize, getEnterPinStyleByBreakPoint } from '../../uikit/styles/sizeClasses';
+import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { LXWebView, type LXWebViewHandle } from '../../uikit/webview/LXWebView';
 import { CHECKS_LANDED_PAGES, openExternalLink } from '../platform/externalLinks';
@@ -65,6 +66,7 @@ export function AssistantBase({ sensitiveDataStore, navigation }: AssistantProps
     <LXWebView
       ref={webviewRef as never}
       testID="assistant-web-view"
+      accessibilityLabel={translate('assistant')}
       source={{ uri }}
       style={{ marginBottom: WEB_VIEW_MARGIN }}
       onMessage={onMessage as never}

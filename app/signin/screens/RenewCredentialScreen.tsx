@@ -137,6 +137,7 @@ export function RenewCredentialScreenBase({ authenticationStore, sensitiveDataSt
       {address !== undefined && (
         <LXWebView
           source={{ uri: address }}
+          accessibilityLabel={translate('log_in')}
           userAgent={USER_AGENT}
           sharedCookiesEnabled
           style={styles.container}

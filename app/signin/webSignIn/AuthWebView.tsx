@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { LXText } from '../../uikit/text/LXText';
+import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { LXWebView, type LXWebViewHandle } from '../../uikit/webview/LXWebView';
 import { USER_AGENT } from '../../uikit/webview/userAgent';
@@ -48,6 +49,7 @@ export function AuthWebView({ url, scrollEnabled, onError, onMessage, onNavState
         <LXWebView
           ref={webView}
           source={{ uri: url }}
+          accessibilityLabel={translate('log_in')}
           scrollEnabled={scrollEnabled}
           onError={onError}
           onNavigationStateChange={handleNavigation}

@@ -29,7 +29,7 @@ type FrameWindow = Window & { eval: (script: string) => unknown };
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LXWebView(props, ref) {
-  const { source, style, testID, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage } = props;
+  const { source, style, testID, accessibilityLabel, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -106,7 +106,8 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
     <View style={[styles.container, style]} testID={testID} utid={props.utid}>
       <iframe
         ref={frame}
-        title={testID ?? 'web-view'}
+        // The frame's name is what a screen reader announces; the test id only stands in when the caller gives none.
+        title={accessibilityLabel ?? testID ?? 'web-view'}
         src={html === undefined ? uri : undefined}
         srcDoc={html}
         style={frameStyle}

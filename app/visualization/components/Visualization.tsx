@@ -7,6 +7,7 @@ import { logInfo } from '../../core/logging';
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { getVizTitle } from '../../uikit/getVizTitle';
 import { common } from '../../uikit/styles/common';
+import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { LXWebView } from '../../uikit/webview/LXWebView';
 import { visualizationMessageNames as names, visualizationPerspectives } from '../constants/pageProtocol';
@@ -115,6 +116,7 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
         <LXWebView
           source={{ uri: url }}
           {...testProperties(VISUALIZATION_WEBVIEW_ID)}
+          accessibilityLabel={translate('visualization')}
           onContentProcessDidTerminate={() => latest.current.onContentProcessDidTerminate?.()}
           onLoadStart={() => latest.current.onInitializeStart(provider.current)}
         />

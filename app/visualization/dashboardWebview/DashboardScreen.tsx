@@ -15,6 +15,7 @@ import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { common } from '../../uikit/styles/common';
+import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { LXWebView } from '../../uikit/webview/LXWebView';
 import { withDebugTap } from '../../uikit/withDebugTap';
@@ -267,7 +268,9 @@ export function DashboardScreenBase(props: Props) {
         >
           {url ? (
             <DashboardWebviewProtocolProvider ref={provider} {...handlers}>
-              <LXWebView key={webviewKey} source={{ uri: url }} {...testProperties('dashboard-webview')} onLoadEnd={onLoadEnd} />
+              <LXWebView key={webviewKey} source={{ uri: url }} {...testProperties('dashboard-webview')}
+                accessibilityLabel={translate('exploration')}
+                onLoadEnd={onLoadEnd} />
             </DashboardWebviewProtocolProvider>
           ) : null}
         </DebugScreenProvider>
