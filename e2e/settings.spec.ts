@@ -39,6 +39,10 @@ test('signed in: the panel copies the server address, and logging clears and sav
   await expectNoAxeViolations(page);
   for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
   await expect(settings.panel.locator(':focus')).toHaveCount(1);
+  // Section titles and plain values are read, not pressed: the keyboard goes from one action to the next.
+  await page.getByTestId('icon-button-settings-copy-server-url').focus();
+  await page.keyboard.press('Tab');
+  await expect(settings.row('settings-user-capabilities')).toBeFocused();
   await page.getByTestId('icon-button-settings-copy-server-url').click();
   await expect(settings.toasts.filter({ hasText: 'Copied to clipboard' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(new URL(baseURL as string).host);

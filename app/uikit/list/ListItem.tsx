@@ -55,6 +55,8 @@ export function ListItem({
       onPress={disabled ? undefined : onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
+      // A row that does nothing is no stop for the keyboard (titles, read-only values).
+      focusable={pressable || onLongPress !== undefined}
       {...testProperties(joinTestId('list-item-', e2eid), true)}
       utid="list-item"
     >
