@@ -20,7 +20,7 @@ export const dashboardRoutes: RouteModule = (app, ctx) => {
     const dashboard = Object.prototype.hasOwnProperty.call(dashboards, id) ? dashboards[id] : undefined;
     if (!dashboard) throw new HttpError(404, 'No such dashboard');
     if (dashboard.invalidSpecification) {
-      return c.json({ errorKind: INVALID_DASHBOARD_SPEC_KIND, message: 'The dashboard specification must be upgraded' }, 400);
+      return c.json({ errorKind: INVALID_DASHBOARD_SPEC_KIND, message: 'The dashboard must be upgraded before it can be shown' }, 400);
     }
     return c.json(dashboard.tabs ?? {});
   });
