@@ -1,27 +1,10 @@
 import { pinboardSchedule } from '../../app/core/network/endpoints';
+import { aDailySchedule, aWeeklySchedule } from '../../app/schedules/testing/scheduleFixtures';
 import { createApp } from '../app';
 import { sessionCookie } from '../testing/sessionCookie';
 
-const weekly = {
-  active: true,
-  type: 'weekly',
-  weekly: {
-    weeklyMonday: true,
-    weeklyTuesday: false,
-    weeklyWednesday: false,
-    weeklyThursday: false,
-    weeklyFriday: false,
-    weeklySaturday: false,
-    weeklySunday: false,
-  },
-  everyNPeriods: 1,
-  startDate: '2026-12-01T07:00:00.000+00:00',
-  endDate: '',
-  endType: 'never',
-  timezone: 'Europe/London',
-};
-const { weekly: _days, ...common } = weekly;
-const hourly = { ...common, type: 'daily', daily: { dailyPeriod: 'hour' } };
+const weekly = aWeeklySchedule();
+const hourly = aDailySchedule('hour');
 
 function setup() {
   const { app } = createApp({ testHooks: true });
@@ -68,7 +51,7 @@ describe('board schedules', () => {
   it.each([
     ['a weekly record', weekly, 200],
     ['an hourly record', hourly, 200],
-    ['every 15 minutes', { ...hourly, daily: { dailyPeriod: 'minute' }, everyNPeriods: 15 }, 200],
+    ['every 15 minutes', aDailySchedule('minute'), 200],
     ['an unknown type', { ...weekly, type: 'monthly' }, 400],
     ['a weekly record with a daily part', { ...weekly, daily: { dailyPeriod: 'day' } }, 400],
     ['a daily record with a weekly part', { ...hourly, weekly: weekly.weekly }, 400],
