@@ -197,42 +197,31 @@ export class AuthenticationStore {
   async logout(): Promise<void> {
     this.setScreenStatus(screenState.LOADING);
     const { domain, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
-    const cleanUp = (step: string, work: () => unknown) => {
+    // Awaited: the restart must not cut off a store still clearing what it saved.
+    const cleanUp = async (step: string, work: () => unknown) => {
       try {
-        work();
+        await work();
       } catch (error) {
         logError(category, 'Sign-out clean-up', step, FAIL, error);
       }
     };
-    try {
-      // While the server session is still open: the device stops receiving this user's pushes.
-      await callIfPresent(domain.notification ?? domain.notifications, 'removeDeviceToken');
-    } catch (error) {
-      logError(category, 'Sign-out clean-up', FAIL, error);
-    }
+    // While the server session is still open: the device stops receiving this user's pushes.
+    await cleanUp('Device token', () => callIfPresent(domain.notification, 'removeDeviceToken'));
     let serverFailure: unknown = null;
     try {
       await loginTokenService.logout(this.sensitive.baseUrl);
     } catch (error) {
       serverFailure = error;
-      try {
-        await clearAllCookies();
-      } catch (cookieError) {
-        logError(category, 'Sign-out clean-up', 'Clear cookies', FAIL, cookieError);
-      }
+      await cleanUp('Clear cookies', clearAllCookies);
     }
-    try {
-      await this.sensitive.cleanUnneededStorageValue();
-    } catch (error) {
-      logError(category, 'Sign-out clean-up', 'Stored values', FAIL, error);
-    }
-    cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
-    cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
-    cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
-    cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
-    cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
+    await cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
+    await cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
+    await cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
+    await cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
+    await cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
+    await cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
     // The next user must never see this user's notifications.
-    cleanUp('Notifications', () => {
+    await cleanUp('Notifications', () => {
       callIfPresent(ui.notifications, 'clearNotifications');
       callIfPresent(ui.notifications, 'resetConfigs');
       callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
