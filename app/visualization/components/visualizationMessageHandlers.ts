@@ -1,6 +1,6 @@
 import { logCategories, logDebug, logError, logInfo, logTitles } from '../../core/logging';
 import { CONSOLE_TEXT_FIELD, THUMBNAIL_IMAGE_FIELD, visualizationMessageNames as names } from '../constants/pageProtocol';
-import type { WebviewMessage } from '../protocol/pageScripts';
+import { parseMessage, type WebviewMessage } from '../protocol/pageScripts';
 
 const CATEGORY = logCategories.WEBVIEW;
 const { VISUALIZATION_READ } = logTitles;
@@ -66,13 +66,8 @@ export const visualizationMessageHandlers: Record<string, Entry<any>> = {
 
 // Parses one page message and runs its handler with exactly the values it names.
 export function handleVisualizationMessage(text: string | undefined, context: Omit<HandlerContext, 'message'>): void {
-  let message: WebviewMessage;
-  try {
-    message = JSON.parse(text ?? '');
-  } catch (error) {
-    logError(CATEGORY, VISUALIZATION_READ, 'A page message that is not JSON is dropped', error);
-    return;
-  }
+  const message = parseMessage(text, VISUALIZATION_READ);
+  if (message === undefined) return;
   logDebug(CATEGORY, VISUALIZATION_READ, message?.name);
   const handler =
     (message && Object.prototype.hasOwnProperty.call(visualizationMessageHandlers, message.name)

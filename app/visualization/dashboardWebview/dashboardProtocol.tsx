@@ -1,8 +1,7 @@
 import { forwardRef, type ComponentType, type Ref } from 'react';
 
-import { logCategories, logError } from '../../core/logging';
 import { dashboardMessageNames as names, PROTOCOL_VERSION } from '../constants/pageProtocol';
-import type { WebviewMessage } from '../protocol/pageScripts';
+import { parseMessage, type WebviewMessage } from '../protocol/pageScripts';
 import { WebviewProtocolProvider, type PageEvent, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 
 export function capitalize(text: string): string {
@@ -40,13 +39,8 @@ export function withWebviewProtocol<P extends { onMessage: (event: PageEvent) =>
   const Wrapper = forwardRef<R, WrapperProps & Omit<P, 'onMessage'>>(function WithWebviewProtocol(props, forwardedRef) {
     const { onMessage, ...rest } = props as WrapperProps;
     const readMessage = (event: PageEvent) => {
-      let message: WebviewMessage;
-      try {
-        message = JSON.parse(event.nativeEvent.data ?? '');
-      } catch (error) {
-        logError(logCategories.WEBVIEW, 'Dashboard page message', 'A message that is not JSON is dropped', error);
-        return;
-      }
+      const message = parseMessage(event.nativeEvent.data, 'Dashboard page message');
+      if (message === undefined) return;
       const name = message?.name;
       if (typeof name === 'string' && listed.has(name)) {
         const handler = (props as WrapperProps)[handlerNameOf(name)];

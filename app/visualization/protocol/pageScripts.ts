@@ -1,3 +1,4 @@
+import { logCategories, logError } from '../../core/logging';
 import {
   KIND_FIELD,
   PAGE_CONTROLLER,
@@ -13,6 +14,16 @@ export type WebviewMessage = { name: string; data?: unknown; version?: string };
 export function serializeMessage(message: WebviewMessage): string {
   const { data, name, version } = message;
   return JSON.stringify(data === undefined ? { name, version } : { data, name, version });
+}
+
+// A page message that is not JSON is logged under the reader's title and dropped.
+export function parseMessage(text: string | undefined, title: string): WebviewMessage | undefined {
+  try {
+    return JSON.parse(text ?? '');
+  } catch (error) {
+    logError(logCategories.WEBVIEW, title, 'A page message that is not JSON is dropped', error);
+    return undefined;
+  }
 }
 
 // The app's messages carry the protocol version; any version of the caller's is replaced.
