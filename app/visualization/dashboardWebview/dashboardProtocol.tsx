@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentType, type Ref } from 'react';
 
-import { dashboardMessageNames as names, PROTOCOL_VERSION } from '../constants/pageProtocol';
-import { parseMessage, type WebviewMessage } from '../protocol/pageScripts';
+import { dashboardMessageNames as names } from '../constants/pageProtocol';
+import { makeMessage, parseMessage, type WebviewMessage } from '../protocol/pageScripts';
 import { WebviewProtocolProvider, type PageEvent, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 
 export function capitalize(text: string): string {
@@ -66,6 +66,5 @@ export function postWebviewMessage(
   perspective: string,
   message: WebviewMessage,
 ): void {
-  if (!provider) return;
-  provider.postToPage({ ...message, version: PROTOCOL_VERSION }, perspective);
+  provider?.postToPage(makeMessage(message.name, message.data), perspective);
 }
