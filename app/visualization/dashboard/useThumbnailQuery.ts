@@ -1,7 +1,6 @@
-import { toJS } from 'mobx';
 import { useEffect, useRef } from 'react';
 
-import { itemToSpec } from '../../core/network/contentHelpers';
+import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { hashObject } from '../hashObject';
 import type { GroupedSpecs, SpecPair, ThumbnailQuery } from '../stores/ThumbnailsStore';
 
@@ -14,7 +13,7 @@ export type ThumbnailQueryDeps<T> = readonly [
 ];
 
 // The key under which a card looks its thumbnail up: made from the same spec the card is given.
-export const thumbnailKeyOfItem = (item: unknown): string => hashObject(itemToSpec(toJS(item) as Record<string, unknown>));
+export const thumbnailKeyOfItem = (item: unknown): string => hashObject(itemToSpecFromObservableData(item as Record<string, unknown>));
 
 // One group per tab, each a list of [thumbnail key, pin]; a tab without pins keeps its place as an empty group.
 export function groupDashboardTabs(tabs: readonly { pins?: unknown[] }[]): SpecPair[][] {
