@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { searchContent } from '../../boards/services/viewerService';
-import { setI18nConfig } from '../../translation';
-import { SHOW_DATA_DELAY } from '../hooks/useFetch';
 import { aContentItem } from '../testing/fixtures';
+import { flush, settle, setUpListTests } from '../testing/listTests';
 import { SearchResults, updateRecentSearches } from './SearchResults';
 
 jest.mock('../../core/logging');
@@ -12,14 +11,8 @@ jest.mock('../../boards/services/viewerService', () => ({ searchContent: jest.fn
 const a = aContentItem({ id: 'a', defaultName: 'A' });
 const b = aContentItem({ id: 'b', defaultName: 'B' });
 const c = aContentItem({ id: 'c', defaultName: 'C' });
-const flush = () => act(async () => undefined);
 
-beforeAll(() => setI18nConfig(false));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+setUpListTests();
 
 describe('updateRecentSearches', () => {
   it.each([
@@ -48,13 +41,11 @@ describe('SearchResults', () => {
   it('shows the recent searches in stored order for an empty search, and sorted results for a text', async () => {
     (searchContent as jest.Mock).mockResolvedValue([c, b]);
     const { rerender } = render(<SearchResults {...props()} />);
-    await flush();
-    act(() => jest.advanceTimersByTime(SHOW_DATA_DELAY));
+    await settle();
     expect(screen.getByTestId('text-search-results')).toHaveTextContent('Recent Searches');
     expect(names()).toEqual(['B', 'A']);
     rerender(<SearchResults {...props({ currentSearch: 'x' })} />);
-    await flush();
-    act(() => jest.advanceTimersByTime(SHOW_DATA_DELAY));
+    await settle();
     expect(searchContent).toHaveBeenLastCalledWith({ baseUrl: 'https://server.test', scopeString: 'mycontent', searchString: 'x' });
     expect(screen.getByTestId('text-search-results')).toHaveTextContent('Search Results');
     expect(names()).toEqual(['B', 'C']);

@@ -4,13 +4,12 @@ import { handleError } from '../../core/errors';
 import { logError } from '../../core/logging';
 import { DEFAULT } from '../../core/constants';
 import { FOLDER_SCREEN } from '../../shell/navigation/routeNames';
-import { setI18nConfig } from '../../translation';
 import { ASCENDING } from '../../uikit/constants';
 import { Divider } from '../../uikit/list/Divider';
 import { FOLDER_TYPE, MY_CONTENT, RECENT, TEAM_CONTENT } from '../constants/contentConstants';
-import { SHOW_DATA_DELAY } from '../hooks/useFetch';
 import { getFolder, getRecent } from '../services/contentService';
 import { aContentItem } from '../testing/fixtures';
+import { flush, settle, setUpListTests } from '../testing/listTests';
 import { AssetListItem, PRESS_GUARD_MS } from './AssetListItem';
 import { ContentBase } from './Content';
 import { ListItemGroup } from './ListItemGroup';
@@ -26,21 +25,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const withCount = <T,>(items: T[], count?: number) => Object.assign(items, count === undefined ? {} : { unsupportedItemsCount: count });
-const flush = () => act(async () => undefined);
-const settle = async () => {
-  await flush();
-  act(() => jest.advanceTimersByTime(SHOW_DATA_DELAY));
-};
 const rowNames = () => screen.queryAllByTestId(/^list-item-/).map((row) => row.props.testID.replace('list-item-', ''));
 const navigation = () => ({ push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) });
 
-beforeAll(() => setI18nConfig(false));
+setUpListTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   mockRouteParams = undefined;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('AssetListItem', () => {
   it('takes one press of a quick burst, and again once the row has been left alone for the guard time', () => {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setI18nConfig } from '../../translation';
 import { VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { getWidgets } from '../../visualization/services/dashboardService';
-import { SHOW_DATA_DELAY } from '../hooks/useFetch';
+import { flush, settle, setUpListTests } from '../testing/listTests';
 import { ExploreBase } from './Explore';
 import { firstOfEachGroup } from './firstOfEachGroup';
 
@@ -16,14 +15,8 @@ jest.mock('../../shell/capabilities', () => ({
 jest.mock('../../visualization/thumbnails/ThumbnailChild', () => ({ ThumbnailChild: () => null }));
 
 const widget = (id: string, title = id) => ({ id, title, spec: { id, title, visId: 'kpi' } });
-const flush = () => act(async () => undefined);
 
-beforeAll(() => setI18nConfig(false));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+setUpListTests();
 
 describe('firstOfEachGroup', () => {
   it.each([
@@ -43,17 +36,13 @@ describe('Explore', () => {
     sensitiveDataStore: { baseUrl: 'https://server.test' },
     thumbnailsStore: { setGroupedSpecs: jest.fn(), queryThumbnails: jest.fn() },
   });
-  const load = async () => {
-    await flush();
-    act(() => jest.advanceTimersByTime(SHOW_DATA_DELAY));
-  };
 
   it('shows one card per group, asks for the thumbnails once per load, and a tap opens the viewer', async () => {
     (getWidgets as jest.Mock).mockResolvedValue({ A: { pins: [widget('a1', 'Revenue')] }, B: { pins: [widget('b1', '')] } });
     const given = props();
     const { rerender } = render(<ExploreBase {...given} />);
     expect(screen.getByTestId('explore-loading')).toBeTruthy();
-    await load();
+    await settle();
     rerender(<ExploreBase {...given} />);
     expect(getWidgets).toHaveBeenCalledWith('https://server.test', 'e-1');
     expect(given.thumbnailsStore.setGroupedSpecs).toHaveBeenCalledTimes(1);
@@ -67,7 +56,7 @@ describe('Explore', () => {
   it('shows the empty placeholder for an answer without groups, not a lasting spinner', async () => {
     (getWidgets as jest.Mock).mockResolvedValue({});
     render(<ExploreBase {...props()} />);
-    await load();
+    await settle();
     expect(screen.getByTestId('screen-placeholder-explore-empty')).toBeTruthy();
   });
 
@@ -77,7 +66,7 @@ describe('Explore', () => {
     await flush();
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
     expect(screen.getByTestId('explore-loading')).toBeTruthy();
-    await load();
+    await settle();
     expect(screen.getByTestId('explore-grid-item-a1')).toBeTruthy();
   });
 });
