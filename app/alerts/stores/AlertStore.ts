@@ -437,18 +437,14 @@ export class AlertStore {
     }
   }
 
-  async createNewWatchrule(): Promise<void> {
-    // A save already under way must not be sent twice.
-    if (this.formState === screenState.SAVING) throw new Error('A save is already running');
+  // One change at a time: a second press while one runs is refused, and a failure frees the form again.
+  private async runChange(busyMessage: string, logTitle: string, failureText: string, change: () => Promise<void>): Promise<void> {
+    if (this.formState === screenState.SAVING) throw new Error(busyMessage);
     this.formState = screenState.SAVING;
     try {
-      const form = this.formRecord();
-      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Creating the watch rule', toJS(form));
-      const { boardId, pinId } = this.targetIds;
-      await this.domain.createWatchrule(boardId, pinId, form);
-      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Success');
+      await change();
     } catch (error) {
-      logError(alertLogTitles.CREATE_WATCHRULE, 'Failed', error);
+      logError(logTitle, failureText, error);
       runInAction(() => {
         this.formState = screenState.LOADED;
       });
@@ -456,10 +452,19 @@ export class AlertStore {
     }
   }
 
-  async updateExistingWatchrule(): Promise<void> {
-    if (this.formState === screenState.SAVING) throw new Error('A save is already running');
-    this.formState = screenState.SAVING;
-    try {
+  createNewWatchrule(): Promise<void> {
+    // A save already under way must not be sent twice.
+    return this.runChange('A save is already running', alertLogTitles.CREATE_WATCHRULE, 'Failed', async () => {
+      const form = this.formRecord();
+      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Creating the watch rule', toJS(form));
+      const { boardId, pinId } = this.targetIds;
+      await this.domain.createWatchrule(boardId, pinId, form);
+      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Success');
+    });
+  }
+
+  updateExistingWatchrule(): Promise<void> {
+    return this.runChange('A save is already running', alertLogTitles.UPDATE_WATCHRULE, 'Failed', async () => {
       const form = this.formRecord();
       const { boardId, pinId } = this.targetIds;
       const rule = this.selectedWatchrule;
@@ -467,30 +472,16 @@ export class AlertStore {
       const kept = toJS(rule.condition?.subConditions ?? []).slice(1);
       await this.domain.updateWatchrule(boardId, pinId, form, rule.id, kept);
       logInfo(alertLogTitles.UPDATE_WATCHRULE, 'Success');
-    } catch (error) {
-      logError(alertLogTitles.UPDATE_WATCHRULE, 'Failed', error);
-      runInAction(() => {
-        this.formState = screenState.LOADED;
-      });
-      throw new Error(asText(error));
-    }
+    });
   }
 
-  async deleteExistingWatchrule(): Promise<void> {
-    if (this.formState === screenState.SAVING) throw new Error('A change is already running');
-    this.formState = screenState.SAVING;
-    try {
+  deleteExistingWatchrule(): Promise<void> {
+    return this.runChange('A change is already running', CATEGORY, 'Failed to delete watchrule', async () => {
       const { boardId, pinId } = this.targetIds;
       const rule = this.selectedWatchrule;
       if (!rule) throw new Error('No stored alert is being edited');
       await this.domain.deleteWatchrule(boardId, pinId, rule.id);
       logInfo(CATEGORY, 'Deleted the watch rule');
-    } catch (error) {
-      logError(CATEGORY, 'Failed to delete watchrule', error);
-      runInAction(() => {
-        this.formState = screenState.LOADED;
-      });
-      throw new Error(asText(error));
-    }
+    });
   }
 }
