@@ -25,8 +25,6 @@ export const dashboardListenedNames: readonly string[] = [
   names.WEBVIEW_ERROR,
 ];
 
-export type PageMessageHandler = (message: WebviewMessage) => void;
-
 type WrapperProps = { onMessage?: (event: PageEvent) => void } & Record<string, unknown>;
 
 // Delivers each page message to the handler property named after it ("on" + the name, capitalised);
