@@ -1,12 +1,21 @@
 // How the stand-in web pages misbehave, set through the test hooks and cleared by a reset.
+import { dashboardWebviewErrorKinds, visualizationMessageNames } from '../app/visualization/constants/pageProtocol';
+
 export const pageKinds = Object.freeze({ MOBILEVIZ: 'mobileviz', MOBILE_DASHBOARD: 'mobileDashboard' } as const);
 export type PageKind = (typeof pageKinds)[keyof typeof pageKinds];
 
+// A mode that makes the page send a message or error is named after it.
 export const vizPageModes = Object.freeze({
-  RENDER_ERROR: 'renderError',
+  RENDER_ERROR: visualizationMessageNames.RENDER_ERROR,
   NEVER_ANSWER: 'neverAnswer',
   NO_CONTROLLER: 'noController',
   WRONG_PERSPECTIVE: 'wrongPerspective',
+} as const);
+
+export const dashboardPageModes = Object.freeze({
+  NOT_FOUND: dashboardWebviewErrorKinds.NOT_FOUND,
+  RENEW_SESSION: dashboardWebviewErrorKinds.RENEW_SESSION,
+  SCROLLED_DOWN: 'scrolledDown',
 } as const);
 
 export class PageModes {
@@ -25,9 +34,3 @@ export class PageModes {
     this.modes.clear();
   }
 }
-
-export const dashboardPageModes = Object.freeze({
-  NOT_FOUND: 'NOT_FOUND',
-  RENEW_SESSION: 'RENEW_SESSION',
-  SCROLLED_DOWN: 'scrolledDown',
-} as const);
