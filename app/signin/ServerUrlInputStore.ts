@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { asError } from '../core/errors';
 import { FAIL, logCategories, logError, logInfo } from '../core/logging';
 import { allStorageKeys, getStorageItem, setStorageItem } from '../core/storage';
 import type { RootStore } from '../shell/RootStore';
@@ -30,7 +31,7 @@ export class ServerUrlInputStore {
         this.serverUrlInput = '';
       });
       logError(logCategories.LOGIN, 'Initialize server url input', FAIL, error);
-      throw new Error(error instanceof Error ? error.message : String(error));
+      throw asError(error);
     }
   }
 

@@ -1,3 +1,4 @@
+export { asError } from './asError';
 export { ErrorMap, getErrorEntry } from './ErrorMap';
 export type { ErrorKey, ErrorMapEntry } from './ErrorMap';
 export { errorKinds } from './errorKinds';

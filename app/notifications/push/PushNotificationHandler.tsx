@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 
-import { noticeDialog } from '../../core/errors';
+import { asError, noticeDialog } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { NOTIFICATION_TAB } from '../../shell/navigation/routeNames';
@@ -60,7 +60,7 @@ export function createPushHandlers(props: () => PushNotificationHandlerProps) {
         logDebug(PUSH, TITLE, 'Payload parsed');
       } catch (error) {
         logError(PUSH, TITLE, 'Parsing payload', FAIL, error);
-        throw new Error(error instanceof Error ? error.message : String(error));
+        throw asError(error);
       }
       const value = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)[TEST_MESSAGE_ID_FIELD] : undefined;
       return value === TEST_MESSAGE.payload[TEST_MESSAGE_ID_FIELD];

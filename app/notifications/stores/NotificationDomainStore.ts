@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { appConfig } from '../../core/config/appConfig';
+import { asError } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { parseNotificationData } from '../../core/network/contentHelpers';
 import { SUCCESS_CODE } from '../../core/network/statusCodes';
@@ -37,7 +38,6 @@ export const TEST_ERROR_KEY = 'notification_test_error';
 export const REGISTRATION_ERROR_KEY = 'sync_token_with_lx_error_text';
 
 const pending = (): CheckRecord => ({ data: '', status: checkStatus.PENDING });
-const asError = (failure: unknown): Error => new Error(failure instanceof Error ? failure.message : String(failure));
 const statusOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as { status?: unknown }).status : undefined);
 
 // The push diagnosis, the device's push token and the last page of notifications fetched.

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, toastMessageTypes, type ScreenState } from '../../core/constants/sharedEnumerations';
+import { asError } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { translate } from '../../translation';
 import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
@@ -31,8 +32,6 @@ const TITLE = 'Notification list';
 export const REFRESH_ERROR_KEY = 'error_refresh_notification_message';
 export const LOAD_MORE_ERROR_KEY = 'error_load_notification_message';
 export const READ_ERROR_KEY = 'error_read_notification_message';
-
-const wrap = (failure: unknown): Error => new Error(failure instanceof Error ? failure.message : String(failure));
 
 // The notifications tab's list, its paging and filter, and the tab icon's unseen-notifications dot.
 export class NotificationStore {
@@ -160,7 +159,7 @@ export class NotificationStore {
         this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
         this.rootStore.ui.screen.addToastMessage({ message: translate(REFRESH_ERROR_KEY), type: toastMessageTypes.ERROR });
       });
-      throw wrap(error);
+      throw asError(error);
     }
   }
 
@@ -188,7 +187,7 @@ export class NotificationStore {
         this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
         this.rootStore.ui.screen.addToastMessage({ message: translate(LOAD_MORE_ERROR_KEY), type: toastMessageTypes.ERROR });
       });
-      throw wrap(error);
+      throw asError(error);
     }
   }
 
