@@ -17,17 +17,24 @@ export function getAndroidLogNameByTime(time: string): string {
   return `${EXPORT_FOLDER}/${exportName(time)}`;
 }
 
-export async function androidSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+// Every platform's export ends the same way: a failure is logged and handed to onFail, else onSuccess.
+async function runExport(work: () => Promise<unknown>, { onFail, onSuccess }: SaveLogHandlers): Promise<void> {
   try {
-    // Asked for, not examined: a refusal shows up as a failed copy.
-    await requestWritePermission();
-    await copyFile(LOG_FILE_PATH, getAndroidLogNameByTime(now()));
+    await work();
   } catch (error) {
     logError(logCategories.LOGGING, TITLE, FAIL, error);
     onFail(error);
     return;
   }
   onSuccess();
+}
+
+export async function androidSaveLog(handlers: SaveLogHandlers): Promise<void> {
+  await runExport(async () => {
+    // Asked for, not examined: a refusal shows up as a failed copy.
+    await requestWritePermission();
+    await copyFile(LOG_FILE_PATH, getAndroidLogNameByTime(now()));
+  }, handlers);
 }
 
 // Cancel exports nothing and shows no toast.
@@ -39,34 +46,12 @@ export function androidSaveLogPrompt(handlers: SaveLogHandlers): void {
   });
 }
 
-async function iosSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
-  try {
-    await shareFile(LOG_FILE_PATH);
-  } catch (error) {
-    logError(logCategories.LOGGING, TITLE, FAIL, error);
-    onFail(error);
-    return;
-  }
-  onSuccess();
-}
-
-async function browserSaveLog({ onFail, onSuccess }: SaveLogHandlers): Promise<void> {
-  try {
-    await downloadFile(LOG_FILE_PATH, exportName(now()));
-  } catch (error) {
-    logError(logCategories.LOGGING, TITLE, FAIL, error);
-    onFail(error);
-    return;
-  }
-  onSuccess();
-}
-
 export function saveLogByPlatform(handlers: SaveLogHandlers): () => void {
   switch (LOG_EXPORT_MODE) {
     case 'share':
-      return () => void iosSaveLog(handlers);
+      return () => void runExport(() => shareFile(LOG_FILE_PATH), handlers);
     case 'download':
-      return () => void browserSaveLog(handlers);
+      return () => void runExport(() => downloadFile(LOG_FILE_PATH, exportName(now())), handlers);
     default:
       return () => androidSaveLogPrompt(handlers);
   }
