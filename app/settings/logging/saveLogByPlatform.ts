@@ -13,7 +13,7 @@ const TITLE = 'Save log';
 const exportName = (time: string) => `${LOG_FILE_NAME}-${time}.${LOG_FILE_EXT}`;
 const now = () => formatTime(getNow(), LOG_FILE_TIME_FORMAT);
 
-export function getAndroidLogNameByTime(time: string): string {
+function getAndroidLogNameByTime(time: string): string {
   return `${EXPORT_FOLDER}/${exportName(time)}`;
 }
 
@@ -29,7 +29,7 @@ async function runExport(work: () => Promise<unknown>, { onFail, onSuccess }: Sa
   onSuccess();
 }
 
-export async function androidSaveLog(handlers: SaveLogHandlers): Promise<void> {
+async function androidSaveLog(handlers: SaveLogHandlers): Promise<void> {
   await runExport(async () => {
     // Asked for, not examined: a refusal shows up as a failed copy.
     await requestWritePermission();
@@ -38,7 +38,7 @@ export async function androidSaveLog(handlers: SaveLogHandlers): Promise<void> {
 }
 
 // Cancel exports nothing and shows no toast.
-export function androidSaveLogPrompt(handlers: SaveLogHandlers): void {
+function androidSaveLogPrompt(handlers: SaveLogHandlers): void {
   confirmDialog({
     title: translate('android_save_log_title'),
     message: translate('android_save_log_message'),
