@@ -19,6 +19,7 @@ import {
 import { scheduleConstants } from '../../app/schedules/constants/scheduleConstants';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
+import { P, pattern, stripQuery } from './routePatterns';
 
 // The board service of the stand-in server: boards, pins, preferences, notification state, sharing and the
 // namespace search for viewers. Changes live in memory until the next reset.
@@ -47,11 +48,6 @@ type UsersData = {
 export const BUILTIN_NAMESPACE_ID = 'Builtin';
 export const NOTIFICATION_MEDIA_TYPE = 'application/vnd.orvane.bi.notification+json';
 export const SHARE_CONFLICT_ERROR_KEY = 'SHARE_NAME_CONFLICT';
-
-// Hono patterns made from the app's own builders, so the two can never drift apart.
-export const P = (name: string) => `__${name}__`;
-export const pattern = (path: string) => path.replace(/__(\w+)__/g, ':$1');
-const stripQuery = (path: string) => path.split('?')[0];
 
 const BOARD = pattern(pinboardWithIdEndpoint(P('boardId')));
 const PINS = pattern(pinsEndpoint(P('boardId')));

@@ -8,6 +8,7 @@ import { ADD_PIN, MESSAGE_TYPE_FIELD } from '../../app/content/assistant/assista
 import { ASSISTANT_PERSPECTIVE, MRUS, objectItemsByID, SEARCH } from '../../app/core/network/endpoints';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
+import { P, pattern, stripQuery } from './routePatterns';
 import { escapeHtml } from './signinPages';
 
 // The content service: folder items, recently used items, content search, and a stand-in assistant page.
@@ -18,10 +19,6 @@ type ContentData = {
   folders: Record<string, string[]>;
   recent: Record<string, { id: string; deleted?: boolean }[]>;
 };
-
-const P = (name: string) => `__${name}__`;
-const pattern = (path: string) => path.replace(/__(\w+)__/g, ':$1');
-const stripQuery = (path: string) => path.split('?')[0];
 
 const FOLDER_ITEMS = pattern(stripQuery(objectItemsByID(P('folderId'))));
 const DEFAULT_FIELDS = new URL(objectItemsByID('x'), 'http://h').searchParams.get('fields');

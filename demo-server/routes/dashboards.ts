@@ -1,6 +1,7 @@
 import { dashboardWidgetsEndpoint } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
 import { HttpError } from '../session';
+import { P, pattern } from './routePatterns';
 
 // The dashboard service: the widgets of a dashboard, grouped by tab title.
 
@@ -10,7 +11,7 @@ type DashboardsData = { dashboards: Record<string, DashboardRecord> };
 // What the server names a dashboard whose stored form this client cannot read.
 export const INVALID_DASHBOARD_SPEC_KIND = 'INVALID_DASHBOARD_SPEC';
 
-const WIDGETS = dashboardWidgetsEndpoint('__dashboardId__').replace(/__(\w+)__/g, ':$1');
+const WIDGETS = pattern(dashboardWidgetsEndpoint(P('dashboardId')));
 
 export const dashboardRoutes: RouteModule = (app, ctx) => {
   app.get(WIDGETS, (c) => {

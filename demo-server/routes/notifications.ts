@@ -16,6 +16,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { SESSION_COOKIE } from '../protocol';
 import { pushChannelsOf } from '../pushChannels';
 import { HttpError, type User } from '../session';
+import { P, pattern, stripQuery } from './routePatterns';
 import { profileOf } from './user';
 
 export const PUSH_CHANNEL_PATH = '/__push__/channel';
@@ -23,10 +24,9 @@ export const PUSH_CHANNEL_PATH = '/__push__/channel';
 type StoredNotification = { id: string; created: string; unread: boolean; subject: string; type: string; data: string };
 type NotificationsData = { notifications: Record<string, StoredNotification[]> };
 
-const pathOf = (path: string) => path.split('?')[0];
-const LIST_PATH = pathOf(getNotificationsEndpoint(1, 0, false));
-const ONE_PATH = notificationWithIdEndpoint('ID').replace('ID', ':id');
-const DEVICE_PATH = pathOf(registerDeviceEndpoint('TOKEN', 'PLATFORM')).replace('TOKEN', ':token');
+const LIST_PATH = stripQuery(getNotificationsEndpoint(1, 0, false));
+const ONE_PATH = pattern(notificationWithIdEndpoint(P('id')));
+const DEVICE_PATH = pattern(stripQuery(registerDeviceEndpoint(P('token'), 'PLATFORM')));
 
 export function notificationsOf(ctx: ServerContext, userId: string): StoredNotification[] {
   const all = ctx.db.get<NotificationsData>('notifications').notifications;

@@ -4,7 +4,8 @@ import type { Context } from 'hono';
 import { ALERT_METADATA, watchruleWithIdEndpoint, watchrulesEndpoint } from '../../app/core/network/endpoints';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError } from '../session';
-import { findOwnedBoard, jsonBody, P, param, pattern, requireTenant, type Board, type Pin } from './boards';
+import { findOwnedBoard, jsonBody, param, requireTenant, type Board, type Pin } from './boards';
+import { P, pattern } from './routePatterns';
 
 // Watch rules on pins (stored in the pin's `watchrules`) and the metadata that says which measures and
 // filters a widget offers for them.
