@@ -71,6 +71,12 @@ export class Sessions {
     return this.db.get<{ users: User[] }>('users').users.find((u) => u.id === userId);
   }
 
+  // The session's user, without the XSRF check: a page load carries the cookie but no header, as a browser's navigation does.
+  currentUser(c: Context): User | undefined {
+    const session = this.current(c);
+    return session ? this.findUser(session.userId) : undefined;
+  }
+
   // The signed-in user, or a 401; a session that was handed an XSRF cookie must send it back.
   requireUser(c: Context): User {
     const session = this.current(c);

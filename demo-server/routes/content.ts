@@ -144,8 +144,7 @@ export const contentRoutes: RouteModule = (app, ctx) => {
 
   // The page runs in the app's web view with the signed-in session's cookie.
   app.get(ASSISTANT_PERSPECTIVE, (c) => {
-    const session = ctx.sessions.current(c);
-    const user = session && ctx.sessions.findUser(session.userId);
+    const user = ctx.sessions.currentUser(c);
     if (!user) throw new HttpError(401, 'Not signed in');
     return c.html(assistantPage(user));
   });

@@ -2,12 +2,12 @@ import { MOBILE_DASHBOARD_PERSPECTIVE } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
 import { pageKinds } from '../pageModes';
 import { mobileDashboardPage } from '../pages/mobileDashboardPage';
-import { pageUser, signedOutPage } from '../pages/pageSession';
+import { signedOutPage } from '../pages/pageSession';
 
 // The mobile dashboard page, loaded by the dashboard web view behind the session.
 export const dashboardPageRoutes: RouteModule = (app, ctx) => {
   app.get(MOBILE_DASHBOARD_PERSPECTIVE, (c) => {
-    if (!pageUser(c, ctx)) return c.html(signedOutPage, 401);
+    if (!ctx.sessions.currentUser(c)) return c.html(signedOutPage, 401);
     const { dashboards } = ctx.db.get<{ dashboards: Record<string, never> }>('dashboards');
     return c.html(mobileDashboardPage(dashboards, ctx.pageModes.get(pageKinds.MOBILE_DASHBOARD)));
   });

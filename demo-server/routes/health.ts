@@ -2,7 +2,7 @@ import { HEALTH, MOBILEVIZ } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
 import { pageKinds } from '../pageModes';
 import { mobilevizPage } from '../pages/mobilevizPage';
-import { pageUser, signedOutPage } from '../pages/pageSession';
+import { signedOutPage } from '../pages/pageSession';
 import { isPageLoad } from '../requestChecks';
 
 export const healthRoutes: RouteModule = (app, ctx) => {
@@ -15,7 +15,7 @@ export const healthRoutes: RouteModule = (app, ctx) => {
   // mobile extension is installed; loaded by a web view, it is the mobile visualization page.
   app.get(MOBILEVIZ, (c) => {
     if (isPageLoad((name) => c.req.header(name))) {
-      if (!pageUser(c, ctx)) return c.html(signedOutPage, 401);
+      if (!ctx.sessions.currentUser(c)) return c.html(signedOutPage, 401);
       return c.html(mobilevizPage(ctx.pageModes.get(pageKinds.MOBILEVIZ)));
     }
     ctx.sessions.requireUser(c);

@@ -55,11 +55,6 @@ const safeNext = (next: unknown): string =>
 const signInRedirect = (c: Context): Response =>
   c.redirect(`${p.SIGN_IN_PAGE}?next=${encodeURIComponent(new URL(c.req.url).pathname)}`);
 
-const signedInUser = (c: Context, ctx: ServerContext): User | undefined => {
-  const session = ctx.sessions.current(c);
-  return session ? ctx.sessions.findUser(session.userId) : undefined;
-};
-
 async function requireEmptyJsonBody(c: Context): Promise<void> {
   if (!(c.req.header('content-type') ?? '').includes('application/json')) throw new HttpError(400, 'JSON body expected');
   const body = await c.req.json().catch(() => undefined);
@@ -80,7 +75,7 @@ export const signinRoutes: RouteModule = (app, ctx) => {
 
   app.get('/bi', (c) => c.redirect(p.WEB_CLIENT_HOME));
   app.get(p.WEB_CLIENT_HOME, (c) => {
-    const user = signedInUser(c, ctx);
+    const user = ctx.sessions.currentUser(c);
     return user ? c.html(webClientHome(user.defaultName)) : signInRedirect(c);
   });
 
@@ -154,7 +149,7 @@ export const signinRoutes: RouteModule = (app, ctx) => {
     return c.body(null, 204);
   });
 
-  app.get(p.RENEW_CREDENTIAL_PAGE, (c) => (signedInUser(c, ctx) ? c.html(renewPage(false)) : signInRedirect(c)));
+  app.get(p.RENEW_CREDENTIAL_PAGE, (c) => (ctx.sessions.currentUser(c) ? c.html(renewPage(false)) : signInRedirect(c)));
   app.post(p.RENEW_CREDENTIAL_PAGE, (c) => {
     ctx.sessions.requireUser(c);
     return c.html(renewPage(true));
@@ -162,7 +157,7 @@ export const signinRoutes: RouteModule = (app, ctx) => {
 
   // The web client's page with a QR sign-in code for the signed-in user, and its verification code.
   app.get(p.QR_SIGN_IN_PAGE, async (c) => {
-    const user = signedInUser(c, ctx);
+    const user = ctx.sessions.currentUser(c);
     if (!user) return signInRedirect(c);
     const record = createToken(ctx, user);
     const query = [
