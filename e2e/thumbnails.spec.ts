@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { BoardsPages } from './pages/BoardsPages';
+import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
+import { NotificationsPages } from './pages/NotificationsPages';
 import { VisualizationPages } from './pages/VisualizationPages';
 
 const PIN = 'Gross margin by product line';
@@ -76,4 +77,52 @@ test('thumbnails: a pin whose widget has properties gets the captured image on i
 
   await expect(boards.screen).toBeVisible();
   await expect(boards.cardImage(FAILING_PIN)).toBeVisible();
+});
+
+// The second board: the boards tab opens on the first, so nothing has asked for these images yet.
+const SALES_PINS = ['Revenue by region', 'Monthly bookings', 'Pipeline by stage'];
+
+test('thumbnails: a board opened from a notification shows its images', async ({ page, request, baseURL }) => {
+  await NotificationsPages.seed(request, 'demo', [
+    { id: 'n-sales', ageMs: 60000, unread: true, title: 'Monthly bookings', body: 'Bookings are below target.', pinboardId: 'b-sales', pinId: 'p-sales-2' },
+  ]);
+  const notifications = new NotificationsPages(page);
+  const boards = notifications.boards;
+  const vis = new VisualizationPages(page);
+  await boards.signIn(baseURL as string);
+  await notifications.open();
+  await notifications.row('Monthly bookings').click();
+  await vis.expectRendered('Monthly bookings');
+  await vis.goBack();
+  await expect(notifications.screen).toBeVisible();
+
+  await notifications.boardsTab.click();
+  await expect(boards.title).toHaveText('Sales Overview');
+  for (const title of SALES_PINS) await expect(boards.cardImage(title)).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="board-page-b-sales"]'] });
+});
+
+test('thumbnails: after a render time-out and back, another board still gets its images', async ({ page, request, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await VisualizationPages.setPageMode(request, 'neverAnswer');
+  await page.clock.install();
+  await boards.signIn(baseURL as string);
+  await page.getByTestId(`pin-card-open-${PIN}`).click();
+  await expect(vis.loadingLayer).toBeVisible();
+  await page.clock.fastForward('02:01');
+  await expect(vis.placeholder).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await vis.goBack();
+  await expect(boards.screen).toBeVisible();
+  // The session's page is back behind the boards.
+  await expect(vis.frames).toHaveCount(1);
+  const list = new BoardsListPage(page);
+  await list.open();
+  await list.row('Sales Overview').click();
+  await expect(list.list).toHaveCount(0);
+  await expect(boards.title).toHaveText('Sales Overview');
+  for (const title of SALES_PINS) await expect(boards.cardImage(title)).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="board-page-b-sales"]'] });
 });

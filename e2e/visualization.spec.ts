@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
+import { AlertsPages } from './pages/AlertsPages';
 import { VisualizationPages } from './pages/VisualizationPages';
 
 const PIN = 'Gross margin by product line';
@@ -84,4 +85,27 @@ test('visualization: back from the board selector of its pin button, the visuali
   await vis.expectRendered('Bookings this month');
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
+});
+
+test('visualization: its create-alert opens the alert list, and back twice returns through the visualization to the board', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  const alerts = new AlertsPages(page);
+  await boards.signIn(baseURL as string);
+  await page.getByTestId(`pin-card-open-${PIN}`).click();
+  await vis.expectRendered(PIN);
+  await vis.watchForReloads();
+
+  await vis.createAlertButton.click();
+  await expect(alerts.listScreen).toBeVisible();
+  await expectNoAxeViolations(page, { include: ['[data-testid="alert-list-screen"]'] });
+
+  await alerts.backFromList();
+  await vis.expectRendered(PIN);
+  await expect(vis.frames).toHaveCount(1);
+
+  await vis.goBack();
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.cardImage(PIN)).toBeVisible();
+  expect(await vis.reloadsSeen()).toEqual({ documentReloaded: false, loadingShown: false });
 });

@@ -62,6 +62,25 @@ export class VisualizationPages {
     await expect(this.screen).toBeVisible();
   }
 
+  // From now on, note whether the document is loaded anew or the loading layer comes over the page again.
+  async watchForReloads() {
+    await this.page.evaluate(() => {
+      const seen = window as unknown as { sameDocument: boolean; loadingSeen: boolean };
+      seen.sameDocument = true;
+      seen.loadingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="visualization-loading-layer"]')) seen.loadingSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  }
+
+  async reloadsSeen() {
+    return this.page.evaluate(() => {
+      const seen = window as unknown as { sameDocument?: boolean; loadingSeen?: boolean };
+      return { documentReloaded: seen.sameDocument !== true, loadingShown: seen.loadingSeen === true };
+    });
+  }
+
   static async setPageMode(request: APIRequestContext, mode: string | null, page = 'mobileviz') {
     const response = await request.post('/__test__/page-mode', { data: { page, mode } });
     expect(response.ok()).toBe(true);

@@ -134,6 +134,22 @@ describe('loading the boards', () => {
   });
 });
 
+describe('selecting a board by id', () => {
+  it('selects the board and asks for the thumbnails at its position; an unknown id changes nothing', async () => {
+    await store.fetchBoards();
+    const query = root.domain.thumbnails.queryThumbnails;
+    query.mockClear();
+    store.updateSelectedBoardById('b-ops');
+    expect(store.selectedBoard?.id).toBe('b-ops');
+    expect(store.targetBoard).toBe(store.selectedBoard);
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenLastCalledWith([BOARDS_KEY, 2]);
+    store.updateSelectedBoardById('b-gone');
+    expect(store.selectedBoard?.id).toBe('b-ops');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('creating and naming boards', () => {
   it('creates a board with the default name, selects it and saves it last in the order', async () => {
     await store.fetchBoards();

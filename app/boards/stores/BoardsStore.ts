@@ -276,9 +276,10 @@ export class BoardsStore {
     this.targetBoard = board ?? emptyTarget();
   }
 
+  // Selected from a notification: its thumbnails are asked for as when it is chosen in the boards list.
   updateSelectedBoardById(id: string): void {
-    const board = this.getBoardById(id);
-    if (board) this.updateSelectedBoard(board);
+    const index = this.boards.findIndex((board) => board.id === id);
+    if (index >= 0) this.updateSelectedBoardByIndex(index);
   }
 
   updateTargetBoard(board: Board): void {

@@ -1,10 +1,13 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import { RefreshControl } from 'react-native';
 
 import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
-import { APP, BOARDS } from '../../shell/navigation/routeNames';
+import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
 import type { RootStore } from '../../shell/RootStore';
 import { webView } from '../testing/webViewMock';
@@ -155,6 +158,22 @@ describe('VisualizationScreen load states', () => {
     expect(visualizationStore.isIdle).toBe(false);
   });
 
+  it('renders again and reports a reload when the page restarts after coming back from the alert list', () => {
+    const { visualizationStore, screenStore, fire, page } = setup();
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    fire('blur');
+    screenStore.previousScreen = screenNames.VISUALIZATION;
+    fire('focus');
+    webView.injected = [];
+    act(() => webView.props.onContentProcessDidTerminate());
+    expect(handleError).toHaveBeenCalledWith('VIS_RELOAD');
+    page({ name: 'tessaroLoaded' });
+    expect(rendered()).toBe(1);
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+  });
+
   it('asks for the shown image and locks portrait on leaving, and no time-out fires afterwards', () => {
     const { visualizationStore, fire } = setup();
     fire('focus');
@@ -220,5 +239,82 @@ describe('VisualizationScreen pull to refresh', () => {
     page({ name: 'visRenderDone' });
     await refresh();
     expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+  });
+});
+
+describe('VisualizationScreen after a time-out', () => {
+  // The viewer's stack beside the main app, as the home navigator holds them.
+  function mountInNavigators() {
+    const visualizationStore = new VisualizationStore({ ui: { screen: { setScreenLoadState: jest.fn() } } });
+    const screenStore = { previousScreen: null as string | null };
+    const thumbnailsStore = { groupedSpecs: null, singleTabSpecs: null, thumbnailQuery: null, updateThumbnails: jest.fn() };
+    const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as RootStore;
+    const Viewer = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
+      <Screen
+        navigation={navigation as never}
+        route={route as never}
+        screenStore={screenStore as never}
+        sensitiveDataStore={{ baseUrl: BASE } as never}
+        thumbnailsStore={thumbnailsStore as never}
+        visualizationStore={visualizationStore}
+      />
+    );
+    const Stack = createStackNavigator();
+    const AlertList = () => null;
+    const ViewerStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name={VISUALIZATION_SCREEN} component={Viewer} />
+        <Stack.Screen name={ALERT_LIST} component={AlertList} />
+      </Stack.Navigator>
+    );
+    const Tabs = createBottomTabNavigator();
+    const MainApp = () => null;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider rootStore={rootStore}>
+        <NavigationContainer ref={ref}>
+          <Tabs.Navigator initialRouteName={APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+            <Tabs.Screen name={APP} component={MainApp} />
+            <Tabs.Screen name={VISUALIZATION_STACK_NAVIGATOR} component={ViewerStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+    const timeOut = () => {
+      go(VISUALIZATION_STACK_NAVIGATOR, { screen: VISUALIZATION_SCREEN, params: { item: ITEM, type: BOARDS } });
+      act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+      expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+      expect(screen.queryByTestId('visualization-webview')).toBeNull();
+    };
+    return { visualizationStore, screenStore, go, timeOut, ref };
+  }
+
+  it('loads the session page again once the viewer is left, without rendering or waiting for the failed item', () => {
+    const { visualizationStore, go, timeOut } = mountInNavigators();
+    timeOut();
+    const mounts = webView.mounts;
+    webView.injected = [];
+    go(APP);
+    expect(visualizationStore.loadState).toBe('LOADING');
+    // Out of sight, behind the main app.
+    expect(screen.getByTestId('visualization-webview', { includeHiddenElements: true })).toBeTruthy();
+    expect(webView.mounts).toBe(mounts + 1);
+    act(() => webView.post({ name: 'tessaroLoaded' }));
+    expect(rendered()).toBe(0);
+    act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
+    expect(visualizationStore.loadState).toBe('LOADING');
+  });
+
+  it('keeps the placeholder while the alert list is opened over the viewer and on coming back', () => {
+    const { visualizationStore, screenStore, go, timeOut, ref } = mountInNavigators();
+    timeOut();
+    go(ALERT_LIST);
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+    screenStore.previousScreen = screenNames.VISUALIZATION;
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe(VISUALIZATION_SCREEN);
+    expect(visualizationStore.loadState).toBe('CRITICAL_ERROR');
+    expect(screen.getByTestId('text-button-screen-placeholder-action-button')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { errorKinds, handleError } from '../../core/errors';
 import { logDebug, logError, logInfo, logTitles } from '../../core/logging';
 import { MOBILEVIZ } from '../../core/network/endpoints';
 import { makeURL } from '../../core/network/urlHelpers';
-import { BOARDS, APP, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
+import { BOARDS, APP, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { inject } from '../../shell/injection';
 import type { ScreenStore } from '../../shell/stores/ScreenStore';
 import type { SensitiveStore } from '../../signin/SensitiveStore';
@@ -46,6 +46,18 @@ const DebugScreenProvider = withDebugTap(ScreenProvider, ['overlay', false, (val
 
 export const orientationWord = (name: string): string =>
   name.toLowerCase().includes(orientationWords.LANDSCAPE) ? orientationWords.LANDSCAPE : orientationWords.PORTRAIT;
+
+type NavigationUp = { getParent(): NavigationUp | undefined; getState(): { index: number; routeNames: string[]; routes: { name: string }[] } };
+
+// Whether the viewer's stack is still the one shown beside the main app: a screen opened over the viewer
+// (the alert list, the board selector) leaves it so, going back to the main app does not.
+function viewerStackShown(navigation: Partial<NavigationUp>): boolean {
+  for (let parent = navigation.getParent?.(); parent; parent = parent.getParent()) {
+    const state = parent.getState();
+    if (state.routeNames.includes(VISUALIZATION_STACK_NAVIGATOR)) return state.routes[state.index]?.name === VISUALIZATION_STACK_NAVIGATOR;
+  }
+  return false;
+}
 
 // Mounted when the signed-in app starts and kept for the whole session: its page renders what the user
 // opens, and the thumbnails and insights the stores ask for in the background.
@@ -109,18 +121,25 @@ export function VisualizationScreenBase(props: Props) {
     },
     onScreenWillFocus() {
       void unlockAllOrientations();
+      // Back from the alert list the shown visualization stays as it is, but the screen has focus again: a page
+      // that restarts from here renders it anew.
+      focused.current = true;
       if (screenStore.previousScreen === screenNames.VISUALIZATION) return;
       logInfo(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'Focus');
       setLoadState(visualizationStates.LOADING);
       startLoadWidget();
       visualizationStore.setIdleState(false);
-      focused.current = true;
     },
     onScreenWillBlur() {
       focused.current = false;
       void lockToPortrait();
       visualizationRef.current?.captureThumbnail();
       clearRenderTimeout();
+      // The placeholder has removed the session's page: bring it back for the thumbnails of the main app.
+      if (visualizationStore.loadState === visualizationStates.CRITICAL_ERROR && !viewerStackShown(latest.current.navigation)) {
+        logInfo(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'Left after a failure: the page is loaded again');
+        setLoadState(visualizationStates.LOADING);
+      }
     },
     onTessaroLoaded() {
       visualizationStore.resolveTessaroDeps();

@@ -70,6 +70,38 @@ describe('ThumbnailsStore updates', () => {
     expect('k' in text).toBe(inStorage !== undefined);
   });
 
+  // A background render answering empty after the viewer captured an image, across a reload of the app.
+  it.each`
+    held          | answer     | kept
+    ${'captured'} | ${null}    | ${'captured'}
+    ${'captured'} | ${''}      | ${'captured'}
+    ${'captured'} | ${'newer'} | ${'newer'}
+    ${FAIL}       | ${null}    | ${FAIL}
+    ${undefined}  | ${null}    | ${FAIL}
+  `('with $held held, an answer of $answer leaves $kept, also after a reload', async ({ held, answer, kept }) => {
+    if (held !== undefined) await seed({ k: held });
+    const store = await loadedStore();
+    store.updateThumbnails('k', answer);
+    // A later thumbnail writes the whole map.
+    store.updateThumbnails('other', 'img');
+    expect(store.thumbnails.k).toBe(kept);
+    expect((await loadedStore()).thumbnails.k).toBe(kept);
+  });
+
+  it('keeps a stored image when an empty answer arrives before the stored map has loaded', async () => {
+    await seed({ k: 'captured' });
+    let release: () => void = () => undefined;
+    const read = keyValue.getItem.getMockImplementation()!;
+    keyValue.getItem.mockImplementationOnce((key: string) => new Promise((resolve) => (release = () => resolve(read(key)))));
+    const store = new ThumbnailsStore({});
+    store.updateThumbnails('k', null);
+    store.updateThumbnails('fresh', null);
+    release();
+    await settle();
+    expect(store.thumbnails).toEqual({ k: 'captured', fresh: FAIL });
+    expect(saved()).toEqual({ k: 'captured', fresh: FAIL });
+  });
+
   it('saves earlier failures once a later thumbnail is recorded', async () => {
     const store = await loadedStore();
     store.updateThumbnails('failed', null);

@@ -16,6 +16,8 @@ export type QueueItem = { spec?: unknown } & Record<string, unknown>;
 const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Update thumbnails';
 
+const isImage = (value: string | undefined): value is string => !!value && value !== FAIL;
+
 const sizeOf = (image: unknown): string => `${((typeof image === 'string' ? image.length : 0) / 1024).toFixed(1)} KB`;
 
 // The thumbnail images of every pin and widget, kept on the device, and the requests for missing ones.
@@ -30,6 +32,12 @@ export class ThumbnailsStore {
     category: CATEGORY,
     noun: 'thumbnails',
     current: () => this.thumbnails,
+    // A failure recorded while the stored map was read does not beat a stored image.
+    merge: (stored, current) => {
+      const merged = { ...stored, ...current };
+      for (const [id, value] of Object.entries(current)) if (!isImage(value) && isImage(stored[id])) merged[id] = stored[id];
+      return merged;
+    },
     replace: (map) => {
       this.thumbnails = map;
     },
@@ -70,6 +78,11 @@ export class ThumbnailsStore {
       return;
     }
     logInfo(CATEGORY, TITLE, { id, size: sizeOf(thumbnail) });
+    if (!thumbnail && isImage(this.thumbnails[id])) {
+      // A render that came back empty must not take away an image already held (one captured in the viewer).
+      logInfo(CATEGORY, TITLE, 'An empty answer keeps the held image', id);
+      return;
+    }
     this.thumbnails[id] = thumbnail || FAIL;
     // Storage gets the image as received; memory marks a missing one as failed.
     this.stored.saveEntry(id, thumbnail);

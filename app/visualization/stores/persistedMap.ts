@@ -30,6 +30,8 @@ export type StoredMapSyncOptions<V> = {
   noun: string;
   // The store's observable map, read and replaced through these.
   current: () => StoredMap<V>;
+  // How the stored map and the entries recorded while it was read come together; by default the newer win.
+  merge?: (stored: StoredMap<V>, current: StoredMap<V>) => StoredMap<V>;
   replace: (map: StoredMap<V>) => void;
 };
 
@@ -44,15 +46,14 @@ export class StoredMapSync<V> {
   constructor(private readonly options: StoredMapSyncOptions<V>) {}
 
   async load(): Promise<void> {
-    const { key, category, noun, current, replace } = this.options;
+    const { key, category, noun, current, replace, merge = (stored, recorded) => ({ ...stored, ...recorded }) } = this.options;
     const generation = ++this.loadGeneration;
     this.loading = true;
     try {
       const stored = await readStoredMap<V>(key);
       runInAction(() => {
         if (generation !== this.loadGeneration) return;
-        // Entries that arrived while the stored map was being read are newer: they win.
-        replace({ ...stored, ...current() });
+        replace(merge(stored, current()));
       });
     } catch (error) {
       logError(category, `Reading the stored ${noun} failed`, error);
