@@ -1,6 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
@@ -376,5 +378,61 @@ describe('DashboardScreen details panel', () => {
     expect(panel()).toBeNull();
     act(() => jest.advanceTimersByTime(10000));
     expect(handleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+const MainApp = () => <Text>main app</Text>;
+
+describe('DashboardScreen across dashboards', () => {
+  // The screen stays mounted in the real home tabs while the user goes back to the app and opens another.
+  function mountInTabs() {
+    const Tabs = createBottomTabNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const screenStore = { unSupportedItemsCount: {}, setUnSupportedItemsCount: jest.fn() };
+    const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as RootStore;
+    const Dashboard = ({ navigation, route }: { navigation?: unknown; route?: unknown }) => (
+      <DashboardScreenBase
+        navigation={navigation as never}
+        route={route as never}
+        authenticationStore={{ loginWithToken: jest.fn(async () => true) }}
+        screenStore={screenStore}
+        sensitiveDataStore={{ baseUrl: BASE }}
+      />
+    );
+    render(
+      <Provider rootStore={rootStore}>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name={APP} component={MainApp} />
+            <Tabs.Screen name={DASHBOARD} component={Dashboard} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const open = (id: string, name: string) => {
+      act(() => navigationRef.navigate(DASHBOARD, { item: { id }, name }));
+      act(() => jest.advanceTimersByTime(0));
+    };
+    return { navigationRef, open };
+  }
+
+  it('opens the next dashboard afresh, whatever the last one was left showing', () => {
+    const { navigationRef, open } = mountInTabs();
+    open('d-quarterly', 'Quarterly review');
+    webView.post({ name: 'currentTabRendered' });
+    act(() => webView.post({ name: 'scrollToDown' }));
+    act(() => webView.post({ name: 'visOpened' }));
+    expect(screen.queryByTestId('text-dashboard-header-title')).toBeNull();
+
+    // Left with the tab bar or a system back, not through the screen's own controls.
+    act(() => navigationRef.navigate(APP));
+    const mounts = webView.mounts;
+    webView.injected = [];
+    open('d-pipeline', 'Sales pipeline');
+
+    expect(webView.mounts).toBe(mounts + 1);
+    expect(sent()).toEqual([{ data: { dashboardAssetId: 'd-pipeline' }, name: 'openDashboard', version: 'test' }]);
+    expect(screen.getByTestId('text-dashboard-header-title').props.children).toBe('Sales pipeline');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(true);
   });
 });
