@@ -45,7 +45,7 @@ export function DashboardDetails({ detailsData, loading }: DashboardDetailsProps
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} {...testProperties('dashboard-details')}>
       <View style={styles.headerRow}>
-        <LXText bold numberOfLines={3} style={styles.title} accessibilityRole="header" e2eid="dashboard-details-title">
+        <LXText size="heading_s" bold numberOfLines={3} style={styles.title} accessibilityRole="header" e2eid="dashboard-details-title">
           {textOf(record.title)}
         </LXText>
         {spec && (
