@@ -43,8 +43,8 @@ const TITLE = 'Dashboard screen';
 const PERSPECTIVE = visualizationPerspectives.MOBILE_DASHBOARD;
 const OWN_ENTRY = errorKinds.DASHBOARD_SCREEN;
 // A page that keeps asking for a new session gets two sign-ins in a row, then the placeholder.
-export const MAX_RENEWALS_IN_A_ROW = 2;
-export const DETAILS_TIME_OUT = 10000;
+const MAX_RENEWALS_IN_A_ROW = 2;
+const DETAILS_TIME_OUT = 10000;
 
 export type DashboardParams = { item?: { id?: string } & Record<string, unknown>; name?: string };
 
