@@ -16,6 +16,8 @@ export const dashboardPageModes = Object.freeze({
   NOT_FOUND: dashboardWebviewErrorKinds.NOT_FOUND,
   RENEW_SESSION: dashboardWebviewErrorKinds.RENEW_SESSION,
   SCROLLED_DOWN: 'scrolledDown',
+  // The page takes the details request and never answers it.
+  DETAILS_NEVER_ANSWER: 'detailsNeverAnswer',
 } as const);
 
 export class PageModes {

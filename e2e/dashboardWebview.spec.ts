@@ -7,7 +7,7 @@ import { VisualizationPages } from './pages/VisualizationPages';
 
 const DASHBOARD = 'Quarterly review';
 
-async function openDashboard(page: import('@playwright/test').Page, baseURL: string) {
+async function openDashboard(page: import('@playwright/test').Page, baseURL: string, beforeOpening?: (dashboard: DashboardWebviewPages) => void) {
   const boards = new BoardsPages(page);
   const content = new ContentPages(page);
   const dashboard = new DashboardWebviewPages(page);
@@ -15,6 +15,7 @@ async function openDashboard(page: import('@playwright/test').Page, baseURL: str
   await content.skipHint();
   await boards.signIn(baseURL);
   await content.open();
+  beforeOpening?.(dashboard);
   await content.row('my_content-container', DASHBOARD).click();
   await expect(dashboard.screen).toBeVisible();
   return { content, dashboard };
@@ -56,4 +57,69 @@ test('dashboard web view: a dashboard the page cannot find shows the placeholder
   await VisualizationPages.setPageMode(request, null, 'mobileDashboard');
   await dashboard.retry.click();
   await dashboard.expectRendered('12');
+});
+
+test('dashboard web view: a page that keeps asking for a new session ends on the placeholder after at most two sign-ins', async ({ page, baseURL, request }) => {
+  await VisualizationPages.setPageMode(request, 'RENEW_SESSION', 'mobileDashboard');
+  let signIns = { count: 0 };
+  const { dashboard } = await openDashboard(page, baseURL as string, (pages) => {
+    signIns = pages.countSignIns();
+  });
+  await expect(dashboard.placeholder).toBeVisible({ timeout: 5000 });
+  expect(signIns.count).toBeGreaterThan(0);
+  expect(signIns.count).toBeLessThanOrEqual(2);
+  await expectNoAxeViolations(page);
+
+  // The retry signs in once more; the page still asks, so the placeholder comes back.
+  const before = signIns.count;
+  await dashboard.retry.click();
+  await expect(dashboard.placeholder).toBeVisible();
+  await expect.poll(() => signIns.count).toBe(before + 1);
+});
+
+test('dashboard web view: the details of an open visualization show in a panel whose back closes only the panel', async ({ page, baseURL }) => {
+  const { dashboard } = await openDashboard(page, baseURL as string);
+  await dashboard.expectRendered('12');
+  await dashboard.tile(0).click();
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+
+  await dashboard.detailsButton.click();
+  await expect(dashboard.detailsRow('title')).toHaveText(DASHBOARD);
+  await expect(dashboard.detailsRow('sources', 0)).toHaveText('Bookings 2024');
+  await expect(dashboard.detailsRow('types', 0)).toHaveText('Data Set');
+  await expect(dashboard.detailsRow('types', 1)).toHaveText('Data Module');
+  await expect(dashboard.detailsRow('authors', 0)).toHaveText('Dana Demo');
+  await expect(dashboard.detailsRow('authors', 1)).toHaveText('dana.demo@north-trading.example');
+  await expect(dashboard.pin).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await dashboard.back.click();
+  await expect(dashboard.detailsPanel).toHaveCount(0);
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+  await expect(dashboard.pin).toBeVisible();
+  await expect(dashboard.title).toHaveCount(0);
+
+  await dashboard.back.click();
+  await expect(dashboard.title).toHaveText(DASHBOARD);
+});
+
+test('dashboard web view: a page that never sends the details gives the notice after 10 s', async ({ page, baseURL, request }) => {
+  await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
+  await page.clock.install();
+  const { dashboard } = await openDashboard(page, baseURL as string);
+  await dashboard.expectRendered('12');
+  await dashboard.tile(0).click();
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+
+  await dashboard.detailsButton.click();
+  await expect(dashboard.detailsLoader).toBeVisible();
+  await page.clock.fastForward(9000);
+  await expect(dashboard.dialogTitle).toHaveCount(0);
+  await page.clock.fastForward(1001);
+  await expect(dashboard.dialogTitle).toHaveText('The details cannot be shown.');
+  await expectNoAxeViolations(page);
+
+  await dashboard.closeDialog();
+  await expect(dashboard.detailsPanel).toHaveCount(0);
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
 });

@@ -1,6 +1,6 @@
 // The stand-in of the server's mobile dashboard page: a dashboard's first tab as tiles, one of which opens.
 import {
-  dashboardMessageNames as names,
+  dashboardMessageNames as messageNames,
   dashboardWebviewErrorKinds as kinds,
   KIND_FIELD,
   PAGE_CONTROLLER,
@@ -31,8 +31,40 @@ const pinnableOf = (dashboardId: string, widget: Widget) => ({
   data: { model: { id: `${dashboardId}-model`, assetId: `${dashboardId}-source` } },
 });
 
-export function mobileDashboardPage(dashboards: Record<string, Dashboard>, mode: string | null): string {
-  const shown: Record<string, { tab: string; widgets: { title: string; pin: string }[]; unshown: number }> = {};
+// The page's details of a dashboard: its layout (first tab, one container of its widgets), the data it is
+// built on and who made it.
+const detailsOf = (name: string, firstTab: string, widgets: Widget[]) => ({
+  title: name,
+  dashboardSpec: {
+    version: 2105,
+    layout: {
+      type: 'container',
+      items: [
+        {
+          type: 'tab',
+          title: firstTab,
+          items: [
+            {
+              type: 'genericPage',
+              items: widgets.map((widget) => ({ type: 'widget', id: widget.id, features: { visualization: widget.spec ?? {} } })),
+            },
+          ],
+        },
+      ],
+    },
+  },
+  sourceNameAndType: [
+    { name: 'Bookings 2024', type: 'dataSet' },
+    { name: 'Sales targets', type: 'module' },
+    { name: 'regional_costs.xlsx', type: 'uploadedFile' },
+  ],
+  formattedDashboardData: [
+    { owner: [{ defaultName: 'Dana Demo', email: 'dana.demo@north-trading.example' }], modified: '2024-11-04T09:30:00Z' },
+  ],
+});
+
+export function mobileDashboardPage(dashboards: Record<string, Dashboard>, mode: string | null, names: Record<string, string> = {}): string {
+  const shown: Record<string, { tab: string; widgets: { title: string; pin: string }[]; unshown: number; details: object }> = {};
   for (const [id, dashboard] of Object.entries(dashboards)) {
     if (dashboard.invalidSpecification || !dashboard.tabs) continue;
     const [tab, first] = Object.entries(dashboard.tabs)[0] ?? ['', { pins: [] }];
@@ -42,11 +74,12 @@ export function mobileDashboardPage(dashboards: Record<string, Dashboard>, mode:
       tab,
       widgets: visible.map((widget) => ({ title: widget.title || 'Untitled', pin: JSON.stringify(pinnableOf(id, widget)) })),
       unshown: all.filter((widget) => UNSHOWN_TYPES.includes(widget.spec?.visId ?? '')).length,
+      details: detailsOf(names[id] ?? id, tab, first.pins ?? []),
     };
   }
   const config = {
     mode,
-    names,
+    names: messageNames,
     kinds,
     modes: dashboardPageModes,
     kindField: KIND_FIELD,
@@ -151,6 +184,9 @@ h1{font-size:18px;margin:0 0 12px}
       case cfg.refreshVis: post({ name: n.VIZ_REFRESHED }); break;
       case n.VIS_NAV_BACK: showDashboard(); break;
       case n.REQUEST_PIN: if (openWidget) post({ name: n.PIN_SPEC, data: openWidget.pin }); break;
+      case n.SHOW_DETAILS:
+        if (current && cfg.mode !== cfg.modes.DETAILS_NEVER_ANSWER) post({ name: n.SHOW_DETAILS_RESPONSE, data: current.details });
+        break;
       default: break;
     }
   };

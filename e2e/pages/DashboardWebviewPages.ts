@@ -49,6 +49,41 @@ export class DashboardWebviewPages {
     return this.screen.getByTestId('info-tooltip');
   }
 
+  get detailsButton() {
+    return this.screen.getByTestId('icon-button-dashboard-details');
+  }
+
+  get detailsPanel() {
+    return this.screen.getByTestId('dashboard-details');
+  }
+
+  get detailsLoader() {
+    return this.screen.getByTestId('loader');
+  }
+
+  // A row of the details panel: "title", or a section ("sources", "types", "authors") and its row index.
+  detailsRow(section: string, index?: number) {
+    return this.detailsPanel.getByTestId(`text-dashboard-details-${section}${index === undefined ? '' : `-${index}`}`);
+  }
+
+  get dialogTitle() {
+    return this.page.getByTestId('dialog-title');
+  }
+
+  async closeDialog() {
+    await this.page.locator('[data-testid^="dialog-button-"]').click();
+    await expect(this.page.getByTestId('dialog')).toHaveCount(0);
+  }
+
+  // Counts the sign-ins the app sends from now on.
+  countSignIns(): { count: number } {
+    const signIns = { count: 0 };
+    this.page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/bi/v1/login') signIns.count += 1;
+    });
+    return signIns;
+  }
+
   get loadingLayer() {
     return this.screen.getByTestId('dashboard-loading-layer');
   }

@@ -44,6 +44,7 @@ export const ErrorMap: Readonly<Record<string, ErrorMapEntry>> = Object.freeze({
   [errorKinds.BOARDS_NAME]: entry('boards_name_title', 'boards_name_message'),
   [errorKinds.CRITICAL_ERROR]: entry('sp_critical_error_user_title', 'sp_critical_error_user_message', ICON_ERROR, RETURN_TO_LOGIN),
   [errorKinds.DASHBOARD_CAPABILITY]: entry('error_dashboard_title', 'error_content_message', ICON_EMPTY),
+  [errorKinds.DASHBOARD_DETAILS]: entry('dashboard_details_error_title', 'dashboard_details_error_message'),
   [errorKinds.DASHBOARD_SCREEN]: entry('error_dashboard_title', 'error_content_message', ICON_NO_CONTENT, TRY_AGAIN),
   [errorKinds.DASHBOARD_UNEXPECTED_LOCATION]: entry('dashboard_unexpected_location_title', 'dashboard_unexpected_location_message', ICON_ERROR, TRY_AGAIN),
   [errorKinds.DEFAULT]: entry('error_default_title', 'error_default_message', ICON_EMPTY, TRY_AGAIN),

@@ -7,6 +7,8 @@ export const errorKinds = Object.freeze({
   BOARDS_NAME: 'BOARDS_NAME',
   CRITICAL_ERROR: 'CRITICAL_ERROR',
   DASHBOARD_CAPABILITY: 'DASHBOARD_CAPABILITY',
+  // The dashboard page gave no details of the open visualization's dashboard.
+  DASHBOARD_DETAILS: 'DASHBOARD_DETAILS',
   DASHBOARD_FAILURE: 'DASHBOARD_FAILURE',
   DASHBOARD_SCREEN: 'DASHBOARD_SCREEN',
   // The dashboard web view found another page than the dashboard.

@@ -1,6 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
@@ -39,7 +41,7 @@ function setup({ login = jest.fn(async () => true) }: { login?: jest.Mock } = {}
     },
   });
   const authenticationStore = { loginWithToken: login };
-  const rootStore = { secure: {}, domain: {}, ui: { screen: screenStore } } as unknown as RootStore;
+  const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as RootStore;
   render(
     <Provider rootStore={rootStore}>
       <DashboardScreenBase
@@ -253,5 +255,184 @@ describe('DashboardScreen page errors', () => {
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
     await act(async () => undefined);
     expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+  });
+});
+
+describe('DashboardScreen session renewal', () => {
+  const renew = { name: 'webviewError', data: { msgCode: 'RENEW_SESSION' } };
+  const placeholderShown = () => screen.queryByTestId('text-button-screen-placeholder-action-button') !== null;
+  // A page whose session never comes back: each load asks for a new one, once per open message it gets.
+  const pageThatAlwaysAsks = async (page: (message: object) => void) => {
+    for (let load = 0; load < 6 && !placeholderShown(); load += 1) {
+      act(() => jest.advanceTimersByTime(0));
+      page({ name: 'DashboardCanvasOpened' });
+      page(renew);
+      page(renew);
+      await act(async () => undefined);
+    }
+  };
+
+  it('signs in at most twice in a row, then shows the placeholder, whose retry signs in once', async () => {
+    const { authenticationStore, page, shown } = setup();
+    shown();
+    await pageThatAlwaysAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(2);
+    expect(placeholderShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    await act(async () => undefined);
+    await pageThatAlwaysAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(3);
+    expect(placeholderShown()).toBe(true);
+  });
+
+  it('counts again from zero once the page has drawn the dashboard', async () => {
+    const { authenticationStore, page, shown } = setup();
+    shown();
+    for (let round = 0; round < 3; round += 1) {
+      page(renew);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(0));
+      page({ name: 'currentTabRendered' });
+    }
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(3);
+    expect(placeholderShown()).toBe(false);
+  });
+});
+
+describe('DashboardScreen details panel', () => {
+  const DETAILS = {
+    title: 'Quarterly review',
+    dashboardSpec: { layout: { items: [{ items: [{ items: [{}, { features: { visualization: { id: 'w-2', title: 'Bookings', visId: 'crosstab' } } }] }] }] } },
+    sourceNameAndType: [
+      { name: 'Bookings 2024', type: 'dataSet' },
+      { name: 'Targets', type: 'module' },
+    ],
+    formattedDashboardData: [{ owner: [{ defaultName: 'Dana Demo', email: 'dana@example.com' }] }],
+  };
+  const info = () => fireEvent.press(screen.getByTestId('icon-button-dashboard-details'));
+  const back = () => fireEvent.press(screen.getByTestId('icon-button-dashboard-back'));
+  const panel = () => screen.queryByTestId('dashboard-details');
+  const text = (id: string) => screen.getByTestId(`text-dashboard-details-${id}`).props.children;
+  const openVis = () => {
+    const tools = setup();
+    tools.shown();
+    tools.page({ name: 'visOpened' });
+    webView.injected = [];
+    return tools;
+  };
+
+  it('asks the page, waits with the loader, and shows the answer in place of the page', () => {
+    const { page } = openVis();
+    info();
+    expect(sent()).toEqual([{ name: 'showDashboardDetails', version: '1.0' }]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('icon-button-dashboard-pin')).toBeNull();
+
+    page({ name: 'dashboardDetails', data: DETAILS });
+    expect(text('title')).toBe('Quarterly review');
+    expect([text('sources-0'), text('sources-1')]).toEqual(['Bookings 2024', 'Targets']);
+    expect([text('types-0'), text('types-1')]).toEqual(['data set', 'module']);
+    expect([text('authors-0'), text('authors-1')]).toEqual(['Dana Demo', 'dana@example.com']);
+    expect(screen.getByTestId('thumbnail-frame')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(handleError).not.toHaveBeenCalled();
+  });
+
+  it('closes only the panel on back, and shows the held details again without asking', () => {
+    const { page } = openVis();
+    info();
+    page({ name: 'dashboardDetails', data: DETAILS });
+    webView.injected = [];
+    back();
+    expect(panel()).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(screen.getByTestId('icon-button-dashboard-pin')).toBeTruthy();
+    expect(screen.queryByTestId('text-dashboard-header-title')).toBeNull();
+
+    info();
+    expect(sent()).toEqual([]);
+    expect(text('title')).toBe('Quarterly review');
+    back();
+    back();
+    expect(sent()).toEqual([{ name: 'visNavBack', version: '1.0' }]);
+    expect(screen.getByTestId('text-dashboard-header-title')).toBeTruthy();
+  });
+
+  it('gives the notice and closes the panel when the page does not answer within 10 s', () => {
+    openVis();
+    info();
+    act(() => jest.advanceTimersByTime(9999));
+    expect(handleError).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handleError).toHaveBeenCalledWith('DASHBOARD_DETAILS');
+    expect(panel()).toBeNull();
+    expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+  });
+
+  it('ends the wait at once when the page reports that it has no details', () => {
+    const { page } = openVis();
+    info();
+    page({ name: 'webviewError', data: { msgCode: 'DETAILS_ERROR' } });
+    expect(handleError).toHaveBeenCalledWith('DASHBOARD_DETAILS');
+    expect(panel()).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(handleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+const MainApp = () => <Text>main app</Text>;
+
+describe('DashboardScreen across dashboards', () => {
+  // The screen stays mounted in the real home tabs while the user goes back to the app and opens another.
+  function mountInTabs() {
+    const Tabs = createBottomTabNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const screenStore = { unSupportedItemsCount: {}, setUnSupportedItemsCount: jest.fn() };
+    const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as RootStore;
+    const Dashboard = ({ navigation, route }: { navigation?: unknown; route?: unknown }) => (
+      <DashboardScreenBase
+        navigation={navigation as never}
+        route={route as never}
+        authenticationStore={{ loginWithToken: jest.fn(async () => true) }}
+        screenStore={screenStore}
+        sensitiveDataStore={{ baseUrl: BASE }}
+      />
+    );
+    render(
+      <Provider rootStore={rootStore}>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name={APP} component={MainApp} />
+            <Tabs.Screen name={DASHBOARD} component={Dashboard} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const open = (id: string, name: string) => {
+      act(() => navigationRef.navigate(DASHBOARD, { item: { id }, name }));
+      act(() => jest.advanceTimersByTime(0));
+    };
+    return { navigationRef, open };
+  }
+
+  it('opens the next dashboard afresh, whatever the last one was left showing', () => {
+    const { navigationRef, open } = mountInTabs();
+    open('d-quarterly', 'Quarterly review');
+    webView.post({ name: 'currentTabRendered' });
+    act(() => webView.post({ name: 'scrollToDown' }));
+    act(() => webView.post({ name: 'visOpened' }));
+    expect(screen.queryByTestId('text-dashboard-header-title')).toBeNull();
+
+    // Left with the tab bar or a system back, not through the screen's own controls.
+    act(() => navigationRef.navigate(APP));
+    const mounts = webView.mounts;
+    webView.injected = [];
+    open('d-pipeline', 'Sales pipeline');
+
+    expect(webView.mounts).toBe(mounts + 1);
+    expect(sent()).toEqual([{ data: { dashboardAssetId: 'd-pipeline' }, name: 'openDashboard', version: 'test' }]);
+    expect(screen.getByTestId('text-dashboard-header-title').props.children).toBe('Sales pipeline');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(true);
   });
 });

@@ -33,6 +33,7 @@ import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
 import type { WebviewMessage } from '../protocol/pageScripts';
 import type { WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { PIN_SELECTOR_TITLE } from '../screens/VisualizationHeaderRight';
+import { DashboardDetails } from './DashboardDetails';
 import { DashboardNoticeBanner } from './DashboardNoticeBanner';
 import { DashboardWebviewProtocolProvider, postWebviewMessage } from './dashboardProtocol';
 import { DashboardScreenHeader } from './DashboardScreenHeader';
@@ -41,6 +42,9 @@ const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Dashboard screen';
 const PERSPECTIVE = visualizationPerspectives.MOBILE_DASHBOARD;
 const OWN_ENTRY = errorKinds.DASHBOARD_SCREEN;
+// A page that keeps asking for a new session gets two sign-ins in a row, then the placeholder.
+const MAX_RENEWALS_IN_A_ROW = 2;
+const DETAILS_TIME_OUT = 10000;
 
 export type DashboardParams = { item?: { id?: string } & Record<string, unknown>; name?: string };
 
@@ -71,12 +75,40 @@ export function DashboardScreenBase(props: Props) {
   const [activeScreenState, setActiveScreenState] = useState<ScreenState>(screenState.LOADING);
   const [screenName, setScreenName] = useState<string>(OWN_ENTRY);
   const [scrollAtTop, setScrollAtTop] = useState(true);
+  const [showDetails, setShowDetails] = useState(false);
+  const [detailsData, setDetailsData] = useState<unknown>(null);
+  const [detailsLoading, setDetailsLoading] = useState(true);
+  const detailsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The screen stays mounted beside the app; out of sight it must not add a second info icon.
   const [focused, setFocused] = useState(false);
   const provider = useRef<WebviewProtocolHandle | null>(null);
   // A pin handed to the board selector: coming back from it must not load the page again.
   const pinNavigationPending = useRef(false);
   const loginRun = useRef(0);
+  // Sign-ins since the page last drew a dashboard, and the page load that asked for the latest one.
+  const renewals = useRef(0);
+  const renewedForKey = useRef<number | null>(null);
+
+  // The screen stays mounted all session: each dashboard starts from the state of a first opening.
+  const [shownDashboardId, setShownDashboardId] = useState(dashboardId);
+  if (shownDashboardId !== dashboardId) {
+    setShownDashboardId(dashboardId);
+    setVisOpened(false);
+    setScrollAtTop(true);
+    setScreenName(OWN_ENTRY);
+    setActiveScreenState(screenState.LOADING);
+    setShowDetails(false);
+    setDetailsData(null);
+  }
+  useEffect(() => {
+    pinNavigationPending.current = false;
+    renewals.current = 0;
+    renewedForKey.current = null;
+    return () => {
+      if (detailsTimer.current) clearTimeout(detailsTimer.current);
+      detailsTimer.current = null;
+    };
+  }, [dashboardId]);
 
   const baseUrl = sensitiveDataStore.baseUrl;
   const url = useMemo(() => (baseUrl ? makeURL(MOBILE_DASHBOARD_PERSPECTIVE, baseUrl).href : ''), [baseUrl]);
@@ -89,14 +121,31 @@ export function DashboardScreenBase(props: Props) {
     provider.current?.postToPage({ data: { [names.DASHBOARD_ASSET_ID]: dashboardId }, name: names.OPEN_DASHBOARD, version: OPEN_DASHBOARD_VERSION }, PERSPECTIVE);
   };
 
+  const cancelDetailsTimer = () => {
+    if (detailsTimer.current) clearTimeout(detailsTimer.current);
+    detailsTimer.current = null;
+  };
+
+  const closeDetails = () => {
+    cancelDetailsTimer();
+    setShowDetails(false);
+  };
+
   const visLost = () => {
+    closeDetails();
     setVisOpened(false);
     void lockToPortrait();
+  };
+
+  const pageDrawn = () => {
+    renewals.current = 0;
+    setActiveScreenState(screenState.LOADED);
   };
 
   const reloadPage = () => setWebviewKey((key) => key + 1);
 
   const retry = async () => {
+    renewals.current += 1;
     const run = ++loginRun.current;
     setActiveScreenState(screenState.LOADING);
     let signedIn = false;
@@ -113,6 +162,49 @@ export function DashboardScreenBase(props: Props) {
       return;
     }
     reloadPage();
+  };
+
+  // The page asks once per load (and again on its canvas message): one sign-in per page load, and a page that
+  // still asks after two sign-ins in a row would only loop, so the user gets the placeholder and its retry.
+  const renewSession = () => {
+    if (renewedForKey.current === webviewKey) {
+      logInfo(CATEGORY, TITLE, 'This page load has already renewed the session');
+      return;
+    }
+    renewedForKey.current = webviewKey;
+    if (renewals.current >= MAX_RENEWALS_IN_A_ROW) {
+      logWarning(CATEGORY, TITLE, 'The page still asks for a new session after signing in again', { renewals: renewals.current });
+      loginRun.current += 1;
+      setScreenName(OWN_ENTRY);
+      setActiveScreenState(screenState.CRITICAL_ERROR);
+      return;
+    }
+    void retry();
+  };
+
+  const detailsFailed = () => {
+    cancelDetailsTimer();
+    setShowDetails(false);
+    setDetailsLoading(false);
+    handleError(errorKinds.DASHBOARD_DETAILS);
+  };
+
+  const onInformationIconClick = () => {
+    setShowDetails(true);
+    if (detailsData) return;
+    cancelDetailsTimer();
+    detailsTimer.current = setTimeout(() => {
+      detailsTimer.current = null;
+      latest.current.detailsFailed();
+    }, DETAILS_TIME_OUT);
+    setDetailsLoading(true);
+    post(names.SHOW_DETAILS);
+  };
+
+  const onDashboardDetails = (message: WebviewMessage) => {
+    cancelDetailsTimer();
+    setDetailsData(message.data ?? null);
+    setDetailsLoading(false);
   };
 
   const onWebviewError = (message: WebviewMessage) => {
@@ -132,11 +224,10 @@ export function DashboardScreenBase(props: Props) {
         setActiveScreenState(screenState.CRITICAL_ERROR);
         return;
       case kinds.RENEW_SESSION:
-        void retry();
+        renewSession();
         return;
       case kinds.DETAILS_ERROR:
-        // The app never asks for the details panel, so there is no wait to end.
-        logInfo(CATEGORY, TITLE, 'Dashboard details failed', record);
+        detailsFailed();
         return;
       case pageCheckCodes.SERVER_NOT_READY:
         logInfo(CATEGORY, TITLE, 'The page has no web client yet', record);
@@ -167,8 +258,8 @@ export function DashboardScreenBase(props: Props) {
 
   const handlers = {
     onDashboardCanvasOpened: () => openDashboard(),
-    onCurrentTabRendered: () => setActiveScreenState(screenState.LOADED),
-    onVizRefreshed: () => setActiveScreenState(screenState.LOADED),
+    onCurrentTabRendered: pageDrawn,
+    onVizRefreshed: pageDrawn,
     onVisOpened: () => {
       setVisOpened(true);
       void unlockAllOrientations();
@@ -178,7 +269,7 @@ export function DashboardScreenBase(props: Props) {
     onScrollToDown: () => setScrollAtTop(false),
     onUnsupportedVis: (message: WebviewMessage) => screenStore.setUnSupportedItemsCount({ type: DASHBOARD, count: countOf(message.data) }),
     onPinSpec,
-    onDashboardDetails: (message: WebviewMessage) => logInfo(CATEGORY, TITLE, 'Dashboard details', message.data),
+    onDashboardDetails,
     onWebviewError,
   };
 
@@ -191,9 +282,9 @@ export function DashboardScreenBase(props: Props) {
     reloadPage();
   };
 
-  const latest = useRef({ navigation: props.navigation, onScreenFocus, openDashboard });
+  const latest = useRef({ navigation: props.navigation, onScreenFocus, openDashboard, detailsFailed });
   useEffect(() => {
-    latest.current = { navigation: props.navigation, onScreenFocus, openDashboard };
+    latest.current = { navigation: props.navigation, onScreenFocus, openDashboard, detailsFailed };
   });
 
   const { navigation } = props;
@@ -222,7 +313,13 @@ export function DashboardScreenBase(props: Props) {
   };
 
   const navVisBack = () => {
+    // With the details panel shown, back only closes the panel: the visualization stays open.
+    if (showDetails) {
+      closeDetails();
+      return;
+    }
     post(names.VIS_NAV_BACK);
+    setDetailsData(null);
     visLost();
   };
 
@@ -246,15 +343,17 @@ export function DashboardScreenBase(props: Props) {
         isVisOpened={isVisOpened}
         navBack={navBack}
         navVisBack={navVisBack}
-        onInformationIconClick={() => undefined}
+        onInformationIconClick={onInformationIconClick}
         onPin={() => post(names.REQUEST_PIN)}
-        showDetails={false}
+        showDetails={showDetails}
         title={params.name}
         infoVisible={focused}
       />
       <DashboardNoticeBanner />
+      {showDetails && <DashboardDetails detailsData={detailsData} loading={detailsLoading} />}
+      {/* Hidden, not removed, under the details panel: the page keeps its open visualization. */}
       <ScrollView
-        style={styles.screen}
+        style={showDetails ? styles.hidden : styles.screen}
         contentContainerStyle={styles.screen}
         scrollEnabled={scrollAtTop && !loading}
         refreshControl={<RefreshControlBar enabled={scrollAtTop} refreshing={false} onRefresh={onRefresh} />}
@@ -282,4 +381,4 @@ DashboardScreenBase.displayName = 'DashboardScreenBase';
 
 export const DashboardScreen = inject('authenticationStore', 'screenStore', 'sensitiveDataStore')(observer(DashboardScreenBase));
 
-const styles = StyleSheet.create({ screen: common.flex1 });
+const styles = StyleSheet.create({ screen: common.flex1, hidden: { display: 'none' } });

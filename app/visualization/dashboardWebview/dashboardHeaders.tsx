@@ -22,6 +22,17 @@ export function BackIconButton({ onPress }: PressProps) {
   );
 }
 
+export function InformationIcon({ onPress }: PressProps) {
+  return (
+    <IconButton
+      iconProps={{ iconName: 'information', size: '24' }}
+      accessibilityLabel={translate('details')}
+      e2eid="dashboard-details"
+      onPress={onPress}
+    />
+  );
+}
+
 export function PinIcon({ onPress }: PressProps) {
   return (
     <IconButton
@@ -60,8 +71,9 @@ type VisualizationHeaderProps = {
   showDetails: boolean;
 };
 
-// No title and no info icon: the page shows the visualization's own.
-export function VisualizationHeader({ navVisBack, onPin, showDetails }: VisualizationHeaderProps) {
+// No title and no info icon: the page shows the visualization's own. With the details panel shown,
+// only back is offered, and it closes the panel.
+export function VisualizationHeader({ navVisBack, onInformationIconClick, onPin, showDetails }: VisualizationHeaderProps) {
   return (
     <Header utid="dashboard-visualization">
       <Header.Start>
@@ -69,6 +81,7 @@ export function VisualizationHeader({ navVisBack, onPin, showDetails }: Visualiz
       </Header.Start>
       {!showDetails && (
         <Header.End>
+          {onInformationIconClick && <InformationIcon onPress={onInformationIconClick} />}
           <PinIcon onPress={onPin} />
         </Header.End>
       )}
