@@ -10,7 +10,6 @@ import { testProperties } from '../../uikit/testProperties';
 import { commonTimingSetting } from '../animation/commonTimingSetting';
 import { inject } from '../injection';
 import { resetRoot } from '../navigation/resetRoot';
-import { preloadSignedInApp } from '../navigation/signedInApp';
 import { removeLaunchScreen } from '../platform/launchScreen';
 import { decideStart, type LinkParams } from './startDecision';
 import { sleep } from './sleep';
@@ -29,7 +28,7 @@ export type LoadingScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
   authenticationStore?: SessionStore;
-  sensitiveDataStore: { haveOnboardingTabsBeenShown: boolean; loginToken?: string | null };
+  sensitiveDataStore: { haveOnboardingTabsBeenShown: boolean };
 };
 
 // Until sign-in can tell, no session is active and no token sign-in succeeds.
@@ -43,10 +42,6 @@ export function LoadingScreenBase({ navigation, route, authenticationStore, sens
   const mountArgs = useRef({ navigation, route, authenticationStore, sensitiveDataStore });
 
   useEffect(() => {
-    // A stored login token means a session exists or can be renewed: fetch the signed-in app under the splash.
-    if (mountArgs.current.sensitiveDataStore.haveOnboardingTabsBeenShown && mountArgs.current.sensitiveDataStore.loginToken) {
-      preloadSignedInApp().catch(() => undefined);
-    }
     let coverTimer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     Animated.timing(scale, { ...commonTimingSetting, duration: GROW_MS, toValue: 0.25 }).start(({ finished }) => {
