@@ -1,5 +1,5 @@
 export { translate } from './translate';
-export { setI18nConfig } from './setI18nConfig';
+export { isLanguageSettled, setI18nConfig } from './setI18nConfig';
 export { translationGetters } from './translationGetters';
 export { addDeviceLocaleListener } from './platform/deviceLocale';
 export { languageTags } from './types';

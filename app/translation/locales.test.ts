@@ -1,7 +1,6 @@
-import { translationGetters } from './translationGetters';
-import type { LanguageTag } from './types';
+import { englishTable as english, translationGetters } from './translationGetters';
+import type { LanguageTag, TranslationTable } from './types';
 
-const english = translationGetters.en();
 const furtherTags = (Object.keys(translationGetters) as LanguageTag[]).filter((tag) => tag !== 'en');
 const furtherOnlyKeys = ['sign_in', 'show_less', 'confirm_deletion_message', 'sign_out', 'sign_out_confirm', 'typeinyourserver'];
 const placeholderKeys = (table: Record<string, string>) =>
@@ -46,10 +45,14 @@ describe('English table', () => {
 });
 
 describe.each(furtherTags)('%s table', (tag) => {
-  const table = translationGetters[tag]();
+  let table: TranslationTable;
+  let czech: TranslationTable;
+  beforeAll(async () => {
+    [table, czech] = await Promise.all([translationGetters[tag](), translationGetters.cs()]);
+  });
 
   it('holds the same 85 keys as every further table, lower case, English ones or the six of its own', () => {
-    expect(Object.keys(table).sort()).toEqual(Object.keys(translationGetters.cs()).sort());
+    expect(Object.keys(table).sort()).toEqual(Object.keys(czech).sort());
     expect(Object.keys(table)).toHaveLength(85);
     for (const key of Object.keys(table)) {
       expect(key).toBe(key.toLowerCase());

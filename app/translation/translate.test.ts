@@ -3,16 +3,15 @@ import type * as DeviceLocaleMock from './platform/__mocks__/deviceLocale';
 import { setRightToLeft } from './platform/deviceLocale';
 import { setI18nConfig } from './setI18nConfig';
 import { translate } from './translate';
-import { translationGetters } from './translationGetters';
+import { englishTable as english, translationGetters } from './translationGetters';
 
 jest.mock('./platform/deviceLocale');
 
 const { __setDeviceLocales } = jest.requireMock<typeof DeviceLocaleMock>('./platform/deviceLocale');
-const english = translationGetters.en();
 
-function chooseDeviceLanguage(...tags: string[]): void {
+function chooseDeviceLanguage(...tags: string[]): Promise<void> {
   __setDeviceLocales(tags);
-  setI18nConfig(true);
+  return setI18nConfig(true);
 }
 
 beforeEach(() => {
@@ -37,24 +36,24 @@ describe('language choice', () => {
     expect(setRightToLeft).toHaveBeenLastCalledWith(false);
   });
 
-  it('falls back to English, left to right, when no device language is served', () => {
+  it('falls back to English, left to right, when no device language is served', async () => {
     __setDeviceLocales(['ar-EG', 'he-IL'], ['ar', 'he']);
-    setI18nConfig(true);
+    await setI18nConfig(true);
 
     expect(i18n.locale).toBe('en');
     expect(setRightToLeft).toHaveBeenLastCalledWith(false);
   });
 
-  it('takes the first served language of the device list and its direction', () => {
+  it('takes the first served language of the device list and its direction', async () => {
     __setDeviceLocales(['ar-EG', 'de-AT', 'fr-FR'], ['ar']);
-    setI18nConfig(true);
+    await setI18nConfig(true);
 
     expect(i18n.locale).toBe('de');
     expect(translate('cancel')).toBe('Abbrechen');
     expect(setRightToLeft).toHaveBeenLastCalledWith(false);
   });
 
-  it('runs only the loaders of the chosen table and of English beneath it', () => {
+  it('runs only the loader of the chosen table, English being at hand', async () => {
     const spies = Object.keys(translationGetters).map((tag) =>
       jest.spyOn(translationGetters, tag as keyof typeof translationGetters),
     );
@@ -65,13 +64,12 @@ describe('language choice', () => {
           .map(([tag]) => tag)
           .sort();
 
-      setI18nConfig(false);
-      expect(calledLoaders()).toEqual(['en']);
+      await setI18nConfig(false);
+      expect(calledLoaders()).toEqual([]);
       expect(Object.keys(i18n.translations)).toEqual(['en']);
 
-      spies.forEach((spy) => spy.mockClear());
-      chooseDeviceLanguage('pt-BR');
-      expect(calledLoaders()).toEqual(['en', 'pt_BR']);
+      await chooseDeviceLanguage('pt-BR');
+      expect(calledLoaders()).toEqual(['pt_BR']);
       expect(Object.keys(i18n.translations).sort()).toEqual(['en', 'pt_BR']);
     } finally {
       spies.forEach((spy) => spy.mockRestore());
@@ -82,8 +80,33 @@ describe('language choice', () => {
     ['no', 'nb'],
     ['pt_BR', 'pt'],
     ['zh_CN', 'zh'],
-  ] as const)('%s gives the same texts as %s', (alias, tag) => {
-    expect(translationGetters[alias]()).toBe(translationGetters[tag]());
+  ] as const)('%s gives the same texts as %s', async (alias, tag) => {
+    expect(await translationGetters[alias]()).toBe(await translationGetters[tag]());
+  });
+});
+
+describe('tables fetched on demand', () => {
+  it('keeps the newest choice when an older table arrives after it', async () => {
+    const german = chooseDeviceLanguage('de-DE');
+    setI18nConfig(false);
+    await german;
+
+    expect(i18n.locale).toBe('en');
+    expect(translate('cancel')).toBe('Cancel');
+  });
+
+  it('shows English and rejects when a table cannot be fetched', async () => {
+    const failure = new Error('chunk not served');
+    const loader = jest.spyOn(translationGetters, 'fr').mockRejectedValueOnce(failure);
+    try {
+      await chooseDeviceLanguage('de-DE');
+      await expect(chooseDeviceLanguage('fr-FR')).rejects.toBe(failure);
+
+      expect(i18n.locale).toBe('en');
+      expect(translate('cancel')).toBe('Cancel');
+    } finally {
+      loader.mockRestore();
+    }
   });
 });
 
@@ -172,11 +195,11 @@ describe('lookup cache', () => {
     }
   });
 
-  it('is emptied by a new choice, so earlier lookups read the new table', () => {
+  it('is emptied by a new choice, so earlier lookups read the new table', async () => {
     setI18nConfig(false);
     expect(translate('cancel')).toBe('Cancel');
 
-    chooseDeviceLanguage('de-DE');
+    await chooseDeviceLanguage('de-DE');
     expect(translate('cancel')).toBe('Abbrechen');
 
     setI18nConfig(false);

@@ -26,6 +26,7 @@ import { errorTextInputModalMap, getOwnerBoardNames, normaliseBoardName } from '
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
 import { BoardTabHeader } from './BoardTabHeader';
+import { preloadBoardsList } from './LazyBoardsList';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
   openDrawer?: () => void;
@@ -199,6 +200,11 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
   useEffect(() => {
     fetch();
   }, [fetch]);
+
+  const boardDrawn = boardsStore.activeScreenState === screenState.LOADED && boardsStore.boards.length > 0;
+  useEffect(() => {
+    if (boardDrawn) preloadBoardsList().catch(() => undefined);
+  }, [boardDrawn]);
 
   const closeModalVerification = (name: string): string | undefined => {
     const owned = getOwnerBoardNames(boardsStore.boards, userStore.displayUser.id);

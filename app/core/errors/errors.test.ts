@@ -103,10 +103,10 @@ describe('notices', () => {
     expect(options).toEqual({ cancelable: false });
   });
 
-  it('looks the default labels up at each call, so they follow a change of language', () => {
+  it('looks the default labels up at each call, so they follow a change of language', async () => {
     const { __setDeviceLocales } = require('../../translation/platform/deviceLocale');
     __setDeviceLocales(['de-DE']);
-    setI18nConfig(true);
+    await setI18nConfig(true);
     try {
       confirmDialog({ title: 'Löschen?', message: 'Sicher?' });
       expect(lastDialog().buttons[0].text).toBe('Abbrechen');

@@ -21,7 +21,7 @@ import {
   ServerURLScreen,
   UserCapabilitiesScreen,
   VerificationCodeScreen,
-} from './standInScreens';
+} from './preLoginScreens';
 
 export const SETTINGS_ICON = 'settings';
 const HEADER_BUTTON_SIZE = '24';

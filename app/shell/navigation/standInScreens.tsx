@@ -3,28 +3,17 @@ import { makeNotificationStackNavigator } from '../../notifications/screens/make
 // Where the navigators find each feature's screens: every entry now exports the real screen, and
 // navigators import only from this file.
 
-// Sign-in and session.
-export { ServerURLScreen } from '../../signin/screens/ServerURLScreen';
-export { InputServerURLScreen } from '../../signin/screens/InputServerURLScreen';
-export { QRCodeScannerScreen } from '../../signin/screens/QRCodeScannerScreen';
-export { LoginScreen } from '../../signin/screens/LoginScreen';
-export { VerificationCodeScreen } from '../../signin/screens/VerificationCodeScreen';
-export { RenewCredentialScreen } from '../../signin/screens/RenewCredentialScreen';
+// Sign-in and the settings reachable before it.
+export * from './preLoginScreens';
 
 // Settings and diagnostics.
-export { LoginSettingsWrapper } from '../../settings/screens/LoginSettingsWrapper';
 export { InAppSettingsWrapper } from '../../settings/screens/InAppSettingsWrapper';
-export { DeviceInfoScreen } from '../../settings/screens/DeviceInfoScreen';
-export { UserCapabilitiesScreen } from '../../settings/screens/UserCapabilitiesScreen';
-export { LoggingScreen } from '../../settings/logging/LoggingScreen';
-export { LogLevelScreenBase } from '../../settings/logging/LogLevelScreen';
-export { NotificationTroubleshootingScreen } from '../../settings/troubleshooting/NotificationTroubleshootingScreen';
 export { DRAWER_LOCKED, DRAWER_UNLOCKED, getDrawerLockMode } from '../../settings/drawerLockMode';
 
 // Boards.
 export { PinboardsStackNavigator } from '../../boards/screens/PinboardsStackNavigator';
 export { BoardSelector } from '../../boards/screens/BoardSelector';
-export { BoardsList } from '../../boards/screens/BoardsList';
+export { BoardsList } from '../../boards/screens/LazyBoardsList';
 export { ShareBoardsNavigator } from '../../boards/screens/ShareBoardsNavigator';
 
 // Visualization and dashboards.

@@ -2,30 +2,40 @@ import { observer } from 'mobx-react';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 
 import { appConfig } from '../../core/config/appConfig';
-import { logCategories, logInfo } from '../../core/logging';
-import { addDeviceLocaleListener, setI18nConfig } from '../../translation';
+import { logCategories, logError, logInfo } from '../../core/logging';
+import { addDeviceLocaleListener, isLanguageSettled, setI18nConfig } from '../../translation';
 import { inject } from '../injection';
 
 type Props = { children: ReactNode; configStore: { env?: Record<string, unknown> } };
 
-function applyLanguage(env: Record<string, unknown> | undefined): void {
+function applyLanguage(env: Record<string, unknown> | undefined): Promise<void> {
   const useDeviceLanguage = env?.[appConfig.USE_DEVICE_LANGUAGE] === true;
   logInfo(logCategories.CONFIG, 'Language set up', useDeviceLanguage);
-  setI18nConfig(useDeviceLanguage);
+  return setI18nConfig(useDeviceLanguage).catch((error: unknown) => {
+    logError(logCategories.CONFIG, 'Language table not loaded, English shown', error);
+  });
 }
 
 export function I18nProviderBase({ children, configStore }: Props) {
-  // Applied before the first drawing of the children, so no text is looked up in the wrong language.
-  useState(() => applyLanguage(configStore.env));
+  // Applied before the first drawing of the children, so no text is looked up in the wrong language. A
+  // further language's table is fetched first; the launch splash covers the wait.
+  const [firstChoice] = useState(() => applyLanguage(configStore.env));
+  const [ready, setReady] = useState(isLanguageSettled);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    let live = true;
+    void firstChoice.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [firstChoice]);
+  useEffect(() => {
     const subscription = addDeviceLocaleListener(() => {
-      applyLanguage(configStore.env);
-      redraw();
+      void applyLanguage(configStore.env).then(redraw);
     });
     return () => subscription.remove();
   }, [configStore]);
-  return <>{children}</>;
+  return ready ? <>{children}</> : null;
 }
 I18nProviderBase.displayName = 'I18nProviderBase';
 

@@ -1,5 +1,3 @@
-import { unzipSync } from 'fflate';
-
 import { FAIL, logCategories, logError, logInfo, SUCCESS } from '../../core/logging';
 import { makeURL } from '../../core/network/urlHelpers';
 import { bundleManager, documentsFolder, downloadArchive, restartApp, writeEntries } from '../platform/bundleManager';
@@ -71,6 +69,8 @@ export async function verifyArchive(bytes: Uint8Array, expectedSha256: string | 
   if (actual !== expectedSha256.toLowerCase()) throw new BundleRefusedError('The bundle archive does not match its expected digest');
   let entries: Record<string, Uint8Array>;
   try {
+    // Only a bundle update unpacks anything: the unpacker stays out of the first script.
+    const { unzipSync } = await import('fflate');
     entries = unzipSync(bytes);
   } catch (error) {
     throw new WrappedError('The bundle archive cannot be unpacked', error);

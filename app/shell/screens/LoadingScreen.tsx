@@ -10,6 +10,7 @@ import { testProperties } from '../../uikit/testProperties';
 import { commonTimingSetting } from '../animation/commonTimingSetting';
 import { inject } from '../injection';
 import { resetRoot } from '../navigation/resetRoot';
+import { removeLaunchScreen } from '../platform/launchScreen';
 import { decideStart, type LinkParams } from './startDecision';
 import { sleep } from './sleep';
 
@@ -44,6 +45,8 @@ export function LoadingScreenBase({ navigation, route, authenticationStore, sens
     let coverTimer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     Animated.timing(scale, { ...commonTimingSetting, duration: GROW_MS, toValue: 0.25 }).start(({ finished }) => {
+      // The page's own splash stands at this size: from here the two look the same.
+      removeLaunchScreen();
       if (finished) coverTimer = setTimeout(() => setActiveScreenState(screenState.LOADING), LOADING_COVER_DELAY_MS);
     });
     const run = async () => {
@@ -72,6 +75,7 @@ export function LoadingScreenBase({ navigation, route, authenticationStore, sens
     return () => {
       // The root reset unmounts this screen: its timers go with it.
       cancelled = true;
+      removeLaunchScreen();
       if (coverTimer) clearTimeout(coverTimer);
     };
   }, [scale, backgroundOpacity]);

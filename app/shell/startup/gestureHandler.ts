@@ -1,0 +1,2 @@
+// Phones need the gesture handler set up before anything else draws.
+import 'react-native-gesture-handler';
