@@ -6,6 +6,14 @@ import { pageKinds, type PageKind } from './pageModes';
 
 type Fault = { method?: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times: number };
 
+// A fault's path may carry a query (one dashboard's widgets share a path with all others): each of its
+// parameters must then be in the request too.
+function matches(faultPath: string, url: URL): boolean {
+  const wanted = new URL(faultPath, url.origin);
+  if (wanted.pathname !== url.pathname) return false;
+  return [...wanted.searchParams].every(([name, value]) => url.searchParams.getAll(name).includes(value));
+}
+
 // Only mounted with DEMO_SERVER_TEST_HOOKS=1: lets tests reset the data and make a path misbehave.
 export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandler {
   let faults: Fault[] = [];
@@ -60,8 +68,9 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
   });
 
   return async (c, next) => {
-    const path = new URL(c.req.url).pathname;
-    const index = faults.findIndex((f) => f.path === path && (!f.method || f.method === c.req.method));
+    const url = new URL(c.req.url);
+    const path = url.pathname;
+    const index = faults.findIndex((f) => matches(f.path, url) && (!f.method || f.method === c.req.method));
     if (index < 0 || path.startsWith('/__test__/')) return next();
     const fault = faults[index];
     fault.times -= 1;

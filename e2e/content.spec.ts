@@ -70,6 +70,38 @@ test('a search opens a result, and the search bar shows it first under "Recent S
   await expectNoAxeViolations(page, CONTENT_SCREEN);
 });
 
+test('a folder answered with a broken body tells of the failure instead of showing an empty folder', async ({ page, baseURL, request }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
+  await ContentPages.fault(request, '/bi/v1/objects/f-sales/items', { malformed: true });
+  await content.row('my_content-container', 'Sales reports').click();
+  await expect(content.dialogTitle).toHaveText('Unable to process your request');
+  await expectNoAxeViolations(page, { include: ['[data-testid="dialog-title"]'] });
+  await content.dismissDialog();
+  await expect(content.folderScreen).toBeVisible();
+  await expect.poll(() => content.namesIn('folder-content')).toEqual([]);
+});
+
+test('a failed search shows its error and none of the results of the text before', async ({ page, baseURL, request }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await content.searchField.click();
+  await content.searchField.pressSequentially('sal');
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+
+  await ContentPages.fault(request, '/bi/v1/search/cm', { status: 500 });
+  await content.searchField.press('e');
+  await expect(content.searchError).toContainText('Unknown server error');
+  expect(await content.namesIn('my_content-search-container')).toEqual([]);
+  await expect(content.list('my_content-search-container').getByTestId('text-search-results')).toHaveCount(0);
+  await content.faded('my_content-search-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+
+  await content.searchError.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales exploration', 'Sales pipeline']);
+});
+
 test('a user whose server hides team content sees no "Team Content" tab', async ({ page, baseURL }) => {
   const content = await signInToContent(page, baseURL as string, 'lee');
   await expect(content.tab('recent')).toBeVisible();

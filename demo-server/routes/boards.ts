@@ -1,25 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
-import {
-  appendTenantIdToEndpoint,
-  deleteAllSubscribersEndpoint,
-  movePinWithIdEndpoint,
-  namespaceSearchEndpoint,
-  PINBOARD_PREFERENCES,
-  PINBOARDS,
-  pinboardNotificationStateEndpoint,
-  pinboardSchedule,
-  pinboardWithIdEndpoint,
-  pinsEndpoint,
-  pinsWithIdEndpoint,
-  sharePinboardEndpoint,
-  sharePinboardWithIdEndpoint,
-} from '../../app/core/network/endpoints';
 import { scheduleConstants } from '../../app/schedules/constants/scheduleConstants';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
-import { P, pattern, stripQuery } from './routePatterns';
 
 // The board service of the stand-in server: boards, pins, preferences, notification state, sharing and the
 // namespace search for viewers. Changes live in memory until the next reset.
@@ -49,17 +33,20 @@ export const BUILTIN_NAMESPACE_ID = 'Builtin';
 export const NOTIFICATION_MEDIA_TYPE = 'application/vnd.orvane.bi.notification+json';
 export const SHARE_CONFLICT_ERROR_KEY = 'SHARE_NAME_CONFLICT';
 
-const BOARD = pattern(pinboardWithIdEndpoint(P('boardId')));
-const PINS = pattern(pinsEndpoint(P('boardId')));
-const PIN = pattern(pinsWithIdEndpoint(P('boardId'), P('pinId')));
-const MOVE = pattern(stripQuery(movePinWithIdEndpoint('t', P('boardId'), P('pinId'), 'x')));
-const SHARE = pattern(sharePinboardEndpoint(P('boardId')));
-const SHARE_ONE = pattern(sharePinboardWithIdEndpoint(P('boardId'), P('securityObjectId')));
-const ALL_SUBSCRIBERS = pattern(deleteAllSubscribersEndpoint(P('boardId')));
-const NOTIFICATION_STATE = pattern(pinboardNotificationStateEndpoint(P('boardId')));
-const NAMESPACE_SEARCH = pattern(namespaceSearchEndpoint(P('namespaceId')));
-const SCHEDULE = pattern(pinboardSchedule(P('boardId')));
-const TENANT_QUERY = new URL(appendTenantIdToEndpoint('/', 'x'), 'http://h').searchParams.keys().next().value as string;
+// The server's paths of the board service.
+const PINBOARDS = '/bi/v1/mobile-gateway/pinboard-service/pinboards';
+const BOARD = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId';
+const PINS = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins';
+const PIN = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins/:pinId';
+const MOVE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins/:pinId/move';
+const SHARE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/share';
+const SHARE_ONE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/share/:securityObjectId';
+const ALL_SUBSCRIBERS = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/subscribers/all';
+const SCHEDULE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/schedule';
+const NOTIFICATION_STATE = '/bi/v1/mobile-gateway/pinboard-service/notificationState/pinboards/:boardId/state';
+const PINBOARD_PREFERENCES = '/bi/v1/mobile-gateway/pinboard-service/preferences';
+const NAMESPACE_SEARCH = '/bi/v1/namespaces/:namespaceId/search';
+const TENANT_QUERY = 'tenantId';
 
 export const boardsData = (ctx: ServerContext) => ctx.db.get<BoardsData>('boards');
 const usersData = (ctx: ServerContext) => ctx.db.get<UsersData>('users');
@@ -143,7 +130,7 @@ function boardName(value: unknown): string {
   return value;
 }
 
-// The patterns are built at run time, so the router cannot type their parameters.
+// A path parameter the handler needs; an empty one is refused.
 export function param(c: Context, name: string): string {
   const value = c.req.param(name);
   if (!value) throw new HttpError(400, `${name} is required`);

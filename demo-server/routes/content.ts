@@ -5,10 +5,8 @@ import {
   SEARCH_CONTENT_PARAM_FIELDS,
 } from '../../app/boards/constants/boardConstants';
 import { ADD_PIN, MESSAGE_TYPE_FIELD } from '../../app/content/assistant/assistantConstants';
-import { ASSISTANT_PERSPECTIVE, MRUS, objectItemsByID, SEARCH } from '../../app/core/network/endpoints';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
-import { P, pattern, stripQuery } from './routePatterns';
 import { escapeHtml } from './signinPages';
 
 // The content service: folder items, recently used items, content search, and a stand-in assistant page.
@@ -20,8 +18,12 @@ type ContentData = {
   recent: Record<string, { id: string; deleted?: boolean }[]>;
 };
 
-const FOLDER_ITEMS = pattern(stripQuery(objectItemsByID(P('folderId'))));
-const DEFAULT_FIELDS = new URL(objectItemsByID('x'), 'http://h').searchParams.get('fields');
+const FOLDER_ITEMS = '/bi/v1/objects/:folderId/items';
+const MRUS = '/bi/v1/users/me/mrus';
+const SEARCH = '/bi/v1/search/cm';
+const ASSISTANT_PERSPECTIVE = '/bi/v1/perspectives/assistant';
+// The listing fields a folder is asked for.
+const DEFAULT_FIELDS = 'tags,defaultName,type,hidden';
 
 // The scope words of the search and the folder tree each one covers.
 export const SEARCH_SCOPE_ROOTS: Record<string, string> = { mycontent: '.my_folders', teamcontent: '.public_folders' };

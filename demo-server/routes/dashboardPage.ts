@@ -1,8 +1,9 @@
-import { MOBILE_DASHBOARD_PERSPECTIVE } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
 import { pageKinds } from '../pageModes';
 import { mobileDashboardPage } from '../pages/mobileDashboardPage';
 import { signedOutPage } from '../pages/pageSession';
+
+const MOBILE_DASHBOARD_PERSPECTIVE = '/bi/v1/perspectives/mobiledashboard';
 
 // The mobile dashboard page, loaded by the dashboard web view behind the session.
 export const dashboardPageRoutes: RouteModule = (app, ctx) => {

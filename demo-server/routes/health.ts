@@ -1,9 +1,11 @@
-import { HEALTH, MOBILEVIZ } from '../../app/core/network/endpoints';
 import type { RouteModule } from '../context';
 import { pageKinds } from '../pageModes';
 import { mobilevizPage } from '../pages/mobilevizPage';
 import { signedOutPage } from '../pages/pageSession';
 import { isPageLoad } from '../requestChecks';
+
+const HEALTH = '/bi/v1/mobile-gateway/health';
+const MOBILEVIZ = '/bi/v1/perspectives/mobileviz';
 
 export const healthRoutes: RouteModule = (app, ctx) => {
   // Open to everyone: the app checks the typed server before anyone signs in.

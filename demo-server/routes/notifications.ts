@@ -4,19 +4,11 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { streamSSE } from 'hono/streaming';
 
-import {
-  DEVICE_TOKEN,
-  getNotificationsEndpoint,
-  notificationWithIdEndpoint,
-  registerDeviceEndpoint,
-  TEST_PUSH_NOTIFICATION,
-} from '../../app/core/network/endpoints';
 import { NOTIFICATION_MIME_TYPE } from '../../app/notifications/constants/notificationMediaTypes';
 import type { RouteModule, ServerContext } from '../context';
 import { SESSION_COOKIE } from '../protocol';
 import { pushChannelsOf } from '../pushChannels';
 import { HttpError, type User } from '../session';
-import { P, pattern, stripQuery } from './routePatterns';
 import { profileOf } from './user';
 
 export const PUSH_CHANNEL_PATH = '/__push__/channel';
@@ -24,9 +16,12 @@ export const PUSH_CHANNEL_PATH = '/__push__/channel';
 type StoredNotification = { id: string; created: string; unread: boolean; subject: string; type: string; data: string };
 type NotificationsData = { notifications: Record<string, StoredNotification[]> };
 
-const LIST_PATH = stripQuery(getNotificationsEndpoint(1, 0, false));
-const ONE_PATH = pattern(notificationWithIdEndpoint(P('id')));
-const DEVICE_PATH = pattern(stripQuery(registerDeviceEndpoint(P('token'), 'PLATFORM')));
+// The server's paths of the notification service.
+const LIST_PATH = '/bi/v1/mobile-gateway/notification-service/notifications';
+const ONE_PATH = '/bi/v1/mobile-gateway/notification-service/notifications/:id';
+const DEVICE_TOKEN = '/bi/v1/mobile-gateway/notification-service/devices';
+const DEVICE_PATH = '/bi/v1/mobile-gateway/notification-service/devices/:token';
+const TEST_PUSH_NOTIFICATION = '/bi/v1/mobile-gateway/notification-service/test';
 
 export function notificationsOf(ctx: ServerContext, userId: string): StoredNotification[] {
   const all = ctx.db.get<NotificationsData>('notifications').notifications;

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import QRCode from 'qrcode';
 
 import { signInProtocol as p } from '../../app/signin/constants/signInProtocol';
+import { signinPaths as paths } from './signinPaths';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
 import { completePage, qrPage, renewPage, signInPage, webClientHome } from './signinPages';
@@ -50,10 +51,10 @@ function createToken(ctx: ServerContext, user: User): LoginToken {
 
 // Only a path of this server may follow a sign-in, never another site.
 const safeNext = (next: unknown): string =>
-  typeof next === 'string' && next.startsWith('/bi/') && !next.startsWith('//') ? next : p.WEB_CLIENT_HOME;
+  typeof next === 'string' && next.startsWith('/bi/') && !next.startsWith('//') ? next : paths.WEB_CLIENT_HOME;
 
 const signInRedirect = (c: Context): Response =>
-  c.redirect(`${p.SIGN_IN_PAGE}?next=${encodeURIComponent(new URL(c.req.url).pathname)}`);
+  c.redirect(`${paths.SIGN_IN_PAGE}?next=${encodeURIComponent(new URL(c.req.url).pathname)}`);
 
 async function requireEmptyJsonBody(c: Context): Promise<void> {
   if (!(c.req.header('content-type') ?? '').includes('application/json')) throw new HttpError(400, 'JSON body expected');
@@ -68,20 +69,20 @@ export const signinRoutes: RouteModule = (app, ctx) => {
   // The server's root, shown in the app's sign-in frame, leads to the web client (which asks for a sign-in).
   // A top-level visit gets whatever else serves the root (the web build of the app), else the web client too.
   app.get('/', async (c, next) => {
-    if (c.req.header('sec-fetch-dest') === 'iframe') return c.redirect(p.WEB_CLIENT_HOME);
+    if (c.req.header('sec-fetch-dest') === 'iframe') return c.redirect(paths.WEB_CLIENT_HOME);
     await next();
-    if (c.res.status === 404) c.res = c.redirect(p.WEB_CLIENT_HOME);
+    if (c.res.status === 404) c.res = c.redirect(paths.WEB_CLIENT_HOME);
   });
 
-  app.get('/bi', (c) => c.redirect(p.WEB_CLIENT_HOME));
-  app.get(p.WEB_CLIENT_HOME, (c) => {
+  app.get('/bi', (c) => c.redirect(paths.WEB_CLIENT_HOME));
+  app.get(paths.WEB_CLIENT_HOME, (c) => {
     const user = ctx.sessions.currentUser(c);
     return user ? c.html(webClientHome(user.defaultName)) : signInRedirect(c);
   });
 
-  app.get(p.SIGN_IN_PAGE, (c) => c.html(signInPage(safeNext(c.req.query('next')), c.req.query('error') === '1')));
+  app.get(paths.SIGN_IN_PAGE, (c) => c.html(signInPage(safeNext(c.req.query('next')), c.req.query('error') === '1')));
 
-  app.post(p.SIGN_IN_PAGE, async (c) => {
+  app.post(paths.SIGN_IN_PAGE, async (c) => {
     const form = await c.req.parseBody();
     const next = safeNext(form.next);
     const user = ctx.db
@@ -90,20 +91,20 @@ export const signinRoutes: RouteModule = (app, ctx) => {
     if (!user) return c.html(signInPage(next, true), 401);
     ctx.sessions.create(c, user.id);
     // Every sign-in passes the completion page, where the app takes the session over.
-    return c.redirect(`${p.SIGN_IN_COMPLETE_MARKER}?next=${encodeURIComponent(next)}`);
+    return c.redirect(`${paths.COMPLETE_AUTH}?next=${encodeURIComponent(next)}`);
   });
 
-  app.get(p.SIGN_IN_COMPLETE_MARKER, (c) => c.html(completePage(safeNext(c.req.query('next')))));
+  app.get(paths.COMPLETE_AUTH, (c) => c.html(completePage(safeNext(c.req.query('next')))));
 
-  app.get(p.SERVER_CHECK, (c) => c.json({ status: 'OK' }));
+  app.get(paths.SERVER_CHECK, (c) => c.json({ status: 'OK' }));
 
-  app.get(p.XSRF_PATH, (c) => {
+  app.get(paths.XSRF, (c) => {
     ctx.sessions.issueXsrf(c);
     return c.json({});
   });
 
   // Creation: for the signed-in user; the second factor and the affinity go back to the creator.
-  app.post(p.LOGIN_TOKEN, async (c) => {
+  app.post(paths.LOGIN_TOKEN, async (c) => {
     const user = ctx.sessions.requireUser(c);
     await requireEmptyJsonBody(c);
     const record = createToken(ctx, user);
@@ -112,7 +113,7 @@ export const signinRoutes: RouteModule = (app, ctx) => {
   });
 
   // Activation: the token, its second factor and a new client secret; no session needed.
-  app.put(p.LOGIN_TOKEN, async (c) => {
+  app.put(paths.LOGIN_TOKEN, async (c) => {
     await requireEmptyJsonBody(c);
     const token = header(c, p.LOGIN_TOKEN_HEADER);
     const secret = header(c, p.CLIENT_SECRET_HEADER);
@@ -130,7 +131,7 @@ export const signinRoutes: RouteModule = (app, ctx) => {
   });
 
   // Login with an active token and the secret it was activated with.
-  app.post(p.LOGIN, async (c) => {
+  app.post(paths.LOGIN, async (c) => {
     await requireEmptyJsonBody(c);
     const token = header(c, p.LOGIN_TOKEN_HEADER);
     const secret = header(c, p.CLIENT_SECRET_HEADER);
@@ -144,19 +145,19 @@ export const signinRoutes: RouteModule = (app, ctx) => {
   });
 
   // Ends the session and expires its cookies; without a session there is nothing to end.
-  app.delete(p.LOGOUT, (c) => {
+  app.delete(paths.LOGOUT, (c) => {
     ctx.sessions.end(c);
     return c.body(null, 204);
   });
 
-  app.get(p.RENEW_CREDENTIAL_PAGE, (c) => (ctx.sessions.currentUser(c) ? c.html(renewPage(false)) : signInRedirect(c)));
-  app.post(p.RENEW_CREDENTIAL_PAGE, (c) => {
+  app.get(paths.RENEW_CREDENTIAL, (c) => (ctx.sessions.currentUser(c) ? c.html(renewPage(false)) : signInRedirect(c)));
+  app.post(paths.RENEW_CREDENTIAL, (c) => {
     ctx.sessions.requireUser(c);
     return c.html(renewPage(true));
   });
 
   // The web client's page with a QR sign-in code for the signed-in user, and its verification code.
-  app.get(p.QR_SIGN_IN_PAGE, async (c) => {
+  app.get(paths.QR_SIGN_IN, async (c) => {
     const user = ctx.sessions.currentUser(c);
     if (!user) return signInRedirect(c);
     const record = createToken(ctx, user);

@@ -1,5 +1,6 @@
 // The server's own HTML pages of the sign-in: plain forms, no scripts from outside.
 import { signInProtocol as p } from '../../app/signin/constants/signInProtocol';
+import { signinPaths as paths } from './signinPaths';
 
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
@@ -22,7 +23,7 @@ export function signInPage(next: string, error: boolean): string {
   return layout(
     'Sign in',
     `<h1>Sign in to North Trading Analytics</h1>
-<form method="post" action="${p.SIGN_IN_PAGE}" id="signin-form">
+<form method="post" action="${paths.SIGN_IN_PAGE}" id="signin-form">
 <input type="hidden" name="next" value="${escapeHtml(next)}">
 <label for="username">User name</label><input id="username" name="username" autocomplete="username" autocapitalize="none">
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password">
@@ -43,7 +44,7 @@ export function webClientHome(defaultName: string): string {
   return layout(
     'Analytics',
     `<h1 id="web-client-home">Welcome, ${escapeHtml(defaultName)}</h1>
-<p><a id="qr-sign-in-link" href="${p.QR_SIGN_IN_PAGE}">Sign in to the mobile app with a QR code</a></p>`,
+<p><a id="qr-sign-in-link" href="${paths.QR_SIGN_IN}">Sign in to the mobile app with a QR code</a></p>`,
   );
 }
 
@@ -71,6 +72,6 @@ else if(window.parent!==window){window.parent.postMessage(m,window.location.orig
       ? `<h1 id="renew-done">Your credential is renewed.</h1>${script}`
       : `<h1>Renew your credential</h1>
 <p>Confirm to renew the credential the mobile app signs in with.</p>
-<form method="post" action="${p.RENEW_CREDENTIAL_PAGE}"><button type="submit" id="renew-submit">Renew</button></form>`,
+<form method="post" action="${paths.RENEW_CREDENTIAL}"><button type="submit" id="renew-submit">Renew</button></form>`,
   );
 }

@@ -1,17 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import {
-  ACCOUNT,
-  ALL_CAPABILITIES,
-  CAPABILITIES,
-  CREDENTIALS,
-  FEATURE_FLAGS,
-  ME,
-  MOBILE_DEVICE,
-  OBJECTS_PATH,
-  SERVICE_VERSIONS,
-  userProfileSettings,
-} from '../../app/core/network/endpoints';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
 
@@ -19,6 +7,18 @@ type Capability = { id: string; defaultName: string; parents: { id: string }[] }
 export type Device = { deviceId: string; token?: string; platform?: string; [field: string]: unknown };
 type Profile = { audiences: { audienceType: string }[]; excludedUIFeatures: string[]; devices: Device[] };
 type UsersData = { tenant: { id: string }; namespace: { id: string; defaultName: string }; users: User[] };
+
+// The server's paths of the user's own records.
+const ME = '/bi/v1/users/me';
+const ACCOUNT = '/bi/v1/users/me/account';
+const CREDENTIALS = '/bi/v1/users/me/credentials';
+const CAPABILITIES = '/bi/v1/users/me/capabilities';
+const ALL_CAPABILITIES = '/bi/v1/capabilities';
+const OBJECT = '/bi/v1/objects/:id';
+const FEATURE_FLAGS = '/bi/v1/users/me/featureflags';
+const EXCLUDED_UI_FEATURES = '/bi/v1/users/me/profile/settings/excludedUIFeatures';
+const MOBILE_DEVICE = '/bi/v1/users/me/devices';
+const SERVICE_VERSIONS = '/bi/v1/mobile-gateway/versions';
 
 const catalogue = (ctx: ServerContext): Capability[] => ctx.db.get<{ catalogue: Capability[] }>('capabilities').catalogue;
 
@@ -69,7 +69,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
   });
 
   // Only the users' own objects live here; any other id falls through to the next handler (or 404).
-  app.get(`${OBJECTS_PATH}/:id`, async (c, next) => {
+  app.get(OBJECT, async (c, next) => {
     ctx.sessions.requireUser(c);
     const { namespace } = users();
     const owner = users().users.find((u) => u.id === c.req.param('id'));
@@ -95,7 +95,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     return c.json({ audiences: profileOf(ctx, user).audiences });
   });
 
-  app.get(userProfileSettings(), (c) => {
+  app.get(EXCLUDED_UI_FEATURES, (c) => {
     const user = ctx.sessions.requireUser(c);
     return c.json({ settings: { excludedUIFeatures: profileOf(ctx, user).excludedUIFeatures } });
   });

@@ -1,11 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
-import { ALERT_METADATA, watchruleWithIdEndpoint, watchrulesEndpoint } from '../../app/core/network/endpoints';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError } from '../session';
 import { findOwnedBoard, jsonBody, param, requireTenant, type Board, type Pin } from './boards';
-import { P, pattern } from './routePatterns';
 
 // Watch rules on pins (stored in the pin's `watchrules`) and the metadata that says which measures and
 // filters a widget offers for them.
@@ -16,8 +14,9 @@ type MetadataData = { byWidget: Record<string, unknown>; olapWidgets: string[]; 
 // The code of the server's error body for a widget on an OLAP source.
 export const OLAP_WIDGET_ERROR_CODE = 'OLAP_WIDGET_ERROR';
 
-const RULES = pattern(watchrulesEndpoint(P('boardId'), P('pinId')));
-const RULE = pattern(watchruleWithIdEndpoint(P('boardId'), P('pinId'), P('ruleId')));
+const ALERT_METADATA = '/bi/v1/mobile-gateway/pinboard-service/watchrules/metadata';
+const RULES = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins/:pinId/watchrules';
+const RULE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins/:pinId/watchrules/:ruleId';
 
 const metadataData = (ctx: ServerContext) => ctx.db.get<MetadataData>('watchruleMetadata');
 

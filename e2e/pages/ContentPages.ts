@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { clickTopmost } from './topmost';
 
@@ -86,6 +86,26 @@ export class ContentPages {
   async openTab(key: string) {
     await this.tab(key).click();
     await expect(this.page.getByTestId(`${key}-tab`)).toBeAttached();
+  }
+
+  // The error state of a search, with its "Try again".
+  get searchError() {
+    return this.page.getByTestId('screen-placeholder-searchError').filter({ visible: true });
+  }
+
+  get dialogTitle() {
+    return this.page.getByTestId('dialog-title');
+  }
+
+  async dismissDialog() {
+    await this.page.getByRole('button', { name: 'OK' }).click();
+    await expect(this.dialogTitle).toHaveCount(0);
+  }
+
+  // The stand-in answers the next call to `path` as told: { status } or { malformed: true } (a broken body).
+  static async fault(request: APIRequestContext, path: string, fault: { status?: number; malformed?: boolean }) {
+    const response = await request.post('/__test__/fault', { data: { path, ...fault } });
+    expect(response.ok()).toBe(true);
   }
 
   get assistantFrame() {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { dashboardWidgetsEndpoint } from '../../app/core/network/endpoints';
+import { getPinnableItemById } from '../../app/core/network/endpoints';
 
 // The native dashboard viewer: its tab bar and tab list, the pages of cards, the info icon and its placeholders.
 export class DashboardPages {
@@ -70,7 +70,7 @@ export class DashboardPages {
   }
 
   static async failWidgets(request: APIRequestContext, dashboardId: string, status: number) {
-    const response = await request.post('/__test__/fault', { data: { path: dashboardWidgetsEndpoint(dashboardId), status } });
+    const response = await request.post('/__test__/fault', { data: { path: getPinnableItemById(dashboardId), status } });
     expect(response.ok()).toBe(true);
   }
 }

@@ -98,8 +98,9 @@ describe('watch-rule metadata', () => {
   it('logs the answer by its status and body, never its headers', async () => {
     jest.mocked(logging.logInfo).mockClear();
     await getMetadata(server.url, { spec: { id: 'w-pipeline' } });
-    const success = jest.mocked(logging.logInfo).mock.calls.find(([, message]) => message === 'Successful');
-    expect(success?.[2]).toEqual({ status: 200, body: { measureItems: [], filterItems: [] } });
+    const success = jest.mocked(logging.logInfo).mock.calls.find(([, , message]) => message === 'Successful');
+    expect(success?.slice(0, 2)).toEqual([logging.logCategories.ALERTS, logging.logTitles.METADATA_LOG_TITLE]);
+    expect(success?.[3]).toEqual({ status: 200, body: { measureItems: [], filterItems: [] } });
   });
 
   it('rejects an OLAP widget with the server body on the error', async () => {

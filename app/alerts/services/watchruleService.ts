@@ -1,4 +1,4 @@
-import { logError, logInfo, logTitles } from '../../core/logging';
+import { logCategories, logError, logInfo, logTitles } from '../../core/logging';
 import {
   ALERT_METADATA,
   appendTenantIdToEndpoint,
@@ -18,6 +18,7 @@ import type { WatchruleMetadata } from '../types';
 
 type RuleTarget = { baseUrl: string; pinboardId: string; pinId: string; tenantID: string };
 
+const CATEGORY = logCategories.ALERTS;
 const TITLE = logTitles.METADATA_LOG_TITLE;
 
 export async function createWatchrule({ baseUrl, payload, pinboardId, pinId, tenantID }: RuleTarget & { payload: unknown }): Promise<unknown> {
@@ -50,17 +51,17 @@ export async function deleteWatchrule({ baseUrl, pinboardId, pinId, tenantID, wa
 
 // The server reads the widget from the body, so the request is a POST.
 export async function getMetadata(baseUrl: string, spec: Widget): Promise<WatchruleMetadata> {
-  logInfo(TITLE, 'Requesting the watch-rule metadata');
+  logInfo(CATEGORY, TITLE, 'Requesting the watch-rule metadata');
   try {
     const { url, headers } = await getRequest({ baseUrl, path: ALERT_METADATA });
     const response = await createResource<WatchruleMetadata>(url, headers, spec);
     // Status and body only: the headers may carry session details.
-    logInfo(TITLE, 'Successful', { status: response.status, body: response.body });
+    logInfo(CATEGORY, TITLE, 'Successful', { status: response.status, body: response.body });
     const body = response.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('The watch-rule metadata is not a record');
     return body;
   } catch (error) {
-    logError(TITLE, 'Failed', error);
+    logError(CATEGORY, TITLE, 'Failed', error);
     throw error;
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import { logError, logInfo } from '../../core/logging';
+import { logCategories, logError, logInfo } from '../../core/logging';
 import type { Widget } from '../../boards/types';
 import { alertLogTitles } from '../constants/alertLogTitles';
 import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateWatchrule } from '../services/watchruleService';
@@ -14,6 +14,7 @@ export interface AlertDomainRoot {
   };
 }
 
+const CATEGORY = logCategories.ALERTS;
 const ATTEMPT = 'Attempting Domain Call';
 const SUCCESS = 'Domain call succeeded';
 const FAILURE = 'Domain call failed';
@@ -62,26 +63,26 @@ export class AlertDomainStore {
   // Resolves with the record, or with null when a newer request or a reset made this answer stale.
   async getMetadata(spec: Widget): Promise<WatchruleMetadata | null> {
     const generation = ++this.metadataGeneration;
-    logInfo(alertLogTitles.GET_METADATA, ATTEMPT, this.baseUrl, spec);
+    logInfo(CATEGORY, alertLogTitles.GET_METADATA, ATTEMPT, this.baseUrl, spec);
     try {
       const record = metaDataAdaptor(await getMetadata(this.baseUrl, spec));
       return runInAction(() => {
         if (generation !== this.metadataGeneration) {
-          logInfo(alertLogTitles.GET_METADATA, 'Dropped the metadata of a pin that is no longer selected');
+          logInfo(CATEGORY, alertLogTitles.GET_METADATA, 'Dropped the metadata of a pin that is no longer selected');
           return null;
         }
         this.metadata = record;
-        logInfo(alertLogTitles.GET_METADATA, SUCCESS, record);
+        logInfo(CATEGORY, alertLogTitles.GET_METADATA, SUCCESS, record);
         return record;
       });
     } catch (error) {
-      logError(alertLogTitles.GET_METADATA, FAILURE, error);
+      logError(CATEGORY, alertLogTitles.GET_METADATA, FAILURE, error);
       throw error;
     }
   }
 
   async createWatchrule(pinboardId: string, pinId: string, form: WatchruleForm): Promise<unknown> {
-    logInfo(alertLogTitles.CREATE_WATCHRULE, ATTEMPT);
+    logInfo(CATEGORY, alertLogTitles.CREATE_WATCHRULE, ATTEMPT);
     try {
       const result = await createWatchrule({
         baseUrl: this.baseUrl,
@@ -92,11 +93,11 @@ export class AlertDomainStore {
       });
       runInAction(() => {
         this.watchrule = form;
-        logInfo(alertLogTitles.CREATE_WATCHRULE, SUCCESS, form);
+        logInfo(CATEGORY, alertLogTitles.CREATE_WATCHRULE, SUCCESS, form);
       });
       return result;
     } catch (error) {
-      logError(alertLogTitles.CREATE_WATCHRULE, FAILURE, error);
+      logError(CATEGORY, alertLogTitles.CREATE_WATCHRULE, FAILURE, error);
       throw error;
     }
   }
@@ -109,7 +110,7 @@ export class AlertDomainStore {
     watchruleId: string,
     keptSubConditions: SubCondition[] = [],
   ): Promise<boolean> {
-    logInfo(alertLogTitles.UPDATE_WATCHRULE, ATTEMPT);
+    logInfo(CATEGORY, alertLogTitles.UPDATE_WATCHRULE, ATTEMPT);
     try {
       const result = await updateWatchrule({
         baseUrl: this.baseUrl,
@@ -121,26 +122,26 @@ export class AlertDomainStore {
       });
       runInAction(() => {
         this.watchrule = form;
-        logInfo(alertLogTitles.UPDATE_WATCHRULE, SUCCESS, form);
+        logInfo(CATEGORY, alertLogTitles.UPDATE_WATCHRULE, SUCCESS, form);
       });
       return result;
     } catch (error) {
-      logError(alertLogTitles.UPDATE_WATCHRULE, FAILURE, error);
+      logError(CATEGORY, alertLogTitles.UPDATE_WATCHRULE, FAILURE, error);
       throw error;
     }
   }
 
   async deleteWatchrule(pinboardId: string, pinId: string, watchruleId: string): Promise<boolean> {
-    logInfo(alertLogTitles.DELETE_WATCHRULE, ATTEMPT);
+    logInfo(CATEGORY, alertLogTitles.DELETE_WATCHRULE, ATTEMPT);
     try {
       const result = await deleteWatchrule({ baseUrl: this.baseUrl, pinboardId, pinId, tenantID: this.tenantID, watchruleId });
       runInAction(() => {
         this.watchrule = null;
-        logInfo(alertLogTitles.DELETE_WATCHRULE, SUCCESS);
+        logInfo(CATEGORY, alertLogTitles.DELETE_WATCHRULE, SUCCESS);
       });
       return result;
     } catch (error) {
-      logError(alertLogTitles.DELETE_WATCHRULE, FAILURE, error);
+      logError(CATEGORY, alertLogTitles.DELETE_WATCHRULE, FAILURE, error);
       throw error;
     }
   }

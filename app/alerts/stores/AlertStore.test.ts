@@ -2,12 +2,15 @@ import { runInAction } from 'mobx';
 
 import { aBoard, aPin } from '../../boards/testing/fixtures';
 import { alertsContentStates, screenState } from '../../core/constants';
+import { logCategories } from '../../core/logging';
+import { alertLogTitles } from '../constants/alertLogTitles';
 import * as service from '../services/watchruleService';
 import { alertRoot } from '../testing/alertRoot';
 import { aFilterItem, aMeasure, aMetadata, aStoredRule } from '../testing/fixtures';
 import type { WatchruleMetadata } from '../types';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/logging', () => ({ ...jest.requireActual('../../core/logging'), logInfo: jest.fn(), logError: jest.fn() }));
 jest.mock('../services/watchruleService', () => ({
   ...jest.requireActual('../services/watchruleService'),
   getMetadata: jest.fn(),
@@ -293,5 +296,29 @@ describe('resetting', () => {
     expect(store.selectedColumn.id).toBe('m-revenue');
     store.clearAlerts();
     expect([domain.metadata, domain.watchrule, store.screenState, store.isNewAlert]).toEqual([null, null, screenState.LOADING, true]);
+  });
+});
+
+describe('logging', () => {
+  it('writes every line of the metadata load and the rule changes under the alerts category, titled by the step', async () => {
+    const logging = jest.requireMock('../../core/logging');
+    // A store that edits a stored rule, as the list opens one.
+    const editing = async () => {
+      const { store } = await loadedStore();
+      store.setIsNewAlertFlag(false);
+      store.updateSelectedWatchruleFromData(aStoredRule());
+      return store;
+    };
+    await (await loadedStore()).store.handleSaveAlert();
+    await (await editing()).updateExistingWatchrule();
+    (service.deleteWatchrule as jest.Mock).mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await expect((await editing()).deleteExistingWatchrule()).rejects.toThrow();
+    const reloading = (await loadedStore()).store;
+    getMetadataMock.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await expect(reloading.getMetadata(aPin().widget)).rejects.toThrow();
+
+    const lines = [...logging.logInfo.mock.calls, ...logging.logError.mock.calls].map(([category, title]) => [category, title]);
+    expect(new Set(lines.map(([category]) => category))).toEqual(new Set([logCategories.ALERTS]));
+    expect(lines.map(([, title]) => title)).toEqual(expect.arrayContaining(Object.values(alertLogTitles)));
   });
 });

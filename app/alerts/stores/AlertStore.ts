@@ -391,7 +391,7 @@ export class AlertStore {
   // Resolves true when the metadata was applied, false when another pin's load or a reset outdated it.
   async getMetadata(widget: Widget): Promise<boolean> {
     const generation = ++this.metadataGeneration;
-    logInfo(alertLogTitles.GET_METADATA, 'Loading the watch-rule metadata', widget);
+    logInfo(CATEGORY, alertLogTitles.GET_METADATA, 'Loading the watch-rule metadata', widget);
     this.screenState = screenState.LOADING;
     try {
       const metadata = await this.domain.getMetadata(widget);
@@ -402,7 +402,7 @@ export class AlertStore {
       });
       return true;
     } catch (error) {
-      logError(alertLogTitles.GET_METADATA, 'Failed on screen', error);
+      logError(CATEGORY, alertLogTitles.GET_METADATA, 'Failed on screen', error);
       if (generation !== this.metadataGeneration) throw error;
       runInAction(() => {
         this.screenState = screenState.CRITICAL_ERROR;
@@ -444,7 +444,7 @@ export class AlertStore {
     try {
       await change();
     } catch (error) {
-      logError(logTitle, failureText, error);
+      logError(CATEGORY, logTitle, failureText, error);
       runInAction(() => {
         this.formState = screenState.LOADED;
       });
@@ -456,10 +456,10 @@ export class AlertStore {
     // A save already under way must not be sent twice.
     return this.runChange('A save is already running', alertLogTitles.CREATE_WATCHRULE, 'Failed', async () => {
       const form = this.formRecord();
-      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Creating the watch rule', toJS(form));
+      logInfo(CATEGORY, alertLogTitles.CREATE_WATCHRULE, 'Creating the watch rule', toJS(form));
       const { boardId, pinId } = this.targetIds;
       await this.domain.createWatchrule(boardId, pinId, form);
-      logInfo(alertLogTitles.CREATE_WATCHRULE, 'Success');
+      logInfo(CATEGORY, alertLogTitles.CREATE_WATCHRULE, 'Success');
     });
   }
 
@@ -471,12 +471,12 @@ export class AlertStore {
       if (!rule) throw new Error('No stored alert is being edited');
       const kept = toJS(rule.condition?.subConditions ?? []).slice(1);
       await this.domain.updateWatchrule(boardId, pinId, form, rule.id, kept);
-      logInfo(alertLogTitles.UPDATE_WATCHRULE, 'Success');
+      logInfo(CATEGORY, alertLogTitles.UPDATE_WATCHRULE, 'Success');
     });
   }
 
   deleteExistingWatchrule(): Promise<void> {
-    return this.runChange('A change is already running', CATEGORY, 'Failed to delete watchrule', async () => {
+    return this.runChange('A change is already running', alertLogTitles.DELETE_WATCHRULE, 'Failed to delete watchrule', async () => {
       const { boardId, pinId } = this.targetIds;
       const rule = this.selectedWatchrule;
       if (!rule) throw new Error('No stored alert is being edited');

@@ -1,5 +1,5 @@
 import { logError, logResponse, logTitles } from '../../core/logging';
-import { filterSupportedItems, getRequest, getResource, namespaceSearchEndpoint, objectToUrlParams, SEARCH, type ContentItem } from '../../core/network';
+import { filterSupportedItems, getRequest, getResource, itemListOf, namespaceSearchEndpoint, objectToUrlParams, SEARCH, type ContentItem } from '../../core/network';
 import {
   SEARCH_CONTENT_FILTER,
   SEARCH_CONTENT_HIDE_INTERNAL,
@@ -75,5 +75,5 @@ export async function searchContent<T extends ContentItem>({
   });
   const { url, headers } = await getRequest({ baseUrl, path: getSearchUrl(query) });
   const response = await getResource<ResultBody<T>>(url, headers);
-  return filterSupportedItems(Array.isArray(response.body?.data) ? response.body.data : []);
+  return filterSupportedItems(itemListOf<T>(response.body, 'data', response));
 }

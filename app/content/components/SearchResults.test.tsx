@@ -12,6 +12,14 @@ const a = aContentItem({ id: 'a', defaultName: 'A' });
 const b = aContentItem({ id: 'b', defaultName: 'B' });
 const c = aContentItem({ id: 'c', defaultName: 'C' });
 
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+};
+
 setUpListTests();
 
 describe('updateRecentSearches', () => {
@@ -49,6 +57,33 @@ describe('SearchResults', () => {
     expect(searchContent).toHaveBeenLastCalledWith({ baseUrl: 'https://server.test', scopeString: 'mycontent', searchString: 'x' });
     expect(screen.getByTestId('text-search-results')).toHaveTextContent('Search Results');
     expect(names()).toEqual(['B', 'C']);
+  });
+
+  it('clears the results of another text when a search fails, shows why, and tries again on demand', async () => {
+    const search = searchContent as jest.Mock;
+    search.mockResolvedValueOnce([c, b]);
+    const { rerender } = render(<SearchResults {...props({ currentSearch: 'sal' })} />);
+    await settle();
+    expect(names()).toEqual(['B', 'C']);
+
+    search.mockRejectedValueOnce({ response: { status: 500 } });
+    rerender(<SearchResults {...props({ currentSearch: 'sale' })} />);
+    await settle();
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('text-search-results')).toBeNull();
+    expect(screen.getByTestId('screen-placeholder-searchError')).toHaveTextContent(/Unknown server error/);
+
+    // Trying again shows none of the old results while it runs, then the answer for the text.
+    const retry = deferred<unknown[]>();
+    search.mockReturnValueOnce(retry.promise);
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    await settle();
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('screen-placeholder-searchError')).toBeNull();
+    retry.resolve([a]);
+    await settle();
+    expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ searchString: 'sale' }));
+    expect(names()).toEqual(['A']);
   });
 
   it('saves the opened item first, then opens it; a failed save still opens it', async () => {

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { ContentItem } from '../../core/network';
 import { searchContent } from '../../boards/services/viewerService';
+import { getErrorEntry } from '../../core/errors';
 import { ASCENDING, DEFAULT_NAME } from '../../uikit/constants';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { common } from '../../uikit/styles/common';
@@ -18,6 +19,8 @@ import { ListItemGroup } from './ListItemGroup';
 export const RECENT_SEARCHES_HEADER = 'search_recent';
 export const EMPTY_SEARCH_TITLE = 'sp_empty_content';
 export const SEARCH_ENTRANCE_MS = 1000;
+const SEARCH_ERROR_IMAGE = 'emptyError';
+const TRY_AGAIN = 'try_again';
 
 export type SearchResultsProps = {
   baseUrl: string;
@@ -36,16 +39,31 @@ export function updateRecentSearches(recent: ContentItem[], opened: ContentItem)
 
 export function SearchResults({ baseUrl, currentSearch, currentScope, routeName, navigation, recentSearches, saveRecentSearches }: SearchResultsProps) {
   const isEmptySearch = currentSearch === '';
-  const { data } = useFetch<ContentItem[]>(
+  const { data, error, loading, refreshPage } = useFetch<ContentItem[]>(
     () => searchContent({ baseUrl, scopeString: currentScope, searchString: currentSearch }),
     [routeName, currentSearch],
   );
-  const results = useMemo(() => (data ? sortContentItems(data, DEFAULT_NAME, ASCENDING) : []), [data]);
+  // The data held when the last search failed belongs to an older text: it stays hidden until new data comes.
+  const [failure, setFailure] = useState<{ error: unknown; data: ContentItem[] | undefined }>();
+  if (error !== undefined && failure?.error !== error) setFailure({ error, data });
+  const outdated = failure !== undefined && failure.data === data;
+  const results = useMemo(() => (data && !outdated ? sortContentItems(data, DEFAULT_NAME, ASCENDING) : []), [data, outdated]);
 
+  const failed = error !== undefined;
   const showRecent = isEmptySearch && recentSearches.length > 0;
   const list = showRecent ? recentSearches : results;
-  const headerText = showRecent ? RECENT_SEARCHES_HEADER : isEmptySearch ? '' : SEARCH_RESULTS_HEADER;
-  const empty = isEmptySearch ? (
+  const headerText = showRecent ? RECENT_SEARCHES_HEADER : isEmptySearch || failed ? '' : SEARCH_RESULTS_HEADER;
+  const errorEntry = getErrorEntry((error as { response?: { status?: number } } | undefined)?.response?.status);
+  const empty = failed ? (
+    <ScreenPlaceholder
+      e2eid="searchError"
+      imageName={SEARCH_ERROR_IMAGE}
+      title={errorEntry.title}
+      message={errorEntry.message}
+      actionButtonText={TRY_AGAIN}
+      onActionButtonPress={refreshPage}
+    />
+  ) : outdated && loading ? null : isEmptySearch ? (
     <ScreenPlaceholder
       e2eid="emptySearchContent"
       imageName={routeName === TEAM_CONTENT ? emptyPlaceholderMap[TEAM_CONTENT].image : 'emptyNoMyContent'}

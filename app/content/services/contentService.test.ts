@@ -1,5 +1,5 @@
 import { searchContent } from '../../boards/services/viewerService';
-import { objectItemsByID } from '../../core/network';
+import { MRUS, objectItemsByID, SEARCH, UnreadableItemListError } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { MY_FOLDERS_ID, SEARCH_SCOPES, TEAM_FOLDERS_ID } from '../constants/contentConstants';
 import { getFolder, getRecent } from './contentService';
@@ -53,4 +53,26 @@ describe('content search on the stand-in server', () => {
       response: { status: 400 },
     });
   });
+});
+
+describe('an answer without its item list', () => {
+  const calls: [string, string, () => Promise<unknown>][] = [
+    ['getFolder', objectItemsByID('f-sales').split('?')[0], () => getFolder(server.url, 'f-sales')],
+    ['getRecent', MRUS, () => getRecent(server.url)],
+    ['searchContent', SEARCH, () => searchContent({ baseUrl: server.url, searchString: 'sal', scopeString: SEARCH_SCOPES.my_content })],
+  ];
+  const answers = [
+    ['a body that is not JSON', { malformed: true }],
+    ['a JSON body of another shape', { status: 200 }],
+  ] as const;
+
+  it.each(calls.flatMap(([name, path, call]) => answers.map(([answer, fault]) => [name, answer, path, fault, call] as const)))(
+    '%s rejects a 200 with %s as a failed load',
+    async (_name, _answer, path, fault, call) => {
+      await server.fault({ path, ...fault });
+      const failure = await call().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UnreadableItemListError);
+      expect(failure).toMatchObject({ response: { status: 200 } });
+    },
+  );
 });

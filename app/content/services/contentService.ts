@@ -3,6 +3,7 @@ import {
   getNotDeletedItems,
   getRequest,
   getResource,
+  itemListOf,
   MRUS,
   objectItemsByID,
   type ContentItem,
@@ -12,21 +13,17 @@ import { ITEM_LIST_FIELD } from '../constants/contentConstants';
 
 // Neither call logs nor catches: the lists decide what a failure shows.
 
-const itemsOf = (holder: unknown): ContentItem[] => {
-  const items = (holder as Record<string, unknown> | undefined)?.[ITEM_LIST_FIELD];
-  return Array.isArray(items) ? (items as ContentItem[]) : [];
-};
-
 export async function getFolder(baseUrl: string, folderId: string): Promise<ItemList<ContentItem>> {
   const { url, headers } = await getRequest({ baseUrl, path: objectItemsByID(folderId) });
   const response = await getResource<unknown>(url, headers);
-  return filterSupportedItems(itemsOf(response.body));
+  return filterSupportedItems(itemListOf<ContentItem>(response.body, ITEM_LIST_FIELD, response));
 }
 
-// The server answers with a list; the items sit in its first entry.
+// The server answers with a list; the items sit in its first entry. An empty list means nothing used yet.
 export async function getRecent(baseUrl: string): Promise<ContentItem[]> {
   const { url, headers } = await getRequest({ baseUrl, path: MRUS });
   const response = await getResource<unknown>(url, headers);
+  if (Array.isArray(response.body) && response.body.length === 0) return [];
   const first = Array.isArray(response.body) ? response.body[0] : undefined;
-  return filterSupportedItems(itemsOf(first), getNotDeletedItems);
+  return filterSupportedItems(itemListOf<ContentItem>(first, ITEM_LIST_FIELD, response), getNotDeletedItems);
 }

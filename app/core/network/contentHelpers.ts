@@ -76,6 +76,22 @@ export function filterSupportedItems<T extends ContentItem, R>(items: T[], callb
   return callback ? callback(kept) : kept;
 }
 
+// A 200 whose body holds no item list (not JSON, or another shape) is a failed load, not an empty list.
+// It carries the answer as an HTTP error does, so the lists tell the user as they do for any refused load.
+export class UnreadableItemListError extends Error {
+  constructor(readonly response: { status: number }) {
+    super('Unexpected response: the answer holds no item list');
+    this.name = 'UnreadableItemListError';
+  }
+}
+
+// The item list under `field` of `holder`, part of the answer `response`.
+export function itemListOf<T extends ContentItem>(holder: unknown, field: string, response: { status: number }): T[] {
+  const items = holder && typeof holder === 'object' ? (holder as AnyRecord)[field] : undefined;
+  if (!Array.isArray(items)) throw new UnreadableItemListError({ status: response.status });
+  return items as T[];
+}
+
 export function getNotDeletedItems<T extends ContentItem>(items: T[]): T[] {
   return items.filter((item) => !item[DELETED_FLAG]);
 }

@@ -27,7 +27,6 @@ describe('path builders', () => {
     ['namespaceSearchEndpoint', (id) => endpoints.namespaceSearchEndpoint(id), (e) => `/bi/v1/namespaces/${e}/search`],
     ['notificationWithIdEndpoint', (id) => endpoints.notificationWithIdEndpoint(id), (e) => `/bi/v1/mobile-gateway/notification-service/notifications/${e}`],
     ['userProfileSettings', (id) => endpoints.userProfileSettings(id), (e) => `/bi/v1/users/me/profile/settings/${e}`],
-    ['dashboardWidgetsEndpoint', (id) => endpoints.dashboardWidgetsEndpoint(id), (e) => `/bi/v1/mobile-gateway/dashboard-service/dashboards/${e}/widgets`],
     ['registerDeviceEndpoint', (id) => endpoints.registerDeviceEndpoint(id, 'ios'), (e) => `/bi/v1/mobile-gateway/notification-service/devices/${e}?platform=ios`],
   ];
 

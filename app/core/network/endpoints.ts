@@ -1,4 +1,4 @@
-// The one table of server paths. Pure texts and builders: the stand-in server imports it too.
+// The one table of server paths. Pure texts and builders.
 // Identifiers are encoded where they are placed, so outside text can never change a path or add a query.
 
 // "." and ".." are left alone by encodeURIComponent, and URL parsing drops or climbs such a segment even
@@ -42,8 +42,6 @@ export const DEVICE_PREFIX = `${NOTIFICATION_SERVICE}/devices/`;
 const DEVICE_MIDDLE = '?platform=';
 const MOVE_TARGET_PIECE = '/move?targetPinboardId=';
 const MOVE_TENANT_PIECE = '&tenantId=';
-const DASHBOARDS_PREFIX = `${GATEWAY}/dashboard-service/dashboards/`;
-const WIDGETS_SUFFIX = '/widgets';
 
 // Constants named by their callers.
 export const ACCOUNT = `${API}/users/me/account`;
@@ -120,4 +118,3 @@ export const userProfileSettings = (settingsName?: string): string =>
   `${PROFILE_SETTINGS_PREFIX}${enc(settingsName ?? DEFAULT_PROFILE_SETTINGS)}`;
 export const registerDeviceEndpoint = (deviceToken: string, platformCode: string): string =>
   `${DEVICE_PREFIX}${enc(deviceToken)}${DEVICE_MIDDLE}${enc(platformCode)}`;
-export const dashboardWidgetsEndpoint = (dashboardId: string): string => `${DASHBOARDS_PREFIX}${enc(dashboardId)}${WIDGETS_SUFFIX}`;

@@ -45,9 +45,11 @@ export {
   getNotDeletedItems,
   getPinsFromBoards,
   itemToSpec,
+  itemListOf,
   itemToSpecFromObservableData,
   parseNotificationData,
   SUPPORTED_ITEM_KINDS,
+  UnreadableItemListError,
 } from './contentHelpers';
 export type { ContentItem, ItemList } from './contentHelpers';
 export { getXSRFToken } from './xsrf';

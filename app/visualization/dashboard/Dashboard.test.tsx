@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { configure, makeObservable, observableShallow, runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
-import { dashboardWidgetsEndpoint } from '../../core/network';
+import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
 import { Provider } from '../../shell/injection';
@@ -115,7 +115,7 @@ describe('the native dashboard viewer', () => {
   });
 
   it('offers a retry after a failure, which shows the dashboard once the server answers', async () => {
-    await server.fault({ path: dashboardWidgetsEndpoint('d-pipeline'), status: 500 });
+    await server.fault({ path: getPinnableItemById('d-pipeline'), status: 500 });
     open('d-pipeline');
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy(), patient);
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
@@ -126,7 +126,7 @@ describe('the native dashboard viewer', () => {
   it('replaces the tabs by the retry placeholder when a refresh fails, and shows them again while retrying', async () => {
     open('d-pipeline');
     await waitFor(() => expect(label()).toHaveTextContent('Pipeline'), patient);
-    await server.fault({ path: dashboardWidgetsEndpoint('d-pipeline'), status: 503 });
+    await server.fault({ path: getPinnableItemById('d-pipeline'), status: 503 });
     fireEvent(screen.getByTestId('dashboard-grid'), 'refresh');
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-dashboard-error')).toBeTruthy(), patient);
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));

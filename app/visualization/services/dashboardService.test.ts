@@ -1,4 +1,4 @@
-import { dashboardWidgetsEndpoint } from '../../core/network';
+import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { DASHBOARD_FAILURE_MESSAGE, getWidgets, updateVisualization } from './dashboardService';
 
@@ -7,6 +7,20 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 const server = setupDemoSession();
 
 const dashboards = () => server.data<{ dashboards: Record<string, { tabs?: Record<string, unknown> }> }>('dashboards').dashboards;
+
+describe('the widgets path', () => {
+  // Written as the server's text: a fault there reaches only a call that asks the server's own path.
+  const serverPath = '/bi/v1/mobile-gateway/pinboard-service/pinnableItems?objectId=d-quarterly';
+
+  it.each([
+    ['getWidgets', () => getWidgets(server.url, 'd-quarterly')],
+    ['updateVisualization', () => updateVisualization(server.url, 'w-rev-region', 'd-quarterly')],
+  ])('%s asks the pinnable item of the dashboard', async (_name, call) => {
+    await server.fault({ path: serverPath, status: 503 });
+    await expect(call()).rejects.toThrow(DASHBOARD_FAILURE_MESSAGE);
+    await expect(call()).resolves.toBeTruthy();
+  });
+});
 
 describe('getWidgets', () => {
   it('resolves with the tabs of the dashboard, keyed by title', async () => {
@@ -23,12 +37,12 @@ describe('getWidgets', () => {
     ['an unknown dashboard (404)', 'd-none', undefined],
     ['a server failure (500)', 'd-quarterly', 500],
   ])('rejects %s with the failure text', async (_case, id, status) => {
-    if (status) await server.fault({ path: dashboardWidgetsEndpoint(id), status });
+    if (status) await server.fault({ path: getPinnableItemById(id), status });
     await expect(getWidgets(server.url, id)).rejects.toThrow(DASHBOARD_FAILURE_MESSAGE);
   });
 
   it('rejects an answer that is not an object of tabs', async () => {
-    await server.fault({ path: dashboardWidgetsEndpoint('d-quarterly'), malformed: true });
+    await server.fault({ path: getPinnableItemById('d-quarterly'), malformed: true });
     await expect(getWidgets(server.url, 'd-quarterly')).rejects.toThrow(DASHBOARD_FAILURE_MESSAGE);
   });
 });

@@ -1,4 +1,4 @@
-import { dashboardWidgetsEndpoint, getRequest, getResource, SUCCESS_CODE, type ResponseRecord } from '../../core/network';
+import { getPinnableItemById, getRequest, getResource, SUCCESS_CODE, type ResponseRecord } from '../../core/network';
 
 // A widget as the dashboard service lists it; `spec` holds its identifier and type.
 export type DashboardWidget = {
@@ -18,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 export async function getWidgets(baseUrl: string, dashboardId: string): Promise<WidgetResponse> {
-  const { url, headers } = await getRequest({ baseUrl, path: dashboardWidgetsEndpoint(dashboardId) });
+  const { url, headers } = await getRequest({ baseUrl, path: getPinnableItemById(dashboardId) });
   const response: ResponseRecord = await getResource(url, headers, undefined, false);
   // A 400 carries the server's error record, which says why the dashboard cannot be shown.
   if (response.status === BAD_REQUEST_STATUS) throw response.body;
