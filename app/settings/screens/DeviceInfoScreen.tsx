@@ -30,7 +30,7 @@ function DeviceInfoScreenView({ navigation, route, deviceInfoStore }: DeviceInfo
       <NavigationHeader onBack={onBack} title="device_info_title" />
       <ScrollView contentContainerStyle={settingsStyles.scrollContainer} {...testProperties('content-container')} utid="content-container">
         {groups.map((group) => (
-          <View key={group.id} utid={`group-${group.id}`}>
+          <View key={group.id} {...testProperties(`device-info-group-${group.id}`)} utid={`group-${group.id}`}>
             <ListItem title={translate(group.labelKey)} titleStyle={groupTitleStyle} e2eid={group.id} />
             {group.items.map((item, index) => (
               <Fragment key={item.id}>
