@@ -90,6 +90,24 @@ test('alerts: the pin menu opens a new alert at once, and saving returns to the 
   await expect(alerts.row('From the menu')).toBeVisible();
 });
 
+test('alerts: a new alert whose metadata loads only on the retry leaves without asking', async ({ page, baseURL, request }) => {
+  const alerts = new AlertsPages(page);
+  await alerts.boards.signIn(baseURL as string);
+  await request.post('/__test__/fault', { data: { path: '/bi/v1/mobile-gateway/pinboard-service/watchrules/metadata', status: 500 } });
+
+  await alerts.setAlertFromPinMenu('Gross margin by product line');
+  await expect(alerts.metadataErrorPlaceholder).toBeVisible();
+  await expectNoAxeViolations(page);
+  await alerts.retryMetadata();
+  await expect(alerts.saveButton).toBeDisabled();
+  await expectNoAxeViolations(page);
+
+  await alerts.back();
+  await expect(alerts.boards.screen).toBeVisible();
+  await expect(alerts.formScreen).toHaveCount(0);
+  await expect(alerts.dialogTitle).toHaveCount(0);
+});
+
 test('alerts: a viewer reads a rule without changing it; OLAP and measure-less pins say why there are none', async ({ page, baseURL }) => {
   const alerts = new AlertsPages(page);
   await alerts.boards.signIn(baseURL as string);

@@ -141,3 +141,56 @@ test('a schedule that fails to load can be loaded again', async ({ page, baseURL
   await expect(schedule.form).toBeVisible();
   await expect(schedule.createButton).toBeDisabled();
 });
+
+for (const failure of ['refused', 'offline'] as const) {
+  test(`a save that fails (${failure}) keeps the form and the chosen time`, async ({ page, baseURL, request, context }) => {
+    const boards = new BoardsPages(page);
+    const schedule = new SchedulePages(page);
+    await boards.signIn(baseURL as string);
+    await schedule.openFromMenu('Margins');
+    await schedule.switchOn();
+    await schedule.pickStartTime('07:45');
+
+    if (failure === 'refused') await request.post('/__test__/fault', { data: { path: pinboardSchedule('b-margins'), method: 'PUT', status: 500 } });
+    else await context.setOffline(true);
+    await schedule.createButton.click();
+    await expect(schedule.toast('The attempt to update the schedule failed')).toBeVisible();
+    if (failure === 'offline') {
+      // Offline, the app also says the server cannot be reached.
+      await expect(page.getByTestId('dialog')).toBeVisible();
+      await context.setOffline(false);
+      await boards.confirmDialog('OK');
+    }
+
+    await expect(schedule.form).toBeVisible();
+    await expect(page.getByText('Schedule Error')).toHaveCount(0);
+    await expect(schedule.startTimeRow).toContainText('7:45');
+    await expect(schedule.createButton).toBeEnabled();
+    await expect(schedule.toast('The attempt to update the schedule failed')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    // Nothing was lost: the same edits save once the server answers.
+    await schedule.createButton.click();
+    await expect(schedule.toast('The schedule was successfully created')).toBeVisible();
+  });
+}
+
+test('the weekday screen of a weekly schedule: two days pressed read in the week’s order on the form', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromMenu('Margins');
+  await schedule.switchOn();
+  await expect(schedule.frequencyRow).toHaveText('Weekly');
+
+  const week = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+  const today = await schedule.todaysWeekday();
+  await expect(schedule.weekdaysRow).toHaveText(today);
+  // Two other days, pressed against the week's order.
+  const pressed = week.filter((day) => day !== today).filter((_, index) => index === 1 || index === 4).reverse();
+  await schedule.pressWeekdays(pressed);
+  await expectNoAxeViolations(page);
+  await schedule.backInStack();
+
+  await expect(schedule.weekdaysRow).toHaveText(week.filter((day) => day === today || pressed.includes(day)).join(', '));
+});

@@ -23,6 +23,22 @@ test('before sign-in: settings show the version and lead to device information a
   await expect(signIn.addressField).toBeVisible();
 });
 
+test('device information in the browser names the browser as the system version and shows no empty group', async ({ page }) => {
+  const signIn = new SignInPages(page);
+  const settings = new SettingsPages(page);
+  await signIn.openPastOnboarding();
+  await settings.openFromSignIn();
+  await settings.row('device-info').click();
+
+  await expect(settings.rowTitle('system-version-value')).toHaveText(/^\S.* \d+(\.\d+)*$/);
+  await expect(settings.rowTitle('app-name-value')).toHaveText('Analytics');
+  await expect(settings.rowTitle('app-version-value')).toHaveText(/^\d+\.\d+\.\d+/);
+  const groups = await settings.deviceInfoGroupRows();
+  expect(Object.keys(groups)).toEqual(expect.arrayContaining(['device', 'app', 'display_settings']));
+  expect(Object.entries(groups).filter(([, rows]) => rows === 0)).toEqual([]);
+  await expectNoAxeViolations(page);
+});
+
 test('signed in: the panel copies the server address, and logging clears and saves the log', async ({ page, baseURL, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const boards = new BoardsPages(page);

@@ -1,6 +1,7 @@
 import { findBestLanguage } from './findBestLanguage';
 import { i18n } from './i18n';
 import { getDeviceLocales, setRightToLeft } from './platform/deviceLocale';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { clearTranslationCache } from './translate';
 import { englishTable, translationGetters } from './translationGetters';
 import type { LanguageChoice, LanguageTag, TranslationTable } from './types';
@@ -26,6 +27,7 @@ function apply(choice: LanguageChoice, table: TranslationTable): void {
   i18n.defaultLocale = 'en';
   i18n.enableFallback = languageTag !== 'en';
   i18n.locale = languageTag;
+  setDocumentLanguage(languageTag, translations[languageTag]);
   i18n.missingBehavior = 'guess';
   applied = languageTag;
 }

@@ -1,16 +1,18 @@
 export interface TestProperties {
-  testID: string;
+  testID?: string;
   accessible?: false;
 }
 
 // The identifier always goes to `testID` (`data-testid` on web). It never takes the accessibility label's
-// place, so a screen reader reads the real label rather than an identifier.
-export function testProperties(id: string, notAccessible?: boolean): TestProperties {
-  return notAccessible === true ? { testID: id, accessible: false } : { testID: id };
+// place, so a screen reader reads the real label rather than an identifier. Without an identifier the
+// element gets none.
+export function testProperties(id: string | undefined, notAccessible?: boolean): TestProperties {
+  const testID = id === undefined ? {} : { testID: id };
+  return notAccessible === true ? { ...testID, accessible: false } : testID;
 }
 
-// The kit forms identifiers as prefix + the caller's e2eid; an absent e2eid joins as "undefined", like
-// template text does, so an element drawn without one still has a stable identifier.
-export function joinTestId(prefix: string, e2eid?: string): string {
-  return `${prefix}${e2eid}`;
+// The kit forms identifiers as prefix + the caller's e2eid. Without an e2eid there is no identifier: a made-up
+// one such as "icon-undefined" would be shared by every such element and reach none of them in particular.
+export function joinTestId(prefix: string, e2eid?: string): string | undefined {
+  return e2eid === undefined ? undefined : `${prefix}${e2eid}`;
 }

@@ -45,6 +45,16 @@ export class AlertsPages {
     return this.page.getByTestId('emptyAlertsSearch');
   }
 
+  // The form's page for a metadata load that failed, and its retry.
+  get metadataErrorPlaceholder() {
+    return this.formScreen.getByTestId('screen-placeholder-ALERTS');
+  }
+
+  async retryMetadata() {
+    await this.formScreen.getByTestId('text-button-screen-placeholder-action-button').click();
+    await expect(this.titleInput).toBeVisible();
+  }
+
   get missingMeasure() {
     return this.page.getByTestId('missing-measure');
   }

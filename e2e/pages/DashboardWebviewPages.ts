@@ -89,7 +89,7 @@ export class DashboardWebviewPages {
   }
 
   get placeholder() {
-    return this.screen.getByTestId('screen-placeholder-undefined');
+    return this.screen.getByTestId('screen-placeholder-dashboard');
   }
 
   get retry() {

@@ -47,6 +47,10 @@ export class SchedulePages {
     return this.page.getByTestId('schedule-type-selection-screen');
   }
 
+  get weekdaySelection() {
+    return this.page.getByTestId('schedule-weekly-selection-screen');
+  }
+
   get timeDialog() {
     return this.page.getByTestId('schedule-start-time-picker');
   }
@@ -86,6 +90,22 @@ export class SchedulePages {
     await expect(this.typeSelection).toBeVisible();
     await this.typeSelection.getByTestId(`list-item-${title}`).click();
     await expect(this.typeSelection.getByTestId(`icon-selected-${title}`)).toBeVisible();
+  }
+
+  // Opens the weekday screen and presses each day in turn, waiting for its mark to follow the press.
+  async pressWeekdays(titles: string[]) {
+    await this.weekdaysRow.click();
+    await expect(this.weekdaySelection).toBeVisible();
+    for (const title of titles) {
+      const marked = await this.weekdaySelection.getByTestId(`icon-selected-${title}`).count();
+      await this.weekdaySelection.getByTestId(`list-item-${title}`).click();
+      await expect(this.weekdaySelection.getByTestId(`icon-selected-${title}`)).toHaveCount(marked ? 0 : 1);
+    }
+  }
+
+  // The weekday titles the browser's own clock makes the default: the schedule starts on today's weekday.
+  async todaysWeekday(): Promise<string> {
+    return this.page.evaluate(() => ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date().getDay()]);
   }
 
   async backInStack() {

@@ -16,6 +16,20 @@ export class SettingsPages {
     return this.page.getByTestId('device-info-screen');
   }
 
+  // Each group the device information screen shows, with the number of rows under its title.
+  async deviceInfoGroupRows(): Promise<Record<string, number>> {
+    const groups = this.deviceInfoScreen.locator('[data-testid^="device-info-group-"]');
+    await expect(groups.first()).toBeVisible();
+    return groups.evaluateAll((blocks) =>
+      Object.fromEntries(
+        blocks.map((block) => [
+          (block.getAttribute('data-testid') ?? '').replace('device-info-group-', ''),
+          block.querySelectorAll('[data-testid^="list-item-"]').length - 1,
+        ]),
+      ),
+    );
+  }
+
   get loggingScreen() {
     return this.page.getByTestId('logging-screen');
   }

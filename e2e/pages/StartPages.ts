@@ -22,6 +22,11 @@ export class StartPages {
     return this.page.getByTestId(/^(stand-in-ENTER_PIN_SCREEN|verification-code-screen)$/);
   }
 
+  // The page's own element, which carries the language a screen reader reads it in.
+  get document() {
+    return this.page.locator('html');
+  }
+
   pageDot(index: number) {
     return this.page.getByTestId(`page-indicator-${index}`);
   }

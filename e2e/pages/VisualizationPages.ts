@@ -32,7 +32,7 @@ export class VisualizationPages {
   }
 
   get placeholder() {
-    return this.screen.getByTestId('screen-placeholder-undefined');
+    return this.screen.getByTestId('screen-placeholder-visualization');
   }
 
   get placeholderAction() {

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react';
 import { useEffect, type ReactNode } from 'react';
 
 import { alertsContentStates, screenNames } from '../../core/constants';
-import { logCategories, logError, logInfo, logTitles } from '../../core/logging';
+import { logCategories, logError } from '../../core/logging';
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { ScreenProviderBlockedChildren } from '../../shell/gates/ScreenProviderBlockedChildren';
 import { inject } from '../../shell/injection';
+import { loadAlertMetadata } from '../loadAlertMetadata';
 import type { AlertDomainStore } from '../stores/AlertDomainStore';
 import type { AlertStore } from '../stores/AlertStore';
 import { MissingMeasure } from './alertPlaceholders';
@@ -23,15 +24,7 @@ export interface AlertContentProviderProps {
 export function AlertContentProviderBase({ alertDomainStore, alertStore, boardsStore, children, errorActionHandler }: AlertContentProviderProps) {
   useEffect(() => {
     if (alertDomainStore.metadata) return;
-    const widget = boardsStore.selectedPin?.widget ?? {};
-    alertStore
-      .getMetadata(widget)
-      .then((applied) => {
-        if (!applied) return;
-        if (!alertStore.hasDomainWatchrule) alertStore.updateSelectedWatchruleFromNewData();
-        logInfo(logCategories.ALERTS, logTitles.GET_METADATA_FOR_ALERT_LOG_TITLE);
-      })
-      .catch((error: unknown) => logError(logCategories.ALERTS, 'Failed to get the metadata for the alert', error));
+    loadAlertMetadata(alertStore, boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Failed to get the metadata for the alert', error));
     // Once per screen: later store changes do not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,6 +12,7 @@ import { testProperties } from '../../uikit/testProperties';
 import { AlertContentProvider } from '../components/AlertContentProvider';
 import { AlertFormContent } from '../components/AlertFormContent';
 import { leaveAlertForm } from '../leaveAlertForm';
+import { loadAlertMetadata } from '../loadAlertMetadata';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';
 import type { DisplayedFilter } from '../types';
@@ -32,7 +33,7 @@ export interface AlertFormScreenProps {
 function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore }: AlertFormScreenProps) {
   // The retry asks again for the pin the form works on.
   const retry = () => {
-    alertStore.getMetadata(boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Retry metadata', error));
+    loadAlertMetadata(alertStore, boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Retry metadata', error));
   };
 
   const openFilter = (filter: DisplayedFilter) => {

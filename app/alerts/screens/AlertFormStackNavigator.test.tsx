@@ -137,6 +137,21 @@ describe('saving from the form', () => {
   });
 });
 
+describe('loading the metadata', () => {
+  it('leaves an untouched new form without asking, after a failed load and a retry', async () => {
+    const { alertStore } = await openForm(async (stores) => {
+      await underTheList(stores);
+      await server.fault({ path: '/bi/v1/mobile-gateway/pinboard-service/watchrules/metadata', status: 500 });
+    });
+    fireEvent.press(await screen.findByTestId('text-button-screen-placeholder-action-button'));
+    expect(await screen.findByTestId('text-input-alert-title')).toBeTruthy();
+    expect(alertStore.hasChanges).toBe(false);
+    fireEvent.press(screen.getByTestId('icon-button-back'));
+    await leftTheForm();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+});
+
 describe('deleting from the form', () => {
   const editStoredRule = async ({ alertStore, boards }: { alertStore: AlertStore; boards: BoardsStore }) => {
     await underTheList({ alertStore });

@@ -344,6 +344,15 @@ describe('notification state', () => {
     expect((await serverBoard('b-sales')).specification.mutedUsers).toEqual(['VORID(LDAP_North:u:u-demo)']);
   });
 
+  it('changes another board than the selected one when given its id', async () => {
+    await store.fetchBoards(1);
+    const selectedState = store.selectedBoard?.notificationState;
+    await store.updateNotificationState(notificationStates.SUBSCRIBED, 'b-ops');
+    expect((await serverBoard('b-ops')).specification.mutedUsers).toEqual([]);
+    expect(store.getBoardById('b-ops')?.notificationState).toBe(notificationStates.SUBSCRIBED);
+    expect([store.selectedBoard?.id, store.selectedBoard?.notificationState]).toEqual(['b-sales', selectedState]);
+  });
+
   it('restores the previous state and shows a notice when the server refuses', async () => {
     await store.fetchBoards(1);
     await server.fault({ path: pinboardNotificationStateEndpoint('b-sales'), status: 500 });

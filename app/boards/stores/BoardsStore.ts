@@ -565,8 +565,9 @@ export class BoardsStore {
     }
   }
 
-  async updateNotificationState(state: NotificationState): Promise<void> {
-    const board = this.selectedBoard;
+  // The selected board unless another board's id is given (a schedule made from the boards list).
+  async updateNotificationState(state: NotificationState, pinboardId?: string): Promise<void> {
+    const board = pinboardId === undefined || this.selectedBoard?.id === pinboardId ? this.selectedBoard : this.getBoardById(pinboardId);
     const boardId = board?.id;
     if (!board || !boardId) return;
     const previous = board.notificationState;

@@ -15,10 +15,13 @@ export const getSystemVersion = (): string | null => Device.osVersion;
 export const getManufacturer = async (): Promise<string | null> => Device.manufacturer;
 // No carrier service is bundled with the app: the answer is unknown on every platform.
 export const getCarrier = async (): Promise<string | null> => null;
-export const getTotalDiskCapacity = async (): Promise<number> => Paths.totalDiskSpace;
-export const getFreeDiskStorage = async (): Promise<number> => Paths.availableDiskSpace;
+export const getTotalDiskCapacity = async (): Promise<number | null> => Paths.totalDiskSpace;
+export const getFreeDiskStorage = async (): Promise<number | null> => Paths.availableDiskSpace;
 export const getTotalMemory = async (): Promise<number | null> => Device.totalMemory;
 export const getBundleId = (): string | null => Application.applicationId;
+// A phone's report names the app by its bundle identifier alone.
+export const getAppName = (): string | null => null;
+export const getAppVersion = (): string | null => null;
 export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
 export const isTablet = async (): Promise<boolean> => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;

@@ -8,9 +8,11 @@ import { getScheduleType } from '../helpers/scheduleHelpers';
 import type { ScheduleStore } from '../stores/ScheduleStore';
 import { SaveButton } from './SaveButton';
 
+type BoardLike = { id?: string; notificationState?: NotificationState };
 type BoardsStoreLike = {
-  selectedBoard: { id?: string; notificationState?: NotificationState } | null;
-  updateNotificationState(state: NotificationState): Promise<void>;
+  selectedBoard: BoardLike | null;
+  getBoardById(id: string | undefined): BoardLike | undefined;
+  updateNotificationState(state: NotificationState, pinboardId?: string): Promise<void>;
 };
 
 export type HeaderRightButtonProps = {
@@ -36,11 +38,12 @@ export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store 
     // These two have no start-time row: they start when they are saved.
     if (type === scheduleConstants.HOUR || type === scheduleConstants.MINUTE) store.setScheduleStartDateToDefault();
     void store.saveSchedule();
-    // A new schedule subscribes its owner, but only to the board it belongs to: the boards store changes the
-    // selected board, which is another one when the schedule was opened from the boards list.
-    const board = boardsStore.selectedBoard;
-    if (isNewSchedule && board?.id === store.activePinboardId && board?.notificationState !== notificationStates.SUBSCRIBED) {
-      void boardsStore.updateNotificationState(notificationStates.SUBSCRIBED);
+    // A new schedule subscribes its owner to the board it belongs to, which is not the selected one when the
+    // schedule was opened from the boards list.
+    const boardId = store.activePinboardId ?? undefined;
+    const board = boardsStore.selectedBoard?.id === boardId ? boardsStore.selectedBoard : boardsStore.getBoardById(boardId);
+    if (isNewSchedule && board && board.notificationState !== notificationStates.SUBSCRIBED) {
+      void boardsStore.updateNotificationState(notificationStates.SUBSCRIBED, boardId);
     }
   };
 

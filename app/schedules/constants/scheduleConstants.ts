@@ -57,8 +57,6 @@ export const scheduleConstants = Object.freeze({
 
 export type FrequencyId = (typeof scheduleConstants.FREQUENCY_TYPES)[number];
 
-export const SCHEDULE_SAVE = 'SCHEDULE_SAVE';
-
 // Log titles of the schedule calls, beside the shared one for removing.
 export const GET_SCHEDULE_LOG_TITLE = 'Get Schedule';
 export const UPDATE_SCHEDULE_LOG_TITLE = 'Update Schedule';

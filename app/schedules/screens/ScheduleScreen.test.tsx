@@ -32,10 +32,15 @@ function ownerStore(schedule = aWeeklySchedule(), { isNew = true } = {}) {
   return { store, save };
 }
 
-const boardsWith = (id: string, notificationState: string) => ({
-  selectedBoard: { id, notificationState } as never,
-  updateNotificationState: jest.fn(async () => undefined),
-});
+// The selected board first, then the rest of the boards list.
+const boardsWith = (id: string, notificationState: string, others: { id: string; notificationState: string }[] = []) => {
+  const boards = [{ id, notificationState }, ...others] as never[];
+  return {
+    selectedBoard: boards[0],
+    getBoardById: (boardId: string | undefined) => boards.find((board: { id: string }) => board.id === boardId),
+    updateNotificationState: jest.fn(async () => undefined),
+  };
+};
 
 describe('save button', () => {
   it('shows Create for a new schedule, disabled until something changes, and Save afterwards', () => {
@@ -64,19 +69,20 @@ describe('save button', () => {
     expect(screen.queryByTestId('text-button-schedule-create')).toBeNull();
   });
 
+  // The schedule's board is b-1.
   it.each([
-    ['a new schedule of an unsubscribed board subscribes it', true, 'b-1', 'unsubscribe', true],
-    ['a new schedule of a subscribed board sends nothing more', true, 'b-1', 'subscribe', false],
-    ['a stored schedule sends nothing more', false, 'b-1', 'unsubscribe', false],
-    ['a new schedule of a board other than the selected one leaves the selected one alone', true, 'b-2', 'unsubscribe', false],
-  ])('%s', (_name, isNew, selectedId, state, subscribes) => {
+    ['a new schedule of an unsubscribed board subscribes it', true, boardsWith('b-1', 'unsubscribe'), true],
+    ['a new schedule of a subscribed board sends nothing more', true, boardsWith('b-1', 'subscribe'), false],
+    ['a stored schedule sends nothing more', false, boardsWith('b-1', 'unsubscribe'), false],
+    ['a new schedule made from the boards list subscribes its own board', true, boardsWith('b-2', 'subscribe', [{ id: 'b-1', notificationState: 'unsubscribe' }]), true],
+    ['a new schedule made from the boards list of a subscribed board sends nothing more', true, boardsWith('b-2', 'unsubscribe', [{ id: 'b-1', notificationState: 'subscribe' }]), false],
+  ])('%s', (_name, isNew, boards, subscribes) => {
     const { store, save } = ownerStore(aWeeklySchedule(), { isNew });
     store.setScheduleActive(false);
-    const boards = boardsWith(selectedId, state);
     render(<HeaderRightButtonBase boardsStore={boards} scheduleScreenStore={store} />);
     fireEvent.press(screen.getByTestId(isNew ? 'text-button-schedule-create' : 'text-button-schedule-save'));
     expect(save).toHaveBeenCalledTimes(1);
-    expect(boards.updateNotificationState.mock.calls).toEqual(subscribes ? [['subscribe']] : []);
+    expect(boards.updateNotificationState.mock.calls).toEqual(subscribes ? [['subscribe', 'b-1']] : []);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { errorKinds } from '../../core/errors/errorKinds';
 import { CapabilitiesProvider } from '../../shell/capabilities/CapabilitiesProvider';
 import { CAN_USE_SCHEDULING, CAN_USE_SCHEDULING_BY_WEEK } from '../../shell/capabilities/capabilities';
 import { ScreenProviderBlockedChildren } from '../../shell/gates/ScreenProviderBlockedChildren';
 import { inject } from '../../shell/injection';
+import { testProperties } from '../../uikit/testProperties';
 import { scheduleConstants } from '../constants/scheduleConstants';
 import { ScheduleForm } from '../components/ScheduleForm';
 import type { ScheduleStore } from '../stores/ScheduleStore';
@@ -31,33 +33,37 @@ export function ScheduleScreenContentBase({ scheduleScreenStore: store, navigate
 
   const schedule = store.displayedSchedule;
   return (
-    <CapabilitiesProvider requiredCapabilities={[CAN_USE_SCHEDULING]} placeholderScreen={errorKinds.SCHEDULE_CAPABILITY} e2eid="scheduling-capabilities">
-      <CapabilitiesProvider
-        requiredCapabilities={FREQUENCY_CAPABILITIES}
-        checkAllCapabilities={false}
-        placeholderScreen={errorKinds.SCHEDULE_CAPABILITY}
-        e2eid="scheduling-frequency-capabilities"
-      >
-        <ScreenProviderBlockedChildren
-          activeScreenState={store.screenState}
-          screenName={errorKinds.SCHEDULE_SCREEN}
-          errorActionHandler={() => void store.getSchedule()}
+    <View style={styles.content} {...testProperties('schedule-screen-content')}>
+      <CapabilitiesProvider requiredCapabilities={[CAN_USE_SCHEDULING]} placeholderScreen={errorKinds.SCHEDULE_CAPABILITY} e2eid="scheduling-capabilities">
+        <CapabilitiesProvider
+          requiredCapabilities={FREQUENCY_CAPABILITIES}
+          checkAllCapabilities={false}
+          placeholderScreen={errorKinds.SCHEDULE_CAPABILITY}
+          e2eid="scheduling-frequency-capabilities"
         >
-          {schedule && (
-            <ScheduleForm
-              disabled={!store.isOwnedByCurrentUser}
-              schedule={schedule}
-              navigate={navigate}
-              onActiveSwitchChanged={() => store.setScheduleActive(!store.displayedSchedule?.active)}
-              setSaveButtonVisible={store.setSaveButtonVisible}
-              setStartTime={store.setScheduleStartDate}
-              watchRuleCount={store.watchRuleCount}
-            />
-          )}
-        </ScreenProviderBlockedChildren>
+          <ScreenProviderBlockedChildren
+            activeScreenState={store.screenState}
+            screenName={errorKinds.SCHEDULE_SCREEN}
+            errorActionHandler={() => void store.getSchedule()}
+          >
+            {schedule && (
+              <ScheduleForm
+                disabled={!store.isOwnedByCurrentUser}
+                schedule={schedule}
+                navigate={navigate}
+                onActiveSwitchChanged={() => store.setScheduleActive(!store.displayedSchedule?.active)}
+                setSaveButtonVisible={store.setSaveButtonVisible}
+                setStartTime={store.setScheduleStartDate}
+                watchRuleCount={store.watchRuleCount}
+              />
+            )}
+          </ScreenProviderBlockedChildren>
+        </CapabilitiesProvider>
       </CapabilitiesProvider>
-    </CapabilitiesProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
 
 export const ScheduleScreenContent = inject('scheduleScreenStore')(observer(ScheduleScreenContentBase));

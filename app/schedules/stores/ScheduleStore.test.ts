@@ -259,24 +259,19 @@ describe('against the stand-in server', () => {
     fetchSpy.mockRestore();
   });
 
-  it('keeps the edits after a failed save, with the error toast, hidden save button and save error', async () => {
-    const { store, screen } = await opened('b-sales', 'u-demo');
+  it.each([
+    ['the server fails', 'b-sales', 'u-demo', 500],
+    ['the server refuses a viewer', 'b-regional', 'u-sam', undefined],
+  ])('keeps the form, its edits and a save to try again when %s, with the error toast', async (_case, boardId, userId, status) => {
+    const { store, screen } = await opened(boardId, userId);
     store.setScheduleActive(false);
     store.setSaveButtonVisible(true);
-    await server.fault({ path: pinboardSchedule('b-sales'), method: 'PUT', status: 500 });
+    if (status) await server.fault({ path: pinboardSchedule(boardId), method: 'PUT', status });
     await store.saveSchedule();
     expect(store.displayedSchedule?.active).toBe(false);
-    expect([store.isSaveButtonVisible, store.screenState, store.criticalErrorType, store.isSaving]).toEqual([false, 'CRITICAL_ERROR', 'SCHEDULE_SAVE', false]);
+    expect([store.screenState, store.isSaveButtonVisible, store.hasChanges, store.isSaving]).toEqual(['LOADED', true, true, false]);
     expect(screen.toastMessagesArray.map((t) => [t.message, t.type])).toEqual([['The attempt to update the schedule failed', 'ERROR']]);
-    expect(stored('b-sales').active).toBe(true);
-  });
-
-  it('refuses a viewer’s save on the server and says so', async () => {
-    const { store } = await opened('b-regional', 'u-sam');
-    store.setScheduleActive(false);
-    await store.saveSchedule();
-    expect(store.criticalErrorType).toBe('SCHEDULE_SAVE');
-    expect(stored('b-regional').active).toBe(true);
+    expect(stored(boardId).active).toBe(true);
   });
 });
 

@@ -5,7 +5,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import { screenState as screenStates, toastMessageTypes, type ScreenState } from '../../core/constants';
 import { getNowIso, logCategories, logError, logInfo, logResponse } from '../../core/logging';
 import { translate } from '../../translation';
-import { scheduleConstants, SCHEDULE_SAVE } from '../constants/scheduleConstants';
+import { scheduleConstants } from '../constants/scheduleConstants';
 import { getDefaultSchedule, getScheduleSaveToast, getScheduleType, isFrequencyAllowed } from '../helpers/scheduleHelpers';
 import type { Schedule, ScheduleOption } from '../types';
 import type { ScheduleDomainStore } from './ScheduleDomainStore';
@@ -41,7 +41,6 @@ export function normalizeSchedule(schedule: Schedule, defaultFrequency: string |
 // The schedule screens' state for one board at a time: the record on screen, its baseline and the save.
 export class ScheduleStore {
   activePinboardId: string | null = null;
-  criticalErrorType: string | null = null;
   displayedSchedule: Schedule | null = null;
   isNewSchedule = true;
   isSaveButtonVisible = false;
@@ -56,7 +55,6 @@ export class ScheduleStore {
   constructor(readonly rootStore: ScheduleRoot) {
     makeObservable(this, {
       activePinboardId: observable,
-      criticalErrorType: observable,
       displayedSchedule: observableRef,
       isNewSchedule: observable,
       isSaveButtonVisible: observable,
@@ -72,7 +70,6 @@ export class ScheduleStore {
       clearStore: actionBound,
       setActivePinboardId: actionBound,
       setActivePinboardInfo: actionBound,
-      setCriticalError: actionBound,
       setDisplayedSchedule: actionBound,
       setSaveButtonVisible: actionBound,
       setScheduleActive: actionBound,
@@ -139,7 +136,6 @@ export class ScheduleStore {
 
   clearStore(): void {
     this.activePinboardId = null;
-    this.criticalErrorType = null;
     this.displayedSchedule = null;
     this.isNewSchedule = true;
     this.isSaveButtonVisible = false;
@@ -160,11 +156,6 @@ export class ScheduleStore {
     this.isOwnedByCurrentUser = !!userId && (board?.owner ?? []).some((owner) => owner.id === userId);
     this.setActivePinboardId(board?.id);
     logInfo(CATEGORY, 'Active Pinboard info', this.activePinboardId);
-  }
-
-  setCriticalError(errorKind: string): void {
-    this.screenState = screenStates.CRITICAL_ERROR;
-    this.criticalErrorType = errorKind;
   }
 
   setDisplayedSchedule(schedule: Schedule): void {
@@ -309,10 +300,9 @@ export class ScheduleStore {
       runInAction(() => {
         logError(CATEGORY, 'Failed to save schedule', error, (error as { response?: unknown } | null)?.response);
         this.rootStore.ui.screen.addToastMessage({ message: translate('schedule_update_failure'), type: toastMessageTypes.ERROR });
-        if (!stillWanted()) return;
-        this.isSaving = false;
-        this.setSaveButtonVisible(false);
-        this.setCriticalError(SCHEDULE_SAVE);
+        // The form stays with the user's edits and its save button, so the save can be tried again; the
+        // load's error page would offer a reload that drops them.
+        if (stillWanted()) this.isSaving = false;
       });
     }
   }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../translation';
 import { Divider, Icon, ListItem } from '../../uikit';
+import { testProperties } from '../../uikit/testProperties';
 import { openAppSettings } from '../platform/appSettingsPage';
 import { sectionTitleStyle } from '../settingsStyles';
 
@@ -11,7 +12,7 @@ export interface NotificationSectionProps {
 
 export function NotificationSection({ navigateToTroubleShooting }: NotificationSectionProps) {
   return (
-    <View utid="in-app-notification-settings">
+    <View {...testProperties('in-app-notification-settings')} utid="in-app-notification-settings">
       <ListItem title={translate('notification_label')} titleStyle={sectionTitleStyle} e2eid="notification-title" />
       <ListItem
         title={translate('notification_setting_label')}

@@ -47,4 +47,10 @@ describe('device information screen', () => {
     expect(onBack).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('leaves out a group without rows, title and all', () => {
+    setup({ groups: [...report.groups, { id: 'memory', labelKey: 'memory', items: [] }] });
+    expect(screen.getByTestId('list-item-app')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-memory')).toBeNull();
+  });
 });

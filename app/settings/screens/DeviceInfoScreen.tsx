@@ -22,14 +22,15 @@ export interface DeviceInfoScreenProps {
 
 function DeviceInfoScreenView({ navigation, route, deviceInfoStore }: DeviceInfoScreenProps) {
   const onBack = route?.params?.onBack ?? (() => navigation.goBack());
-  // Before the first report is built there is none: the screen then shows its header alone.
-  const groups = toJS(deviceInfoStore.deviceInfo)?.groups ?? [];
+  // Before the first report is built there is none: the screen then shows its header alone. A group the
+  // platform gave no row (a browser has no carrier or notch to tell) is left out rather than shown as a bare title.
+  const groups = (toJS(deviceInfoStore.deviceInfo)?.groups ?? []).filter((group) => group.items.length > 0);
   return (
     <SafeAreaView style={settingsStyles.screen} {...testProperties('device-info-screen')} utid="device-info-screen">
       <NavigationHeader onBack={onBack} title="device_info_title" />
       <ScrollView contentContainerStyle={settingsStyles.scrollContainer} {...testProperties('content-container')} utid="content-container">
         {groups.map((group) => (
-          <View key={group.id} utid={`group-${group.id}`}>
+          <View key={group.id} {...testProperties(`device-info-group-${group.id}`)} utid={`group-${group.id}`}>
             <ListItem title={translate(group.labelKey)} titleStyle={groupTitleStyle} e2eid={group.id} />
             {group.items.map((item, index) => (
               <Fragment key={item.id}>

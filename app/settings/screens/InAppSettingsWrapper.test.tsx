@@ -37,6 +37,11 @@ function setup(email?: string) {
 }
 
 describe('in-app settings panel', () => {
+  it('carries the identifiers of the panel and of its notification section', () => {
+    setup();
+    expect(screen.getByTestId('in-app-settings')).toContainElement(screen.getByTestId('in-app-notification-settings'));
+  });
+
   it('shows the e-mail row only for a user with an e-mail', () => {
     setup('dana@example.com');
     expect(screen.getByTestId('text-profile-email')).toHaveTextContent('dana@example.com');

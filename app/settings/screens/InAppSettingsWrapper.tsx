@@ -13,6 +13,7 @@ import {
   USER_CAPABILITIES,
 } from '../../shell/navigation/routeNames';
 import { Divider, Spacer } from '../../uikit';
+import { testProperties } from '../../uikit/testProperties';
 import { AppVersionSection } from '../components/AppVersionSection';
 import { LogoutSection } from '../components/LogoutSection';
 import { NotificationSection } from '../components/NotificationSection';
@@ -41,7 +42,7 @@ export function InAppSettings({ navigation }: { navigation: DrawerNavigation }) 
     });
   };
   return (
-    <View utid="in-app-settings">
+    <View {...testProperties('in-app-settings')} utid="in-app-settings">
       <ProfileSection />
       <Divider />
       <ServerUrlSection />

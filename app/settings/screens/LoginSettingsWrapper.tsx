@@ -16,7 +16,7 @@ export interface LoginSettingsProps {
 // Before sign-in there is no profile, server, troubleshooting, capabilities or sign-out row.
 export function LoginSettings({ navigateToDeviceInfo, navigateToLogging }: LoginSettingsProps) {
   return (
-    <View utid="login-support-settings">
+    <View {...testProperties('login-support-settings')} utid="login-support-settings">
       <SupportSection navigateToDeviceInfo={navigateToDeviceInfo} navigateToLogging={navigateToLogging} />
       <AppVersionSection e2eid="login-app-version" />
     </View>

@@ -12,6 +12,8 @@ export type NavigationConfig = { isBeta?: boolean } | undefined;
 
 type ActionEvent = { data: { action: NavigationAction } };
 
+const DOCUMENT_TITLE = { enabled: false };
+
 // Each call builds a new navigator tree; the caller memoises the element on the configuration.
 export function makeAppContainer(config: NavigationConfig): ReactElement {
   const AppNavigator = makeAppNavigator(config);
@@ -24,8 +26,9 @@ export function makeAppContainer(config: NavigationConfig): ReactElement {
         }),
       [],
     );
+    // The page title is the app's name in its language (set with the language), not the route's name.
     return (
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
         <AppNavigator />
       </NavigationContainer>
     );

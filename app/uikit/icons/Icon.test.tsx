@@ -23,7 +23,8 @@ describe('Icon', () => {
     render(<Icon />);
     const icon = byUtid('icon-help');
     expect(icon).toHaveStyle({ width: 16, height: 16 });
-    expect(screen.getByTestId('icon-undefined')).toBeTruthy();
+    // Without an e2eid the icon carries no made-up identifier.
+    expect(screen.queryByTestId(/undefined/)).toBeNull();
     expect(icon.findByProps({ fill: colors.black }).props.width).toBe(16);
   });
 

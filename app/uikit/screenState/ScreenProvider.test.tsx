@@ -45,6 +45,8 @@ describe('ScreenProvider', () => {
     const onRetry = jest.fn();
     renderState(screenState.CRITICAL_ERROR, { screenName: 'NOT_IN_CATALOGUE', errorActionHandler: onRetry });
     expect(screen.queryByTestId('content')).toBeNull();
+    // The page carries the screen's own identifier, which end-to-end tests reach it by.
+    expect(screen.getByTestId('screen-placeholder-boards')).toBeTruthy();
     expect(screen.getByText(translate(ErrorMap.DEFAULT.title))).toBeTruthy();
     fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { screenState, type ScreenState } from '../../core/constants';
 import { handleError } from '../../core/errors';
 import { logDebug } from '../../core/logging';
-import { joinTestId, testProperties } from '../testProperties';
+import { testProperties } from '../testProperties';
 import { LXActivityIndicator } from './LXActivityIndicator';
 import { ErrorEntryPlaceholder } from './ErrorEntryPlaceholder';
 import { styles } from './screenProviderStyles';
@@ -49,7 +49,7 @@ export function ScreenProvider({
   }, [activeScreenState]);
 
   if (activeScreenState === screenState.CRITICAL_ERROR) {
-    return <ErrorEntryPlaceholder screenName={screenName} onActionButtonPress={errorActionHandler} />;
+    return <ErrorEntryPlaceholder screenName={screenName} onActionButtonPress={errorActionHandler} e2eid={e2eid} />;
   }
 
   const loading = activeScreenState === screenState.LOADING || activeScreenState === screenState.SAVING;
@@ -58,7 +58,7 @@ export function ScreenProvider({
       {loading && (
         <View
           style={overlay ? styles.overlayContainer : styles.container}
-          {...testProperties(joinTestId('', e2eid) + LOADING_LAYER_SUFFIX)}
+          {...testProperties(e2eid === undefined ? undefined : `${e2eid}${LOADING_LAYER_SUFFIX}`)}
           utid="screen-provider-loading-layer"
         >
           <View style={styles.indicatorContainer}>

@@ -8,6 +8,8 @@ export const getTotalDiskCapacity = jest.fn();
 export const getFreeDiskStorage = jest.fn();
 export const getTotalMemory = jest.fn();
 export const getBundleId = jest.fn();
+export const getAppName = jest.fn();
+export const getAppVersion = jest.fn();
 export const hasNotch = jest.fn();
 export const getFontScale = jest.fn();
 export const isTablet = jest.fn();
@@ -24,6 +26,8 @@ export function __reset(): void {
   getFreeDiskStorage.mockReset().mockResolvedValue(12.4 * GB);
   getTotalMemory.mockReset().mockResolvedValue(6 * GB);
   getBundleId.mockReset().mockReturnValue('com.example.lxmobile');
+  getAppName.mockReset().mockReturnValue(null);
+  getAppVersion.mockReset().mockReturnValue(null);
   hasNotch.mockReset().mockReturnValue(true);
   getFontScale.mockReset().mockResolvedValue(1.15);
   isTablet.mockReset().mockResolvedValue(false);
