@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { inject, Provider } from './injection';
-import type { RootStore } from './RootStore';
+import type { RootStore } from './composition/RootStore';
 
 type Props = { screenStore: { label: string }; title: string };
 const Label = ({ screenStore, title }: Props) => <Text>{`${title}:${screenStore.label}`}</Text>;

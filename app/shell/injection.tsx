@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { createContext, useContext, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import type { RootStore } from './RootStore';
+import type { RootStore } from './composition/RootStore';
 
 // Store injection: mobx-react 10 offers only `observer`, so the app carries its own small
 // `Provider`/`inject` pair of the same shape.

@@ -5,7 +5,7 @@ import { FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS
 import { noticeDialog } from '../core/errors';
 import { makeURL, type ResponseRecord } from '../core/network';
 import { getUser } from '../core/user/userService';
-import type { RootStore } from '../shell/RootStore';
+import type { RootStore } from '../shell/composition/RootStore';
 import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
 import { randomUuid } from './platform/randomUuid';

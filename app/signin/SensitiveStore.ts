@@ -11,7 +11,7 @@ import {
   setStorageItem,
   storageKeysForCleanup,
 } from '../core/storage';
-import type { RootStore } from '../shell/RootStore';
+import type { RootStore } from '../shell/composition/RootStore';
 
 export type StorageKeyName = keyof typeof allStorageKeys;
 

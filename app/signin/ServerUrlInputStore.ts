@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { asError } from '../core/errors';
 import { FAIL, logCategories, logError, logInfo } from '../core/logging';
 import { allStorageKeys, getStorageItem, setStorageItem } from '../core/storage';
-import type { RootStore } from '../shell/RootStore';
+import type { RootStore } from '../shell/composition/RootStore';
 
 // The server address last typed, scanned or resolved on the connect screens, kept across restarts.
 export class ServerUrlInputStore {

@@ -9,7 +9,7 @@ import { fakeRoot } from '../../boards/testing/fakeRoot';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { Provider } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';

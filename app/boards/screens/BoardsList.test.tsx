@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { Provider } from '../../shell/injection';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { confirmDialog } from '../../core/errors';
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { setI18nConfig } from '../../translation';
 import { HeaderLeftButtonBase } from '../components/HeaderLeftButton';
 import { HeaderRightButtonBase } from '../components/HeaderRightButton';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { Provider } from '../../shell/injection';
 
 // Draws a settings element under the store provider, with a root that holds only the given stores.

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { Provider } from '../injection';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { CapabilitiesProviderBase } from './CapabilitiesProvider';
 import { CreateAlertButton } from './CreateAlertButton';
 import { CAN_CREATE_ALERTS } from './capabilities';

@@ -1,4 +1,4 @@
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { FirstTimeUseStore } from './FirstTimeUseStore';
 
 jest.mock('../../core/storage', () => {

@@ -5,7 +5,7 @@ import { allStorageKeys, screenState } from '../../core/constants';
 import { logInfo } from '../../core/logging';
 import { getStorageItem, setStorageItem } from '../../core/storage';
 import { isScreenReaderEnabled } from '../platform/screenReader';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { FINISH_LABEL, getFTUCardGroups, NEXT_LABEL, type FTUCardGroup } from './ftuCardGroups';
 
 const CONTENT_KEY = allStorageKeys.CONTENT_FTU_COMPLETE;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 
 import { translate } from '../../translation';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { RemoteBundleProviderBase } from './RemoteBundleProvider';
 import { RemoteBundleStore } from './RemoteBundleStore';
 

@@ -5,7 +5,7 @@ import { remoteBundleLoadState, type RemoteBundleLoadState } from '../../core/co
 import { confirmDialog, noticeDialog } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { translate } from '../../translation';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { getLatestCompatibleBundleVersionByServer, isBundleCompatible, setRemoteBundle } from './remoteBundleFiles';
 
 // Build settings beside the base address: the expected SHA-256 of each version's archive, and a switch

@@ -1,5 +1,5 @@
 import { netInfoStateTypes } from '../../core/constants';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { NetworkInformationStore } from './NetworkInformationStore';
 
 describe('NetworkInformationStore', () => {

@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
 import { netInfoStateTypes } from '../../core/constants';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 
 // The device's connection kind; the value is stored as given, unchecked.
 export class NetworkInformationStore {

@@ -1,5 +1,5 @@
 import { screenState } from '../../core/constants';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { ScreenStore } from './ScreenStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

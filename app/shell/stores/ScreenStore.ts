@@ -7,7 +7,7 @@ import { onNetworkError } from '../../core/errors';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { createResource, getResource, removeResource, updateResource, type ResponseRecord } from '../../core/network';
 import { hasNotch } from '../platform/deviceNotch';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 
 export type ScreenStateValue = (typeof screenStates)[keyof typeof screenStates];
 

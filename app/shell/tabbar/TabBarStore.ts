@@ -2,7 +2,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 
 import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 
 // The bottom tab bar's slide state and the route the initialization screen opens (the main tabs, on boards).
 export class TabBarStore {

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import { tabBarVisibilityState } from '../../core/constants';
 import { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
 import { Provider } from '../injection';
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { MainBottomTabbarBase } from './MainBottomTabbar';
 
 jest.mock('./TabItemIcon', () => ({ TabItemIcon: () => null }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { ScreenStore } from '../stores/ScreenStore';
 import { ToastMessagesContainerBase } from './ToastMessagesContainer';
 

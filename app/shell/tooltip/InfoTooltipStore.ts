@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 
 export type TriggerInfo = {
   height: number;

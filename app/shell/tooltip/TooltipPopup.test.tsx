@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStore } from '../RootStore';
+import type { RootStore } from '../composition/RootStore';
 import { InfoTooltipStore } from './InfoTooltipStore';
 import { TooltipPopupBase, TRANGLE_SIZE_OFFSET } from './TooltipPopup';
 

@@ -1,4 +1,4 @@
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { AuthenticationStore } from '../AuthenticationStore';
 import { SensitiveStore } from '../SensitiveStore';
 import { ServerUrlInputStore } from '../ServerUrlInputStore';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities';
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { setI18nConfig } from '../../translation';
 import { hashObject } from '../hashObject';
 import { Card, type CardProps } from './Card';

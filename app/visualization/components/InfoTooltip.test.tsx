@@ -3,7 +3,7 @@ import { configure } from 'mobx';
 import { View } from 'react-native';
 
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { ScreenStore } from '../../shell/stores/ScreenStore';
 import { InfoTooltipStore } from '../../shell/tooltip/InfoTooltipStore';
 import { DASHBOARD, FOLDER_SCREEN } from '../../shell/navigation/routeNames';

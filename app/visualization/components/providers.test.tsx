@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { InsightsProvider } from './InsightsProvider';
 import { ThumbnailProvider } from './ThumbnailProvider';
 

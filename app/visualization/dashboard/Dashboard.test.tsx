@@ -7,7 +7,7 @@ import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
 import { Provider } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { ScreenStore } from '../../shell/stores/ScreenStore';
 import { setI18nConfig } from '../../translation';
 import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';

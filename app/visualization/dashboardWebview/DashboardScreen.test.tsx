@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { webView } from '../testing/webViewMock';
 import { DashboardScreenBase } from './DashboardScreen';
 

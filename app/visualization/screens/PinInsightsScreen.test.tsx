@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provider } from '../../shell/injection';
 import { INSIGHTS, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { PinInsightsScreen, type PinInsightsParams } from './PinInsightsScreen';
 
 const spec = { id: 'w-1', title: 'Revenue', visId: 'kpi' };

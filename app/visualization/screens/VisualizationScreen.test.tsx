@@ -9,7 +9,7 @@ import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
 import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import type { RootStore } from '../../shell/composition/RootStore';
 import { webView } from '../testing/webViewMock';
 import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
 

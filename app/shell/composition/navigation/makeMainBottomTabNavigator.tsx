@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { MainBottomTabbar } from '../tabbar/MainBottomTabbar';
+import { MainBottomTabbar } from '../../tabbar/MainBottomTabbar';
 import { HiddenWhileBlurred } from './hiddenScreens';
-import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from './routeNames';
-import { Assistant, ContentStackNavigator, NotificationStackNavigator, PinboardsStackNavigator } from './standInScreens';
+import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from '../../navigation/routeNames';
+import { Assistant, ContentStackNavigator, NotificationStackNavigator, PinboardsStackNavigator } from './screenRegistry';
 
 // Not lazy: every tab is built with the navigator, so the assistant and the notification list exist from the start.
 export function makeMainBottomTabNavigator(): ComponentType {

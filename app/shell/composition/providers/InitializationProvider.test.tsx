@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import { InitializationProviderBase } from './InitializationProvider';
 
 jest.mock('../navigation/makeAppContainer', () => ({ makeAppContainer: jest.fn(() => null) }));
-jest.mock('./SecureOverlayProvider', () => ({ SecureOverlayProvider: () => null }));
-jest.mock('../tooltip/TooltipPopup', () => ({ TooltipPopup: () => null }));
-jest.mock('../firstTimeUse/FTUArrowIndicator', () => ({ FTUArrowIndicator: () => null }));
-jest.mock('../toasts/ToastMessagesContainer', () => ({ ToastMessagesContainer: () => null }));
+jest.mock('../../providers/SecureOverlayProvider', () => ({ SecureOverlayProvider: () => null }));
+jest.mock('../../tooltip/TooltipPopup', () => ({ TooltipPopup: () => null }));
+jest.mock('../../firstTimeUse/FTUArrowIndicator', () => ({ FTUArrowIndicator: () => null }));
+jest.mock('../../toasts/ToastMessagesContainer', () => ({ ToastMessagesContainer: () => null }));
 
 const { makeAppContainer } = jest.requireMock('../navigation/makeAppContainer') as { makeAppContainer: jest.Mock };
 

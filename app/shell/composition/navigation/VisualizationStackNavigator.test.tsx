@@ -3,17 +3,18 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VisualizationStore } from '../../boards/stores/VisualizationStore';
-import { screenNames } from '../../core/constants';
-import { CAN_CREATE_ALERTS } from '../../shell/capabilities/capabilities';
-import { Provider } from '../../shell/injection';
-import * as routes from '../../shell/navigation/routeNames';
-import type { RootStore } from '../../shell/RootStore';
+import { VisualizationStore } from '../../../boards/stores/VisualizationStore';
+import { screenNames } from '../../../core/constants';
+import { CAN_CREATE_ALERTS } from '../../capabilities/capabilities';
+import { Provider } from '../../injection';
+import * as routes from '../../navigation/routeNames';
+import type { RootStore } from '../RootStore';
 import { makeVisualizationStackNavigatorBase } from './VisualizationStackNavigator';
 
-jest.mock('./VisualizationScreen', () => ({ VisualizationScreen: () => null }));
-jest.mock('../../shell/navigation/standInScreens', () => ({ AlertListScreen: () => null, AlertFormStackNavigator: () => null }));
-jest.mock('../../core/logging');
+jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
+jest.mock('../../../alerts/screens/AlertListScreen', () => ({ AlertListScreen: () => null }));
+jest.mock('../../../alerts/screens/AlertFormStackNavigator', () => ({ AlertFormStackNavigator: () => null }));
+jest.mock('../../../core/logging');
 
 const Stack = makeVisualizationStackNavigatorBase();
 const Tabs = createBottomTabNavigator();

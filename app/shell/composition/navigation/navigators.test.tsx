@@ -4,22 +4,22 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
-import { resetRoot } from './resetRoot';
-import * as routes from './routeNames';
+import { resetRoot } from '../../navigation/resetRoot';
+import * as routes from '../../navigation/routeNames';
 
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () => null }));
 // The sign-in screens stand aside; credential renewal hands over at once, as it does when no renewal is due.
-jest.mock('../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
-jest.mock('../../content/assistant/Assistant', () => ({ Assistant: () => null }));
-jest.mock('../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
-jest.mock('../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
-jest.mock('../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
-jest.mock('../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));
-jest.mock('../../signin/screens/LoginScreen', () => ({ LoginScreen: () => null }));
-jest.mock('../../signin/screens/VerificationCodeScreen', () => ({ VerificationCodeScreen: () => null }));
-jest.mock('../../signin/screens/RenewCredentialScreen', () => {
+jest.mock('../../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
+jest.mock('../../../content/assistant/Assistant', () => ({ Assistant: () => null }));
+jest.mock('../../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
+jest.mock('../../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
+jest.mock('../../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
+jest.mock('../../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));
+jest.mock('../../../signin/screens/LoginScreen', () => ({ LoginScreen: () => null }));
+jest.mock('../../../signin/screens/VerificationCodeScreen', () => ({ VerificationCodeScreen: () => null }));
+jest.mock('../../../signin/screens/RenewCredentialScreen', () => {
   const { useEffect } = require('react');
-  const { INITIALIZATION } = require('./routeNames');
+  const { INITIALIZATION } = require('../../navigation/routeNames');
   return {
     RenewCredentialScreen: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => {
       useEffect(() => navigation.navigate(INITIALIZATION), [navigation]);
@@ -27,12 +27,12 @@ jest.mock('../../signin/screens/RenewCredentialScreen', () => {
     },
   };
 });
-jest.mock('../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
-jest.mock('../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
-jest.mock('../../visualization/screens/VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
-jest.mock('../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
-jest.mock('../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
-jest.mock('../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
+jest.mock('../../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
+jest.mock('../../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
+jest.mock('./VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
+jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
+jest.mock('../../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
+jest.mock('../../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
 
 // The chain of focused route names from the root down.
 function focusedPath(state: NavigationState | undefined): string[] {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import type { BuildSettings } from '../../core/config/buildSettings';
-import { Provider } from '../injection';
+import type { BuildSettings } from '../../../core/config/buildSettings';
+import { Provider } from '../../injection';
 import { RootStore } from '../RootStore';
 
 type Props = { children: ReactNode; config?: BuildSettings; rootStore?: RootStore };

@@ -3,18 +3,18 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { logCategories, logError } from '../../core/logging';
-import { OnboardingData } from '../../signin/OnboardingData';
-import { TextButton } from '../../uikit/buttons/TextButton';
-import { Spacer } from '../../uikit/Spacer';
-import { colors, getDiagonalScreenSize, getOnBoardStyleByBreakPoint, ScreenSize } from '../../uikit/styles';
-import { testProperties } from '../../uikit/testProperties';
-import { PreLoginPageLayout } from '../injectedKit';
-import { inject } from '../injection';
-import { resetRoot } from '../navigation/resetRoot';
-import { LOGIN_STACK } from '../navigation/routeNames';
-import { PageIndicator } from './PageIndicator';
-import { pageFromOffset, SCROLL_SETTLE_MS, settlesFromScroll } from './settledScroll';
+import { logCategories, logError } from '../../../core/logging';
+import { OnboardingData } from '../../../signin/OnboardingData';
+import { TextButton } from '../../../uikit/buttons/TextButton';
+import { Spacer } from '../../../uikit/Spacer';
+import { colors, getDiagonalScreenSize, getOnBoardStyleByBreakPoint, ScreenSize } from '../../../uikit/styles';
+import { testProperties } from '../../../uikit/testProperties';
+import { PreLoginPageLayout } from '../../injectedKit';
+import { inject } from '../../injection';
+import { resetRoot } from '../../navigation/resetRoot';
+import { LOGIN_STACK } from '../../navigation/routeNames';
+import { PageIndicator } from '../../screens/PageIndicator';
+import { pageFromOffset, SCROLL_SETTLE_MS, settlesFromScroll } from '../../screens/settledScroll';
 
 const onBoardStyle = getOnBoardStyleByBreakPoint(getDiagonalScreenSize(ScreenSize));
 

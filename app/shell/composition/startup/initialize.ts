@@ -1,5 +1,5 @@
-import { getBuildSettings } from '../../core/config/buildSettings';
-import { IS_LOGGING_ENABLED, LOG_LEVEL } from '../../core/config/appConfig';
+import { getBuildSettings } from '../../../core/config/buildSettings';
+import { IS_LOGGING_ENABLED, LOG_LEVEL } from '../../../core/config/appConfig';
 import {
   APP_TAG,
   DETAIL_LEVEL_SETTING,
@@ -11,12 +11,12 @@ import {
   resolveLogLevel,
   setIsActiveChecker,
   setLogLevelChecker,
-} from '../../core/logging';
-import { objectToUrlParams } from '../../core/network/urlHelpers';
-import { getIOSSetting } from '../../core/platform/appSettings';
-import { setGlobalErrorHandler, showFatalDialog } from '../platform/fatalErrorHandler';
-import { installGlobalFacilities } from '../platform/globalFacilities';
-import { initNotifications } from '../../notifications/push/pushBridge';
+} from '../../../core/logging';
+import { objectToUrlParams } from '../../../core/network/urlHelpers';
+import { getIOSSetting } from '../../../core/platform/appSettings';
+import { setGlobalErrorHandler, showFatalDialog } from '../../platform/fatalErrorHandler';
+import { installGlobalFacilities } from '../../platform/globalFacilities';
+import { initNotifications } from '../../../notifications/push/pushBridge';
 
 export const CONSOLE_SEPARATOR = ' - ';
 const FATAL_TITLE = 'Unexpected error';

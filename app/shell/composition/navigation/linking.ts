@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { LOADING } from './routeNames';
+import { LOADING } from '../../navigation/routeNames';
 
 export const URI_PREFIX = 'lxmobile://';
 

@@ -2,13 +2,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { logCategories, logError, logInfo } from '../core/logging';
-import { DialogHost } from '../core/platform/DialogHost';
-import { AppConfigProvider } from './providers/AppConfigProvider';
+import { logCategories, logError, logInfo } from '../../core/logging';
+import { DialogHost } from '../../core/platform/DialogHost';
+import { AppConfigProvider } from '../providers/AppConfigProvider';
 import { AppStoreProvider } from './providers/AppStoreProvider';
-import { I18nProvider } from './providers/I18nProvider';
+import { I18nProvider } from '../providers/I18nProvider';
 import { InitializationProvider } from './providers/InitializationProvider';
-import { StorageProvider } from './providers/StorageProvider';
+import { StorageProvider } from '../providers/StorageProvider';
 
 async function lockPortrait(): Promise<void> {
   try {

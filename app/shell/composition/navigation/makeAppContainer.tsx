@@ -3,12 +3,11 @@ import { useEffect, type ReactElement } from 'react';
 
 import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
-import { logNavigationAction } from './navigationLogging';
-import { navigationRef } from './resetRoot';
+import { logNavigationAction } from '../../navigation/navigationLogging';
+import { navigationRef } from '../../navigation/resetRoot';
+import type { NavigationConfig } from './NavigationConfig';
 
-export { NAVIGATION_ACTION_TYPE, logNavigationAction } from './navigationLogging';
-
-export type NavigationConfig = { isBeta?: boolean } | undefined;
+export { NAVIGATION_ACTION_TYPE, logNavigationAction } from '../../navigation/navigationLogging';
 
 type ActionEvent = { data: { action: NavigationAction } };
 

@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { KeyboardHidden } from '../../uikit/KeyboardHidden';
+import { KeyboardHidden } from '../../../uikit/KeyboardHidden';
 
 export function HiddenWhileDrawerClosed({ children }: { children: ReactNode }) {
   return <KeyboardHidden hidden={useDrawerStatus() === 'closed'}>{children}</KeyboardHidden>;

@@ -1,18 +1,18 @@
-import { DETAIL_LEVEL_SETTING, LOGGING_ENABLED_SETTING, APP_TAG } from '../../core/logging';
+import { DETAIL_LEVEL_SETTING, LOGGING_ENABLED_SETTING, APP_TAG } from '../../../core/logging';
 import { CONSOLE_SEPARATOR, installLogCheckers, jsExceptionHandler, prefixConsoleErrors } from './initialize';
 
-jest.mock('../../core/platform/appSettings');
-jest.mock('../platform/fatalErrorHandler', () => ({ setGlobalErrorHandler: jest.fn(), showFatalDialog: jest.fn() }));
-jest.mock('../../core/logging', () => ({
-  ...jest.requireActual('../../core/logging'),
+jest.mock('../../../core/platform/appSettings');
+jest.mock('../../platform/fatalErrorHandler', () => ({ setGlobalErrorHandler: jest.fn(), showFatalDialog: jest.fn() }));
+jest.mock('../../../core/logging', () => ({
+  ...jest.requireActual('../../../core/logging'),
   logError: jest.fn(),
   setIsActiveChecker: jest.fn(),
   setLogLevelChecker: jest.fn(),
 }));
 
-const settings = jest.requireMock('../../core/platform/appSettings') as { __change: (k: string, v: unknown) => void; __reset: () => void };
-const logging = jest.requireMock('../../core/logging') as Record<string, jest.Mock>;
-const { showFatalDialog } = jest.requireMock('../platform/fatalErrorHandler') as { showFatalDialog: jest.Mock };
+const settings = jest.requireMock('../../../core/platform/appSettings') as { __change: (k: string, v: unknown) => void; __reset: () => void };
+const logging = jest.requireMock('../../../core/logging') as Record<string, jest.Mock>;
+const { showFatalDialog } = jest.requireMock('../../platform/fatalErrorHandler') as { showFatalDialog: jest.Mock };
 
 describe('fatal error handler', () => {
   beforeEach(() => jest.clearAllMocks());

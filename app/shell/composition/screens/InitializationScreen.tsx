@@ -2,17 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 
-import { errorKinds, handleError } from '../../core/errors';
-import { FAIL, logCategories, logError, logInfo } from '../../core/logging';
-import { PushNotificationHandler } from '../../notifications/push/PushNotificationHandler';
-import { clearAllCookies } from '../../signin/services/cookieHandling';
-import { CAN_ACCESS_MOBILE_PINS } from '../capabilities/capabilities';
-import { CapabilitiesProvider } from '../capabilities/CapabilitiesProvider';
-import { inject } from '../injection';
-import { AppStateProvider } from '../keepAlive/AppStateProvider';
-import { resetRoot } from '../navigation/resetRoot';
-import { LOGIN_STACK } from '../navigation/routeNames';
-import { InitializationCapabilitiesProvider } from './InitializationCapabilitiesProvider';
+import { errorKinds, handleError } from '../../../core/errors';
+import { FAIL, logCategories, logError, logInfo } from '../../../core/logging';
+import { PushNotificationHandler } from '../../../notifications/push/PushNotificationHandler';
+import { clearAllCookies } from '../../../signin/services/cookieHandling';
+import { CAN_ACCESS_MOBILE_PINS } from '../../capabilities/capabilities';
+import { CapabilitiesProvider } from '../../capabilities/CapabilitiesProvider';
+import { inject } from '../../injection';
+import { AppStateProvider } from '../../keepAlive/AppStateProvider';
+import { resetRoot } from '../../navigation/resetRoot';
+import { LOGIN_STACK } from '../../navigation/routeNames';
+import { InitializationCapabilitiesProvider } from '../../screens/InitializationCapabilitiesProvider';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch' | 'getParent'>;
 

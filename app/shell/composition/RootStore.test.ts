@@ -1,11 +1,11 @@
 import { RootStore } from './RootStore';
 
 jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: jest.fn(), get: jest.fn(), set: jest.fn(), flush: jest.fn() } }));
-jest.mock('../core/platform/appSettings');
-jest.mock('../core/platform/keyValueStore');
-jest.mock('../core/platform/secureStore');
-jest.mock('../core/platform/fileSystem');
-jest.mock('../core/platform/deviceInfo');
+jest.mock('../../core/platform/appSettings');
+jest.mock('../../core/platform/keyValueStore');
+jest.mock('../../core/platform/secureStore');
+jest.mock('../../core/platform/fileSystem');
+jest.mock('../../core/platform/deviceInfo');
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 // Construction order, as each group's keys record it; stores of later features join in their places.

@@ -1,26 +1,26 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Provider } from '../injection';
-import { LOGIN_STACK, MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
+import { Provider } from '../../injection';
+import { LOGIN_STACK, MAIN_BOTTOM_TAB_NAVIGATOR } from '../../navigation/routeNames';
 import type { RootStore } from '../RootStore';
 import { InitializationBase } from './InitializationScreen';
 
-jest.mock('../../signin/services/cookieHandling', () => ({ clearAllCookies: jest.fn() }));
-jest.mock('../navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
-jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
-jest.mock('../keepAlive/AppStateProvider', () => {
+jest.mock('../../../signin/services/cookieHandling', () => ({ clearAllCookies: jest.fn() }));
+jest.mock('../../navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
+jest.mock('../../../core/errors', () => ({ ...jest.requireActual('../../../core/errors'), handleError: jest.fn() }));
+jest.mock('../../keepAlive/AppStateProvider', () => {
   const { View } = require('react-native');
   return { AppStateProvider: () => <View testID="keep-alive" /> };
 });
-jest.mock('../../notifications/push/PushNotificationHandler', () => {
+jest.mock('../../../notifications/push/PushNotificationHandler', () => {
   const { View } = require('react-native');
   return { PushNotificationHandler: () => <View testID="push-handler" /> };
 });
 
-const { clearAllCookies } = jest.requireMock('../../signin/services/cookieHandling') as { clearAllCookies: jest.Mock };
-const { resetRoot } = jest.requireMock('../navigation/resetRoot') as { resetRoot: jest.Mock };
-const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
+const { clearAllCookies } = jest.requireMock('../../../signin/services/cookieHandling') as { clearAllCookies: jest.Mock };
+const { resetRoot } = jest.requireMock('../../navigation/resetRoot') as { resetRoot: jest.Mock };
+const { handleError } = jest.requireMock('../../../core/errors') as { handleError: jest.Mock };
 
 type Case = { all: 'ok' | 'fails'; user: string[] | 'fails'; cookies?: 'fails' };
 

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { headerStyles } from '../../uikit/header/headerStyles';
-import { StackBackButton } from '../../uikit/header/StackBackButton';
-import { LXText } from '../../uikit/text/LXText';
-import type { NavigationConfig } from './makeAppContainer';
+import { headerStyles } from '../../../uikit/header/headerStyles';
+import { StackBackButton } from '../../../uikit/header/StackBackButton';
+import { LXText } from '../../../uikit/text/LXText';
+import type { NavigationConfig } from './NavigationConfig';
 import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
-import * as routes from './routeNames';
+import * as routes from '../../navigation/routeNames';
 import {
   AlertFormStackNavigator,
   AlertListScreen,
@@ -14,7 +14,7 @@ import {
   ScheduleStackNavigator,
   OpenInVisualizationStack,
   ShareBoardsNavigator,
-} from './standInScreens';
+} from './screenRegistry';
 
 const HIDDEN = { headerShown: false } as const;
 

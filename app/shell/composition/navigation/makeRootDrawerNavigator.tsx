@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { ScreenSize } from '../../uikit/styles';
-import type { NavigationConfig } from './makeAppContainer';
+import { ScreenSize } from '../../../uikit/styles';
+import type { NavigationConfig } from './NavigationConfig';
 import { HiddenWhileDrawerClosed, HiddenWhileDrawerOpen } from './hiddenScreens';
 import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
 import { makeMainBottomTabNavigator } from './makeMainBottomTabNavigator';
-import * as routes from './routeNames';
+import * as routes from '../../navigation/routeNames';
 import {
   DeviceInfoScreen,
   DRAWER_UNLOCKED,
@@ -16,7 +16,7 @@ import {
   LogLevelScreenBase,
   NotificationTroubleshootingScreen,
   UserCapabilitiesScreen,
-} from './standInScreens';
+} from './screenRegistry';
 
 export const DRAWER_WIDTH = Math.round(ScreenSize.width * 0.85);
 

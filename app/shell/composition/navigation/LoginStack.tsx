@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
-import { translate } from '../../translation';
-import { IconButton } from '../../uikit/buttons/IconButton';
-import { getDiagonalScreenSize, getOnBoardStyleByBreakPoint, SIZE_XS } from '../../uikit/styles';
-import { inject } from '../injection';
-import type { ScreenStore } from '../stores/ScreenStore';
-import * as routes from './routeNames';
+import { translate } from '../../../translation';
+import { IconButton } from '../../../uikit/buttons/IconButton';
+import { getDiagonalScreenSize, getOnBoardStyleByBreakPoint, SIZE_XS } from '../../../uikit/styles';
+import { inject } from '../../injection';
+import type { ScreenStore } from '../../stores/ScreenStore';
+import * as routes from '../../navigation/routeNames';
 import {
   DeviceInfoScreen,
   InputServerURLScreen,

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { LoadingScreenWrapper } from '../screens/LoadingScreenWrapper';
+import { LoadingScreenWrapper } from '../../screens/LoadingScreenWrapper';
 import { Onboarding } from '../screens/Onboarding';
 import { LoginStack } from './LoginStack';
 import { makeHomeTabNavigator } from './makeHomeTabNavigator';
-import type { NavigationConfig } from './makeAppContainer';
-import { HOME, LOADING, LOGIN_STACK, ONBOARDING } from './routeNames';
+import type { NavigationConfig } from './NavigationConfig';
+import { HOME, LOADING, LOGIN_STACK, ONBOARDING } from '../../navigation/routeNames';
 
 // The root navigator stands in for a switch navigator: no header, no transition, and every move
 // replaces its whole state (resetRoot), so it holds one route at a time.

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { InitializationScreen } from '../screens/InitializationScreen';
-import { INITIALIZATION, RENEW_CREDENTIAL } from './routeNames';
-import { RenewCredentialScreen } from './standInScreens';
+import { INITIALIZATION, RENEW_CREDENTIAL } from '../../navigation/routeNames';
+import { RenewCredentialScreen } from './screenRegistry';
 
 const NO_TAB_BAR = { headerShown: false, tabBarStyle: { display: 'none' } } as const;
 

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { headerStyles } from '../../uikit/header/headerStyles';
-import { LXText } from '../../uikit/text/LXText';
+import { headerStyles } from '../../../uikit/header/headerStyles';
+import { LXText } from '../../../uikit/text/LXText';
 import { HiddenWhileBlurred } from './hiddenScreens';
-import type { NavigationConfig } from './makeAppContainer';
+import type { NavigationConfig } from './NavigationConfig';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
-import * as routes from './routeNames';
-import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './standInScreens';
+import * as routes from '../../navigation/routeNames';
+import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './screenRegistry';
 
 type NameParams = { name?: string } | undefined;
 

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FTUArrowIndicator } from '../firstTimeUse/FTUArrowIndicator';
-import { inject } from '../injection';
-import { makeAppContainer, type NavigationConfig } from '../navigation/makeAppContainer';
-import { ToastMessagesContainer } from '../toasts/ToastMessagesContainer';
-import { TooltipPopup } from '../tooltip/TooltipPopup';
-import { SecureOverlayProvider } from './SecureOverlayProvider';
+import { FTUArrowIndicator } from '../../firstTimeUse/FTUArrowIndicator';
+import { inject } from '../../injection';
+import { makeAppContainer } from '../navigation/makeAppContainer';
+import type { NavigationConfig } from '../navigation/NavigationConfig';
+import { ToastMessagesContainer } from '../../toasts/ToastMessagesContainer';
+import { TooltipPopup } from '../../tooltip/TooltipPopup';
+import { SecureOverlayProvider } from '../../providers/SecureOverlayProvider';
 
 type Props = {
   configStore: { navigationConfig?: NavigationConfig };

@@ -1,10 +1,10 @@
-import { USER_EVENT_TAG } from '../../core/logging';
+import { USER_EVENT_TAG } from '../../../core/logging';
 import { linking, URI_PREFIX } from './linking';
-import { logNavigationAction } from './navigationLogging';
-import { LOADING } from './routeNames';
+import { logNavigationAction } from '../../navigation/navigationLogging';
+import { LOADING } from '../../navigation/routeNames';
 
-jest.mock('../../core/logging', () => ({ ...jest.requireActual('../../core/logging'), logInfo: jest.fn() }));
-const { logInfo } = jest.requireMock('../../core/logging') as { logInfo: jest.Mock };
+jest.mock('../../../core/logging', () => ({ ...jest.requireActual('../../../core/logging'), logInfo: jest.fn() }));
+const { logInfo } = jest.requireMock('../../../core/logging') as { logInfo: jest.Mock };
 
 describe('linking', () => {
   const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config as never);

@@ -3,19 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 
-import type { VisualizationStore } from '../../boards/stores/VisualizationStore';
-import { inject } from '../../shell/injection';
-import * as routes from '../../shell/navigation/routeNames';
-import { AlertFormStackNavigator, AlertListScreen } from '../../shell/navigation/standInScreens';
-import type { ScreenStore } from '../../shell/stores/ScreenStore';
-import { translate } from '../../translation';
-import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
-import { headerStyles } from '../../uikit/header/headerStyles';
-import { SIZE_XS } from '../../uikit/styles/spacing';
-import { LXText } from '../../uikit/text/LXText';
-import { navigateToOrigin } from '../navigation';
-import { VisualizationHeaderRight } from './VisualizationHeaderRight';
-import { VisualizationScreen } from './VisualizationScreen';
+import { AlertFormStackNavigator } from '../../../alerts/screens/AlertFormStackNavigator';
+import { AlertListScreen } from '../../../alerts/screens/AlertListScreen';
+import type { VisualizationStore } from '../../../boards/stores/VisualizationStore';
+import { inject } from '../../injection';
+import * as routes from '../../navigation/routeNames';
+import type { ScreenStore } from '../../stores/ScreenStore';
+import { translate } from '../../../translation';
+import { IconButton, touchableArea } from '../../../uikit/buttons/IconButton';
+import { headerStyles } from '../../../uikit/header/headerStyles';
+import { SIZE_XS } from '../../../uikit/styles/spacing';
+import { LXText } from '../../../uikit/text/LXText';
+import { navigateToOrigin } from '../../../visualization/navigation';
+import { VisualizationHeaderRight } from '../../../visualization/screens/VisualizationHeaderRight';
+import { VisualizationScreen } from '../../../visualization/screens/VisualizationScreen';
 
 type AlertStoreLike = { clearAlerts?: () => void };
 
