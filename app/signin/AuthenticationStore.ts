@@ -5,9 +5,9 @@ import { FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS
 import { noticeDialog } from '../core/errors';
 import { makeURL, type ResponseRecord } from '../core/network';
 import { getUser } from '../core/user/userService';
-import type { RootStore } from '../shell/composition/RootStore';
 import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
+import type { SensitiveStore } from './SensitiveStore';
 import { randomUuid } from './platform/randomUuid';
 import {
   clearAllCookies,
@@ -37,6 +37,13 @@ const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): u
 };
 
 // Decides whether there is a usable server session, and drives every change of it.
+// The session values and the user; on sign-out every store of the domain and ui groups that can clear itself.
+export type AuthenticationRoot = {
+  secure: { sensitive: SensitiveStore; user: { clearUser(): void } };
+  domain: object;
+  ui: object;
+};
+
 export class AuthenticationStore {
   isAuthenticated = false;
   needRenewedFromQR = false;
@@ -46,7 +53,7 @@ export class AuthenticationStore {
   // second run could wipe the session the first has just opened. They share one run instead.
   private loginWithTokenRun: Promise<boolean> | null = null;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: AuthenticationRoot) {
     makeObservable(this, {
       isAuthenticated: observable,
       needRenewedFromQR: observable,

@@ -5,8 +5,7 @@ import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
-import type { RootStore } from '../../shell/composition/RootStore';
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -37,7 +36,7 @@ function renderBoards(userName = 'demo') {
   const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore } };
   const Navigator = makePinboardsStackNavigator();
   render(
-    <Provider rootStore={rootStore as unknown as RootStore}>
+    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
           <Navigator />

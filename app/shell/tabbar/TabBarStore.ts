@@ -2,14 +2,16 @@ import { actionBound, makeObservable, observable } from 'mobx';
 
 import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
-import type { RootStore } from '../composition/RootStore';
+
+// It reads nothing of the root store.
+export type TabBarRoot = object;
 
 // The bottom tab bar's slide state and the route the initialization screen opens (the main tabs, on boards).
 export class TabBarStore {
   tabBarVisible: TabBarVisibilityState = tabBarVisibilityState.INACTIVE;
   initialScreen: string = MAIN_BOTTOM_TAB_NAVIGATOR;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: TabBarRoot) {
     makeObservable(this, {
       tabBarVisible: observable,
       initialScreen: observable,
