@@ -1,27 +1,18 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 
-import { logCategories, logError, logInfo } from '../../core/logging';
+import { logCategories, logInfo } from '../../core/logging';
 import { DialogHost } from '../../core/platform/DialogHost';
+import { lockToPortrait } from '../../core/platform/orientation';
 import { AppConfigProvider } from '../providers/AppConfigProvider';
 import { AppStoreProvider } from './providers/AppStoreProvider';
 import { I18nProvider } from '../providers/I18nProvider';
 import { InitializationProvider } from './providers/InitializationProvider';
 import { StorageProvider } from '../providers/StorageProvider';
 
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    // Browsers refuse a lock outside full screen; the page then simply follows the window.
-    logError(logCategories.APP_BOOTSTRAP, 'Portrait lock refused', error);
-  }
-}
-
 export default function App() {
   useEffect(() => {
-    void lockPortrait().then(() => logInfo(logCategories.APP_BOOTSTRAP, 'App mounted'));
+    void lockToPortrait(logCategories.APP_BOOTSTRAP).then(() => logInfo(logCategories.APP_BOOTSTRAP, 'App mounted'));
   }, []);
 
   return (

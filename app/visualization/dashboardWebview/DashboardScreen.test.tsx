@@ -11,11 +11,11 @@ import { DashboardScreenBase } from './DashboardScreen';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
 jest.mock('../../core/logging');
-jest.mock('../platform/orientation');
+jest.mock('../../core/platform/orientation');
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
 
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
-const orientation = jest.requireMock('../platform/orientation') as { unlockAllOrientations: jest.Mock; lockToPortrait: jest.Mock };
+const orientation = jest.requireMock('../../core/platform/orientation') as { unlockAllOrientations: jest.Mock; lockToPortrait: jest.Mock };
 
 const BASE = 'https://bi.example.com/';
 const PINNABLE = {

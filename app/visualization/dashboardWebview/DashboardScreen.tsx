@@ -29,7 +29,7 @@ import {
   visualizationPerspectives,
 } from '../constants/pageProtocol';
 import { navigateToOrigin } from '../navigation';
-import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
+import { lockToPortrait, unlockAllOrientations } from '../../core/platform/orientation';
 import type { WebviewMessage } from '../protocol/pageScripts';
 import type { WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { PIN_SELECTOR_TITLE } from '../screens/VisualizationHeaderRight';
@@ -134,7 +134,7 @@ export function DashboardScreenBase(props: Props) {
   const visLost = () => {
     closeDetails();
     setVisOpened(false);
-    void lockToPortrait();
+    void lockToPortrait(CATEGORY);
   };
 
   const pageDrawn = () => {
@@ -262,7 +262,7 @@ export function DashboardScreenBase(props: Props) {
     onVizRefreshed: pageDrawn,
     onVisOpened: () => {
       setVisOpened(true);
-      void unlockAllOrientations();
+      void unlockAllOrientations(CATEGORY);
     },
     onVisLost: visLost,
     onScrollToTop: () => setScrollAtTop(true),

@@ -14,13 +14,13 @@ import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScree
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
 jest.mock('../../core/logging');
-jest.mock('../platform/orientation');
+jest.mock('../../core/platform/orientation');
 jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
 
 const { updateVisualization } = jest.requireMock('../services/dashboardService') as { updateVisualization: jest.Mock };
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
-const orientation = jest.requireMock('../platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
+const orientation = jest.requireMock('../../core/platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
 
 const Screen = observer(VisualizationScreenBase);
 const BASE = 'https://bi.example.com/analytics/';

@@ -1,9 +1,9 @@
-// Orientation for Jest: jest.mock('<path>/visualization/platform/orientation'); `__rotate` reports a change.
+// Orientation for Jest: jest.mock('<path>/core/platform/orientation'); `__rotate` reports a change.
 const listeners = new Set<(name: string) => void>();
 
 export const unlockAllOrientations = jest.fn(async () => undefined);
 export const lockToPortrait = jest.fn(async () => undefined);
-export const addOrientationListener = jest.fn((listener: (name: string) => void) => {
+export const addOrientationListener = jest.fn((_category: string, listener: (name: string) => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 });
