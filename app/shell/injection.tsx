@@ -37,7 +37,7 @@ export const storeInjectionPaths = {
   remoteBundleStore: ['domain', 'remoteBundle'],
   thumbnailsStore: ['domain', 'thumbnails'],
   insightsStore: ['domain', 'insights'],
-  notificationsStore: ['domain', 'notification'],
+  notificationsStore: ['domain', 'notifications'],
   alertDomainStore: ['domain', 'alert'],
   alertStore: ['ui', 'alert'],
   boardsStore: ['ui', 'boards'],

@@ -213,7 +213,7 @@ export class AuthenticationStore {
       }
     };
     // While the server session is still open: the device stops receiving this user's pushes.
-    await cleanUp('Device token', () => callIfPresent(domain.notification, 'removeDeviceToken'));
+    await cleanUp('Device token', () => callIfPresent(domain.notifications, 'removeDeviceToken'));
     let serverFailure: unknown = null;
     try {
       await loginTokenService.logout(this.sensitive.baseUrl);

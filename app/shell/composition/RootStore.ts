@@ -49,7 +49,7 @@ export interface DomainStores {
   insights: InsightsStore;
   schedule: ScheduleDomainStore;
   remoteBundle: RemoteBundleStore;
-  notification: NotificationDomainStore;
+  notifications: NotificationDomainStore;
   viewer: ViewerDomainStore;
 }
 
@@ -102,7 +102,7 @@ export class RootStore {
     domain.insights = new InsightsStore(this);
     domain.schedule = new ScheduleDomainStore(this);
     domain.remoteBundle = new RemoteBundleStore(this);
-    domain.notification = new NotificationDomainStore(this);
+    domain.notifications = new NotificationDomainStore(this);
     domain.viewer = new ViewerDomainStore(this);
     ui.alert = new AlertStore(this);
     ui.boards = new BoardsStore(this);
