@@ -8,7 +8,7 @@ jest.mock('../../core/platform/fileSystem');
 jest.mock('../../core/platform/deviceInfo');
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
-// Construction order, as each group's keys record it; stores of later features join in their places.
+// Construction order, as each group's keys record it.
 const SECURE_ORDER = ['config', 'deviceInfo', 'serviceVersions', 'authentication', 'health', 'sensitive', 'user'];
 const DOMAIN_ORDER = ['alert', 'thumbnails', 'insights', 'schedule', 'remoteBundle', 'notifications', 'viewer'];
 const UI_ORDER = ['alert', 'boards', 'dashboard', 'infoTooltip', 'webview', 'mainNav', 'notifications', 'firstTimeUse', 'schedule', 'screen', 'serverUrlInput', 'viewer', 'networkInformation'];

@@ -1,7 +1,6 @@
 import { makeNotificationStackNavigator } from '../../../notifications/screens/makeNotificationStackNavigator';
 
-// Where the navigators find each feature's screens: every entry now exports the real screen, and
-// navigators import only from this file.
+// Where the navigators find each feature's screens: navigators import them only from this file.
 
 // Sign-in and the settings reachable before it.
 export * from './preLoginScreens';
