@@ -58,7 +58,10 @@ function dispatch(target: Element, type: string, fields: Record<string, unknown>
 const drags = {
   touch(target: Element, distance: number) {
     const at = (y: number) => ({ touches: touchAt(target, y), changedTouches: touchAt(target, y) });
+    dispatch(target, 'pointerdown', { pointerType: 'touch', pointerId: 2, button: 0, clientY: 100 });
     dispatch(target, 'touchstart', at(100));
+    // As in the browser: the touch's pointer is cancelled once the browser pans, the touch events go on.
+    dispatch(target, 'pointercancel', { pointerType: 'touch', pointerId: 2 });
     for (const step of [0.25, 0.5, 0.75, 1]) dispatch(target, 'touchmove', at(100 + distance * step));
     dispatch(target, 'touchend', { touches: [], changedTouches: touchAt(target, 100 + distance) });
   },

@@ -107,6 +107,10 @@ export function RefreshControlBar({
   const onPointerUp = (event: PointerEvent) => {
     if (event.nativeEvent.pointerType !== 'touch' && drag.current?.pointerId === event.nativeEvent.pointerId) end();
   };
+  // The browser cancels a touch's pointer when it starts to pan, while the touch events go on.
+  const onPointerCancel = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType !== 'touch' && drag.current?.pointerId === event.nativeEvent.pointerId) cancel();
+  };
 
   const progress = Math.min(pull / PULL_THRESHOLD, 1);
   const showIndicator = refreshing || (pull > DRAG_SLOP && canRefresh);
@@ -124,7 +128,7 @@ export function RefreshControlBar({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={cancel}
+      onPointerCancel={onPointerCancel}
     >
       {canRefresh ? (
         <Pressable
