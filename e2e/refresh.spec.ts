@@ -42,6 +42,7 @@ test('content: a My content list that failed to load comes back with a pull', as
   await content.open();
   await content.openTab('my_content');
   await expect(content.list('my_content-container').getByTestId('screen-placeholder-my_content-empty')).toBeVisible();
+  await content.faded('my_content-container');
   await expectNoAxeViolations(page, CONTENT_SCREEN);
 
   await content.pullToRefresh('my_content-container');
