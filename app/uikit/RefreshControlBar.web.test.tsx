@@ -14,6 +14,8 @@ const { ScrollView, Text } = jest.requireActual<typeof import('react-native')>('
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
 
+// Nothing here fetches; replacing Expo's lazy global keeps its native module from loading as the DOM is torn down.
+Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let host: HTMLDivElement;
