@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
+import { advanceTimers } from '../../core/testing/timers';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
 import { INPUT_MODAL_ANIMATION_MS } from '../../uikit/input/InputModal';
 import { BoardsStore } from '../stores/BoardsStore';
@@ -69,7 +70,7 @@ describe('board menu', () => {
     fireEvent.changeText(field, name);
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
     // The field reports the name once it has faded out.
-    await act(() => jest.advanceTimersByTimeAsync(INPUT_MODAL_ANIMATION_MS));
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
     expect(rename.mock.calls).toEqual(renames);
   });
 });

@@ -5,6 +5,7 @@ import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { advanceTimers } from '../../core/testing/timers';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
 import { setI18nConfig, translate } from '../../translation';
@@ -89,7 +90,7 @@ describe('boards screen', () => {
     fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
     await screen.findByText(translate('unpin'));
     // The sheet takes presses once it has slid in.
-    await act(() => jest.advanceTimersByTimeAsync(SHEET_SLIDE_MS));
+    await advanceTimers(SHEET_SLIDE_MS);
     fireEvent.press(screen.getByText(translate('unpin')));
     await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0];

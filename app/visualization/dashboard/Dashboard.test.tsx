@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { dashboardWidgetsEndpoint } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { runPendingTimers } from '../../core/testing/timers';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
 import { Provider } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
@@ -97,7 +98,7 @@ describe('the native dashboard viewer', () => {
     expect(pagerScrolls().slice(before)).toEqual([2 * WIDTH, 0]);
     expect(screen.queryByTestId('dashboard-tab-modal')).toBeNull();
     // The list draws its cells for the new place in a batch of its own; then the pager reports the page.
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await runPendingTimers();
     swipeTo(0);
     expect(label()).toHaveTextContent('12');
     expect(thumbnailsStore.queryThumbnails).toHaveBeenLastCalledWith(['d-quarterly', 0]);
