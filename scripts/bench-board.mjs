@@ -4,6 +4,7 @@
 // longest task while scrolling, the DOM size, and how many components draw again when one thumbnail arrives.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
