@@ -5,6 +5,7 @@ import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { advanceTimers } from '../../core/testing/timers';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
 import { setI18nConfig, translate } from '../../translation';
@@ -48,8 +49,14 @@ function renderBoards(userName = 'demo') {
   return { boards, screenStore, user };
 }
 
+// Longer than the action sheet's slide in and out.
+const SHEET_SLIDE_MS = 400;
+
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('boards screen', () => {
@@ -77,14 +84,15 @@ describe('boards screen', () => {
   });
 
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
+    jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
     fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
     await screen.findByText(translate('unpin'));
     // The sheet takes presses once it has slid in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advanceTimers(SHEET_SLIDE_MS);
     fireEvent.press(screen.getByText(translate('unpin')));
-    await waitFor(() => expect(showDialog).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0];
     expect(title).toBe(translate('confirm_unpin_title'));
     expect(message).toContain('"Margins"');
