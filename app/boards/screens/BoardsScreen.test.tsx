@@ -7,6 +7,7 @@ import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
+import { TabBarStore } from '../../shell/tabbar/TabBarStore';
 import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -34,7 +35,8 @@ function renderBoards(userName = 'demo') {
   };
   const user = { ...root.secure.user, isUserInfoLoaded: true, rawUser: { email: `${userName}@example.org` }, initializeAfterAuth: jest.fn() };
   const boards = new BoardsStore(root);
-  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore } };
+  const mainNav = new TabBarStore({} as never);
+  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
   const Navigator = makePinboardsStackNavigator();
   render(
     <Provider rootStore={rootStore as unknown as RootStore}>
@@ -45,7 +47,7 @@ function renderBoards(userName = 'demo') {
       </ActionSheetProvider>
     </Provider>,
   );
-  return { boards, screenStore, user };
+  return { boards, screenStore, user, mainNav };
 }
 
 beforeEach(() => {
@@ -54,16 +56,20 @@ beforeEach(() => {
 
 describe('boards screen', () => {
   it('loads the boards and shows the first board with its pins and owner menu', async () => {
-    renderBoards();
+    const { mainNav } = renderBoards();
+    // The background tabs' pages wait until the board is on screen.
+    expect(mainNav.isBoardDrawn).toBe(false);
     expect(await screen.findByTestId('text-boards-header-title')).toHaveTextContent('Margins');
+    expect(mainNav.isBoardDrawn).toBe(true);
     expect(screen.getByTestId('pin-card-Gross margin by product line')).toBeTruthy();
     expect(screen.getByTestId('icon-button-tab-header-menu-Margins')).toBeTruthy();
   });
 
   it('offers to create a first board when there is none', async () => {
     await server.signIn('restricted');
-    renderBoards('restricted');
+    const { mainNav } = renderBoards('restricted');
     expect(await screen.findByTestId('screen-placeholder-empty-boards')).toBeTruthy();
+    await waitFor(() => expect(mainNav.isBoardDrawn).toBe(true));
   });
 
   it('refuses a new name an owned board has, whatever its case and whitespace', async () => {
