@@ -8,6 +8,7 @@ import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import type { RootStore } from '../../shell/RootStore';
 import { Provider } from '../../shell/injection';
+import { TabBarStore } from '../../shell/tabbar/TabBarStore';
 import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -35,7 +36,8 @@ function renderBoards(userName = 'demo') {
   };
   const user = { ...root.secure.user, isUserInfoLoaded: true, rawUser: { email: `${userName}@example.org` }, initializeAfterAuth: jest.fn() };
   const boards = new BoardsStore(root);
-  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore } };
+  const mainNav = new TabBarStore({} as never);
+  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
   const Navigator = makePinboardsStackNavigator();
   render(
     <Provider rootStore={rootStore as unknown as RootStore}>
@@ -46,7 +48,7 @@ function renderBoards(userName = 'demo') {
       </ActionSheetProvider>
     </Provider>,
   );
-  return { boards, screenStore, user };
+  return { boards, screenStore, user, mainNav };
 }
 
 // Longer than the action sheet's slide in and out.
@@ -61,16 +63,20 @@ afterEach(() => {
 
 describe('boards screen', () => {
   it('loads the boards and shows the first board with its pins and owner menu', async () => {
-    renderBoards();
+    const { mainNav } = renderBoards();
+    // The background tabs' pages wait until the board is on screen.
+    expect(mainNav.isBoardDrawn).toBe(false);
     expect(await screen.findByTestId('text-boards-header-title')).toHaveTextContent('Margins');
+    expect(mainNav.isBoardDrawn).toBe(true);
     expect(screen.getByTestId('pin-card-Gross margin by product line')).toBeTruthy();
     expect(screen.getByTestId('icon-button-tab-header-menu-Margins')).toBeTruthy();
   });
 
   it('offers to create a first board when there is none', async () => {
     await server.signIn('restricted');
-    renderBoards('restricted');
+    const { mainNav } = renderBoards('restricted');
     expect(await screen.findByTestId('screen-placeholder-empty-boards')).toBeTruthy();
+    await waitFor(() => expect(mainNav.isBoardDrawn).toBe(true));
   });
 
   it('refuses a new name an owned board has, whatever its case and whitespace', async () => {

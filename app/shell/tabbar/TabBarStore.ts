@@ -4,10 +4,13 @@ import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/co
 import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
 import type { RootStore } from '../RootStore';
 
-// The bottom tab bar's slide state and the route the initialization screen opens (the main tabs, on boards).
+// The bottom tab bar's slide state, the route the initialization screen opens (the main tabs, on boards) and
+// whether the first board has been drawn.
 export class TabBarStore {
   tabBarVisible: TabBarVisibilityState = tabBarVisibilityState.INACTIVE;
   initialScreen: string = MAIN_BOTTOM_TAB_NAVIGATOR;
+  // Pages of the tabs not shown wait for it, so the board the user signed in for comes first.
+  isBoardDrawn = false;
 
   constructor(readonly rootStore: RootStore) {
     makeObservable(this, {
@@ -15,6 +18,8 @@ export class TabBarStore {
       initialScreen: observable,
       switchTabBarVisibility: actionBound,
       setInitialScreen: actionBound,
+      isBoardDrawn: observable,
+      setBoardDrawn: actionBound,
     });
   }
 
@@ -24,5 +29,9 @@ export class TabBarStore {
 
   setInitialScreen(routeName: string): void {
     this.initialScreen = routeName;
+  }
+
+  setBoardDrawn(): void {
+    this.isBoardDrawn = true;
   }
 }
