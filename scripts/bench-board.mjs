@@ -4,6 +4,7 @@
 // longest task while scrolling, the DOM size, and how many components draw again when one thumbnail arrives.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -35,6 +36,17 @@ async function waitForServer(url, tries = 100) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The stand-in server did not answer at ${url}`);
+}
+
+// A data URL with one colour changed inside the image itself: a base64 body is decoded, changed and encoded
+// again (its text holds no colour to replace).
+function recolourImage(dataUrl, from, to) {
+  const comma = dataUrl.indexOf(',');
+  const head = dataUrl.slice(0, comma);
+  const body = dataUrl.slice(comma + 1);
+  if (!head.endsWith(';base64')) return `${head},${encodeURIComponent(decodeURIComponent(body).replaceAll(from, to))}`;
+  const image = Buffer.from(body, 'base64').toString('utf8');
+  return `${head},${Buffer.from(image.replaceAll(from, to), 'utf8').toString('base64')}`;
 }
 
 // Counts, per commit, the components React drew again: fibers new to the committed tree that did work.
@@ -182,9 +194,15 @@ try {
   let quiet = null;
   if (message) {
     const parsed = JSON.parse(message);
+    let recoloured = false;
     for (const [field, value] of Object.entries(parsed.data ?? {})) {
-      if (typeof value === 'string' && value.startsWith('data:image')) parsed.data[field] = value.replace('0f62fe', 'da1e28');
+      if (typeof value !== 'string' || !value.startsWith('data:image')) continue;
+      const changed = recolourImage(value, '#0f62fe', '#da1e28');
+      recoloured ||= changed !== value;
+      parsed.data[field] = changed;
     }
+    // The same image again would rightly draw nothing: the count would prove nothing.
+    if (!recoloured) throw new Error('The thumbnail message holds no image with the colour to change');
     const frame = page.frames().find((f) => f.url().includes('/perspectives/mobileviz'));
     // What draws in a quiet second without any message, so the arrival is not charged for it.
     await page.waitForTimeout(2000);
@@ -203,12 +221,18 @@ try {
   console.log(`  scrolled down to ${scrolledTo[0]} px and back to ${scrolledTo[1]} px`);
   console.log(`  DOM size after scrolling: ${domSize} elements`);
   if (renders) {
-    console.log(`  one thumbnail arriving: ${sum(renders, /ThumbnailChild/)} thumbnail views and ${sum(renders, /.*/)} components drawn again (goal: its own card only)`);
+    const thumbnailViews = sum(renders, /ThumbnailChild/);
+    console.log(`  one thumbnail arriving: ${thumbnailViews} thumbnail views and ${sum(renders, /.*/)} components drawn again (goal: its own card only)`);
     console.log(`    (in a quiet second without a message: ${sum(quiet, /.*/)} components)`);
     const top = Object.entries(renders).sort((a, b) => b[1] - a[1]).slice(0, 8);
     console.log(`    by component: ${top.map(([name, n]) => `${name} ${n}`).join(', ') || 'none'}`);
+    if (thumbnailViews === 0) {
+      console.error('  FAIL: the card of the new image did not draw again');
+      process.exitCode = 1;
+    }
   } else {
-    console.log('  one thumbnail arriving: no thumbnail message was seen, nothing to measure');
+    console.error('  FAIL: one thumbnail arriving: no thumbnail message was seen, nothing to measure');
+    process.exitCode = 1;
   }
 } finally {
   await browser?.close();

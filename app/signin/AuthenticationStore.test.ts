@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { responseStatus, screenState } from '../core/constants';
 import { allStorageKeys } from '../core/storage';
 import * as keyValueStore from '../core/platform/keyValueStore';
@@ -78,9 +80,9 @@ describe('AuthenticationStore against the stand-in server', () => {
     expect(authentication.isAuthenticated).toBe(true);
     expect(await authentication.isSessionActive()).toBe(true);
     // The web views get the new session cookie too (copied after the result, without waiting).
-    await new Promise((done) => setTimeout(done, 20));
-    const webViewCookies = jars.webView.get(new URL(server.url).host) ?? {};
-    expect(webViewCookies[p.SESSION_COOKIE]).toMatchObject({ origin: server.url, version: '1' });
+    await waitFor(() =>
+      expect((jars.webView.get(new URL(server.url).host) ?? {})[p.SESSION_COOKIE]).toMatchObject({ origin: server.url, version: '1' }),
+    );
   });
 
   it('signs in silently at start from stored values', async () => {

@@ -4,7 +4,7 @@ import { colors } from './styles/colors';
 
 export type RefreshControlBarProps = Omit<RefreshControlProps, 'refreshing'> & { refreshing?: boolean };
 
-// On web react-native-web draws no pull gesture, so the control is inert there.
+// The browser draws no pull gesture for this control: RefreshControlBar.web.tsx follows the drag itself.
 export function RefreshControlBar({ refreshing = true, onRefresh, ...rest }: RefreshControlBarProps) {
   return (
     <RefreshControl

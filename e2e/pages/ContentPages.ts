@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { pullDown } from './pullToRefresh';
 import { clickTopmost } from './topmost';
 
 // The content tab: its search bar and top tabs, the lists, the folder screen and the assistant tab.
@@ -128,5 +129,9 @@ export class ContentPages {
       .last()
       .locator('[data-testid^="explore-grid-item-"]')
       .evaluateAll((cards) => cards.map((card) => (card.getAttribute('data-testid') ?? '').replace('explore-grid-item-', '')));
+  }
+
+  async pullToRefresh(containerId: string) {
+    await pullDown(this.list(containerId));
   }
 }

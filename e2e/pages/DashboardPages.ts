@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { getPinnableItemById } from '../../app/core/network/endpoints';
+import { pullDown } from './pullToRefresh';
 
 // The native dashboard viewer: its tab bar and tab list, the pages of cards, the info icon and its placeholders.
 export class DashboardPages {
@@ -70,7 +70,18 @@ export class DashboardPages {
   }
 
   static async failWidgets(request: APIRequestContext, dashboardId: string, status: number) {
-    const response = await request.post('/__test__/fault', { data: { path: getPinnableItemById(dashboardId), status } });
+    const response = await request.post('/__test__/fault', { data: { path: `/bi/v1/mobile-gateway/pinboard-service/pinnableItems?objectId=${dashboardId}`, status } });
     expect(response.ok()).toBe(true);
+  }
+
+  // A pull that starts on a card of the tab shown.
+  async pullToRefresh(cardTitle: string) {
+    await pullDown(this.card(cardTitle));
+  }
+
+  // The widgets call of one dashboard, by the server's path.
+  static isWidgetsRequest(url: string, dashboardId: string) {
+    const { pathname, searchParams } = new URL(url);
+    return pathname === '/bi/v1/mobile-gateway/pinboard-service/pinnableItems' && searchParams.get('objectId') === dashboardId;
   }
 }

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BoardsPages } from './BoardsPages';
+import { pullDown, refreshByKeyboard } from './pullToRefresh';
 
 export type SeedNotification = { id?: string; ageMs: number; unread: boolean; title: string; body?: string; pinboardId?: string; pinId?: string };
 
@@ -77,5 +78,17 @@ export class NotificationsPages {
   async open() {
     await this.tab.click();
     await expect(this.screen).toBeVisible();
+  }
+
+  get list() {
+    return this.page.getByTestId('notification-list');
+  }
+
+  async pullToRefresh() {
+    await pullDown(this.list);
+  }
+
+  async refreshByKeyboard() {
+    await refreshByKeyboard(this.screen);
   }
 }

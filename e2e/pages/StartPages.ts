@@ -57,4 +57,14 @@ export class StartPages {
     await expect(this.onboardingSlide(index)).toBeInViewport({ ratio: 0.9 });
     await expect(this.page.getByTestId(`page-indicator-dot-${index}`)).toHaveCSS('background-color', 'rgb(141, 141, 141)');
   }
+
+  slidePicture(index: number) {
+    return this.page.getByTestId(`onboarding-slide-${index}-animation`);
+  }
+
+  // The onboarding pictures the page has asked for, by slide number.
+  static onboardingPictureOf(url: string): number | null {
+    const match = /\/tab(\d)[^/]*\.gif(\?|$)/.exec(new URL(url).pathname);
+    return match ? Number(match[1]) - 1 : null;
+  }
 }

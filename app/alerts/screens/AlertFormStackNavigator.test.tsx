@@ -9,6 +9,7 @@ import { fakeRoot } from '../../boards/testing/fakeRoot';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
@@ -26,8 +27,15 @@ beforeAll(() => {
   setI18nConfig(false);
 });
 const server = setupDemoSession();
+// The stack's cards slide on the fake clock; each test lets the last slide end before the screens go.
+const SLIDE_MS = 1000;
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await advanceTimers(SLIDE_MS);
+  jest.useRealTimers();
 });
 
 const BOARD = 'b-margins';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
+import { advanceTimers } from '../../core/testing/timers';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
+import { INPUT_MODAL_ANIMATION_MS } from '../../uikit/input/InputModal';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -11,6 +13,7 @@ import { BoardActionSheetMenuBase } from './BoardActionSheetMenu';
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
 configure({ enforceActions: 'always' });
+afterEach(() => jest.useRealTimers());
 const Menu = observer(BoardActionSheetMenuBase);
 
 function setup(capabilities: string[]) {
@@ -51,7 +54,11 @@ describe('board menu', () => {
     expect(sheet).toHaveBeenCalledTimes(2);
   });
 
-  it('refuses another owned board name however its whitespace differs, and keeps an unchanged name from the server', async () => {
+  it.each([
+    ['keeps an unchanged name from the server', 'Sales', []],
+    ['sends a new name', 'Sales 2025', [['Sales 2025']]],
+  ])('refuses another owned board name however its whitespace differs, and %s', async (_, name, renames) => {
+    jest.useFakeTimers();
     const { flip, choose, rename } = setup([]);
     flip(true);
     choose(1);
@@ -60,9 +67,10 @@ describe('board menu', () => {
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
     expect(await screen.findByTestId('text-input-modal-error')).toBeTruthy();
 
-    fireEvent.changeText(field, 'Sales');
+    fireEvent.changeText(field, name);
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(rename).not.toHaveBeenCalled();
+    // The field reports the name once it has faded out.
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
+    expect(rename.mock.calls).toEqual(renames);
   });
 });

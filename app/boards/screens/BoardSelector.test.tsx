@@ -14,6 +14,9 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 
 configure({ enforceActions: 'always' });
 beforeAll(() => setI18nConfig(false));
+// The name field hides on a timer before it reports the name.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Selector = observer(BoardSelectorBase);
 
@@ -30,7 +33,7 @@ function setup(params: object) {
   });
   // Creating a board selects it once the server has it, as the store does.
   jest.spyOn(boardsStore, 'addNewBoard').mockImplementation(async (name) => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await Promise.resolve();
     runInAction(() => {
       boardsStore.boards.push(aBoard({ id: 'new', defaultName: name }));
       boardsStore.updateSelectedBoardByIndex(boardsStore.boards.length - 1);
@@ -61,7 +64,7 @@ describe('board selector', () => {
     fireEvent.press(screen.getByTestId('text-button-create-new-board'));
     fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
-    await waitFor(() => expect(listed()).toEqual(['Other', 'Archive']), { timeout: 5000 });
+    await waitFor(() => expect(listed()).toEqual(['Other', 'Archive']));
     expect(boardsStore.selectedBoard?.id).toBe('a');
     expect(boardsStore.createBoardRemotely).toBe(true);
 
@@ -72,9 +75,7 @@ describe('board selector', () => {
 
     fireEvent.press(screen.getByTestId('list-item-Archive'));
     expect(navigation.goBack).toHaveBeenCalled();
-    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"Archive"') })), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('"Archive"') })));
     expect(movePin).toHaveBeenCalledWith('p-1', 'new');
   });
 
@@ -87,7 +88,7 @@ describe('board selector', () => {
     fireEvent.press(screen.getByTestId('text-button-create-new-board'));
     fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
-    await waitFor(() => expect(boardsStore.addNewBoard).toHaveBeenCalledWith('Archive'), { timeout: 5000 });
+    await waitFor(() => expect(boardsStore.addNewBoard).toHaveBeenCalledWith('Archive'));
     await act(async () => fireEvent.press(screen.getByTestId('list-item-Other')));
     expect(movePin).toHaveBeenCalledWith('p-1', 'b');
     expect(boardsStore.selectedBoard?.id).toBe('b');

@@ -5,7 +5,9 @@ import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { TabBarStore } from '../../shell/tabbar/TabBarStore';
 import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -33,7 +35,8 @@ function renderBoards(userName = 'demo') {
   };
   const user = { ...root.secure.user, isUserInfoLoaded: true, rawUser: { email: `${userName}@example.org` }, initializeAfterAuth: jest.fn() };
   const boards = new BoardsStore(root);
-  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore } };
+  const mainNav = new TabBarStore({} as never);
+  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
   const Navigator = makePinboardsStackNavigator();
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
@@ -44,25 +47,35 @@ function renderBoards(userName = 'demo') {
       </ActionSheetProvider>
     </Provider>,
   );
-  return { boards, screenStore, user };
+  return { boards, screenStore, user, mainNav };
 }
+
+// Longer than the action sheet's slide in and out.
+const SHEET_SLIDE_MS = 400;
 
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('boards screen', () => {
   it('loads the boards and shows the first board with its pins and owner menu', async () => {
-    renderBoards();
+    const { mainNav } = renderBoards();
+    // The background tabs' pages wait until the board is on screen.
+    expect(mainNav.isBoardDrawn).toBe(false);
     expect(await screen.findByTestId('text-boards-header-title')).toHaveTextContent('Margins');
+    expect(mainNav.isBoardDrawn).toBe(true);
     expect(screen.getByTestId('pin-card-Gross margin by product line')).toBeTruthy();
     expect(screen.getByTestId('icon-button-tab-header-menu-Margins')).toBeTruthy();
   });
 
   it('offers to create a first board when there is none', async () => {
     await server.signIn('restricted');
-    renderBoards('restricted');
+    const { mainNav } = renderBoards('restricted');
     expect(await screen.findByTestId('screen-placeholder-empty-boards')).toBeTruthy();
+    await waitFor(() => expect(mainNav.isBoardDrawn).toBe(true));
   });
 
   it('refuses a new name an owned board has, whatever its case and whitespace', async () => {
@@ -76,14 +89,15 @@ describe('boards screen', () => {
   });
 
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
+    jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
     fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
     await screen.findByText(translate('unpin'));
     // The sheet takes presses once it has slid in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advanceTimers(SHEET_SLIDE_MS);
     fireEvent.press(screen.getByText(translate('unpin')));
-    await waitFor(() => expect(showDialog).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0];
     expect(title).toBe(translate('confirm_unpin_title'));
     expect(message).toContain('"Margins"');

@@ -190,9 +190,10 @@ export interface BoardsScreenProps {
   userStore: UserStoreLike;
   screenStore: ScreenStoreLike;
   firstTimeUseStore?: FirstTimeUseLike;
+  mainNavStore?: { setBoardDrawn(): void };
 }
 
-export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore, firstTimeUseStore }: BoardsScreenProps) {
+export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore, firstTimeUseStore, mainNavStore }: BoardsScreenProps) {
   const [newBoardModalVisible, setNewBoardModalVisible] = useState(false);
   const toggleModal = useCallback(() => setNewBoardModalVisible((visible) => !visible), []);
 
@@ -205,6 +206,12 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
   useEffect(() => {
     if (boardDrawn) preloadBoardsList().catch(() => undefined);
   }, [boardDrawn]);
+
+  // The first load has ended and its board (or its error) is on screen: the background tabs' pages may load.
+  const loadEnded = boardsStore.activeScreenState !== screenState.LOADING;
+  useEffect(() => {
+    if (loadEnded) mainNavStore?.setBoardDrawn();
+  }, [loadEnded, mainNavStore]);
 
   const closeModalVerification = (name: string): string | undefined => {
     const owned = getOwnerBoardNames(boardsStore.boards, userStore.displayUser.id);
@@ -270,7 +277,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
   );
 }
 
-export const BoardsScreen = inject('boardsStore', 'userStore', 'screenStore', 'firstTimeUseStore')(observer(BoardsScreenBase));
+export const BoardsScreen = inject('boardsStore', 'userStore', 'screenStore', 'firstTimeUseStore', 'mainNavStore')(observer(BoardsScreenBase));
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: colors.white },

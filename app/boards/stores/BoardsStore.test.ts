@@ -29,7 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const names = () => store.boards.map((board) => board.defaultName);
 const ids = () => store.boards.map((board) => board.id);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Lets the saves and loads an action leaves running reach the stand-in server.
+const flush = () => server.idle();
 const serverPreference = async (): Promise<BoardPreference> => service.getPinboardPreferences(server.url);
 const serverBoard = (id: string) => service.getPinboard({ baseUrl: server.url, pinboardId: id });
 

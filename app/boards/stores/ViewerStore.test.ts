@@ -107,7 +107,7 @@ describe('adding and removing viewers', () => {
     await viewers.addViewerToPinboard('u-sam', sam);
     await viewers.addViewerToPinboard('g-finance', { defaultName: 'Finance', type: 'group', writePermission: false });
     await viewers.removeViewerFromPinboard('u-sam');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.idle();
     expect(policyIds()).toEqual(['u-demo', 'g-finance']);
     expect(boards.targetBoard.shared).toBe(true);
   });

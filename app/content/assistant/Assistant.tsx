@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
@@ -28,7 +28,12 @@ const WEB_VIEW_MARGIN = getAssistantWebViewStyleByBreakPoint(diagonal).marginBot
 
 export type AssistantProps = {
   sensitiveDataStore: { baseUrl?: string | null };
-  navigation: { navigate: (route: string, params: { item: PinnableItem; name: string }) => void };
+  mainNavStore: { isBoardDrawn: boolean };
+  navigation: {
+    navigate: (route: string, params: { item: PinnableItem; name: string }) => void;
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+  };
 };
 
 const pageAddress = (baseUrl: string | null | undefined): string | undefined => {
@@ -39,11 +44,20 @@ const pageAddress = (baseUrl: string | null | undefined): string | undefined => 
   }
 };
 
-export function AssistantBase({ sensitiveDataStore, navigation }: AssistantProps) {
+// The tab is built with the others, but its page would load beside the board the user waits for and share
+// its thread: it loads once the board is drawn, or at once when the user opens the tab before that.
+function usePageWanted({ mainNavStore, navigation }: Pick<AssistantProps, 'mainNavStore' | 'navigation'>): boolean {
+  const [opened, setOpened] = useState(() => navigation.isFocused?.() ?? false);
+  useEffect(() => navigation.addListener?.('focus', () => setOpened(true)), [navigation]);
+  return opened || mainNavStore.isBoardDrawn;
+}
+
+export function AssistantBase({ sensitiveDataStore, mainNavStore, navigation }: AssistantProps) {
   const [activeScreenState, setActiveScreenState] = useState<ScreenState>(screenState.LOADED);
   const webviewRef = useRef<LXWebViewHandle | null>(null);
   const { baseUrl } = sensitiveDataStore;
-  const uri = pageAddress(baseUrl);
+  const pageWanted = usePageWanted({ mainNavStore, navigation });
+  const uri = pageWanted ? pageAddress(baseUrl) : undefined;
 
   const onMessage = (event: AssistantMessageEvent) =>
     handleAssistantMessage(event, {
@@ -100,6 +114,6 @@ export function AssistantBase({ sensitiveDataStore, navigation }: AssistantProps
   );
 }
 
-export const Assistant = inject('sensitiveDataStore')(observer(AssistantBase));
+export const Assistant = inject('sensitiveDataStore', 'mainNavStore')(observer(AssistantBase));
 
 const styles = StyleSheet.create({ flex: common.flex1 });

@@ -11,15 +11,37 @@ export type DemoSession = {
   reset: () => Promise<void>;
   // The server's in-memory data, to shape an answer a test needs (reset by `reset`).
   data: <T = any>(collection: string) => T;
+  // Resolves once every request the app sent has been answered and the app asked nothing more: the end of
+  // the follow-up work an action leaves running (a saved order, a board made for an empty account).
+  idle: () => Promise<void>;
   close: () => void;
 };
 
 const BASE_URL = 'https://demo.test';
 
+// Taken before any test fakes the timers, so that waiting for the app never hangs on a frozen clock.
+const nextTurn: () => Promise<void> = ((realSetImmediate) => () => new Promise<void>((resolve) => realSetImmediate(resolve)))(
+  globalThis.setImmediate,
+);
+const IDLE_TURNS = 2;
+const MAX_TURNS = 1000;
+
 export function startDemoSession(): DemoSession {
   const { app, ctx } = createApp({ testHooks: true, strictHeaders: true });
   const realFetch = global.fetch;
   let cookie: string | null = null;
+  let pending = 0;
+  let asked = 0;
+
+  const track = (answer: Promise<Response>): Promise<Response> => {
+    pending += 1;
+    asked += 1;
+    const done = () => {
+      pending -= 1;
+    };
+    answer.then(done, done);
+    return answer;
+  };
 
   global.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
@@ -28,12 +50,14 @@ export function startDemoSession(): DemoSession {
     if (cookie) headers.set('cookie', cookie);
     const answer = Promise.resolve(app.request(url, { ...init, headers, signal: undefined }));
     const signal = init.signal;
-    if (!signal) return answer;
+    if (!signal) return track(answer);
     // app.request knows no abort signal: a hanging answer must still end when the caller gives up.
-    return Promise.race([
-      answer,
-      new Promise<Response>((_, reject) => signal.addEventListener('abort', () => reject(new Error('Aborted')))),
-    ]);
+    return track(
+      Promise.race([
+        answer,
+        new Promise<Response>((_, reject) => signal.addEventListener('abort', () => reject(new Error('Aborted')))),
+      ]),
+    );
   }) as typeof fetch;
 
   const post = (path: string, body: unknown = {}) =>
@@ -58,6 +82,16 @@ export function startDemoSession(): DemoSession {
       await post('/__test__/reset');
     },
     data: (collection) => ctx.db.get(collection),
+    async idle() {
+      let quiet = 0;
+      for (let turn = 0; turn < MAX_TURNS; turn += 1) {
+        const before = asked;
+        await nextTurn();
+        quiet = pending === 0 && asked === before ? quiet + 1 : 0;
+        if (quiet === IDLE_TURNS) return;
+      }
+      throw new Error(`The app still had ${pending} request(s) open to the stand-in server`);
+    },
     close() {
       global.fetch = realFetch;
     },
@@ -86,6 +120,7 @@ export function setupDemoSession({ signInAs = 'demo' }: { signInAs?: string | nu
     fault: (fault) => current().fault(fault),
     reset: () => current().reset(),
     data: (collection) => current().data(collection),
+    idle: () => current().idle(),
     close: () => current().close(),
   };
 }

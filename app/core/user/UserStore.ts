@@ -123,17 +123,20 @@ export class UserStore {
   async initializeAfterAuth(): Promise<AccountRecord> {
     const baseUrl = this.baseUrl;
     try {
-      const account = await getUserAccount(baseUrl);
-      logInfo(logCategories.USER_INFO, 'User account', account);
-      const namespaceId = await getCurrentNamespaceId(baseUrl, account.id);
-      const featureFlags = await getFeatureFlags(baseUrl);
-      let credentials: Awaited<ReturnType<typeof getUserCredentials>> | null = null;
-      try {
-        credentials = await getUserCredentials(baseUrl);
-      } catch (error) {
-        // The only step the initialization survives: the search path then stays unknown.
-        logError(logCategories.USER_INFO, 'Failed getting credentials', FAIL, error);
-      }
+      // Only the namespace lookup needs an earlier answer (the account's id), so the feature flags and the
+      // credentials go out with the account instead of one after the other.
+      const [[account, namespaceId], featureFlags, credentials] = await Promise.all([
+        getUserAccount(baseUrl).then(async (account) => {
+          logInfo(logCategories.USER_INFO, 'User account', account);
+          return [account, await getCurrentNamespaceId(baseUrl, account.id)] as const;
+        }),
+        getFeatureFlags(baseUrl),
+        getUserCredentials(baseUrl).catch((error: unknown) => {
+          // The only step the initialization survives: the search path then stays unknown.
+          logError(logCategories.USER_INFO, 'Failed getting credentials', FAIL, error);
+          return null;
+        }),
+      ]);
 
       logInfo(logCategories.USER_INFO, 'Namespace id', namespaceId);
       logInfo(logCategories.USER_INFO, 'Feature flags', featureFlags.body);

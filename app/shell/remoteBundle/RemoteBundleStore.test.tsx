@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 
@@ -59,9 +59,10 @@ describe('remote bundle downgrade', () => {
     const store = makeStore(env);
     render(provider(store, env));
     await waitFor(() => expect(dialogs.confirmDialog).toHaveBeenCalled());
-    dialogs.confirmDialog.mock.calls[0][0].onConfirm();
-    await waitFor(() => expect(screen.queryByText('sign-in view')).toBeNull());
-    fail(new Error('refused'));
+    // The user's answer to the dialog redraws the provider at once.
+    act(() => dialogs.confirmDialog.mock.calls[0][0].onConfirm());
+    expect(screen.queryByText('sign-in view')).toBeNull();
+    await act(async () => fail(new Error('refused')));
     await waitFor(() => expect(screen.getByText('sign-in view')).toBeTruthy());
     expect(store.isFetchError).toBe(true);
     expect(dialogs.noticeDialog).toHaveBeenCalledWith(expect.objectContaining({ title: translate('downgrade_error_title') }));

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { tabBarVisibilityState } from '../../core/constants';
+import { runAllTimers } from '../../core/testing/timers';
 import { MainBottomTabbarBase } from './MainBottomTabbar';
 import { isNextTap, walkthroughSteps } from './MainBottomTabItem';
 import { getFinalTabbarPos, getInitialTabbarPos } from './tabbarPositions';
@@ -61,6 +62,12 @@ describe('walkthrough taps', () => {
 });
 
 describe('MainBottomTabbar', () => {
+  // The bar slides in on every drawing: each test lets the slide end before the bar goes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await runAllTimers();
+    jest.useRealTimers();
+  });
   const routes = ['Boards', 'Content', 'Notification', 'Assistant'].map((name) => ({ name, key: `${name}-key` }));
   function setUp(sequenceComplete: boolean, index = 2) {
     const navigation = { dispatch: jest.fn() };

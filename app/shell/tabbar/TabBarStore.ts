@@ -6,10 +6,13 @@ import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
 // It reads nothing of the root store.
 export type TabBarRoot = object;
 
-// The bottom tab bar's slide state and the route the initialization screen opens (the main tabs, on boards).
+// The bottom tab bar's slide state, the route the initialization screen opens (the main tabs, on boards) and
+// whether the first board has been drawn.
 export class TabBarStore {
   tabBarVisible: TabBarVisibilityState = tabBarVisibilityState.INACTIVE;
   initialScreen: string = MAIN_BOTTOM_TAB_NAVIGATOR;
+  // Pages of the tabs not shown wait for it, so the board the user signed in for comes first.
+  isBoardDrawn = false;
 
   constructor(readonly rootStore: TabBarRoot) {
     makeObservable(this, {
@@ -17,6 +20,8 @@ export class TabBarStore {
       initialScreen: observable,
       switchTabBarVisibility: actionBound,
       setInitialScreen: actionBound,
+      isBoardDrawn: observable,
+      setBoardDrawn: actionBound,
     });
   }
 
@@ -26,5 +31,9 @@ export class TabBarStore {
 
   setInitialScreen(routeName: string): void {
     this.initialScreen = routeName;
+  }
+
+  setBoardDrawn(): void {
+    this.isBoardDrawn = true;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { runAllTimers } from '../../core/testing/timers';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import type { ScreenStore } from '../../shell/stores/ScreenStore';
 import { setI18nConfig } from '../../translation';
@@ -46,7 +47,12 @@ async function renderCode(activateTokenAndLogin: jest.Mock = jest.fn(async () =>
 }
 
 beforeAll(() => setI18nConfig(false));
-beforeEach(() => jest.clearAllMocks());
+// The cells shake after a refused code: the fake clock plays the shake to its end.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('VerificationCodeScreen', () => {
   it('sends nothing before the fourth character, then signs in with the address the check returned', async () => {
@@ -69,7 +75,8 @@ describe('VerificationCodeScreen', () => {
     await type('9999');
     expect(cellBorder()).toBe(colors.error);
     expect(screen.getAllByText('9')).toHaveLength(4);
-    await waitFor(() => expect(cellBorder()).not.toBe(colors.error));
+    await runAllTimers();
+    expect(cellBorder()).not.toBe(colors.error);
     expect(screen.queryAllByText('9')).toHaveLength(0);
     expect(screenStore.addToastMessage).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -82,6 +89,7 @@ describe('VerificationCodeScreen', () => {
     expect(authenticationStore.setNeedRenewedFromQR).toHaveBeenCalledWith(true);
     expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: expect.any(String), type: 'WARNING' });
     expect(navigation.navigate).toHaveBeenCalledWith('QR_CODE_SCANNER');
+    await runAllTimers();
   });
 
   it('goes on from the typed-address screen for a link whose token is empty', async () => {

@@ -21,6 +21,8 @@ export interface PreLoginPageLayoutBaseProps {
   data: PreLoginPageData;
   e2eid?: string;
   screenStore: ScreenWidthSource;
+  // False keeps the picture's place empty, so a pager can load a page's picture only as it comes near.
+  animationShown?: boolean;
 }
 
 // Spacing and picture size follow the start-up size class; only the page width follows the window.
@@ -31,6 +33,7 @@ export const PreLoginPageLayoutBase = observer(function PreLoginPageLayoutBase({
   data,
   e2eid,
   screenStore,
+  animationShown = true,
 }: PreLoginPageLayoutBaseProps) {
   return (
     <View
@@ -49,7 +52,11 @@ export const PreLoginPageLayoutBase = observer(function PreLoginPageLayoutBase({
       <Spacer height={edgeSpacing} />
       {data.animation !== undefined && (
         <View style={styles.image} utid="image">
-          <Image source={data.animation} style={styles.animation} resizeMode="contain" {...testProperties(`${e2eid}-animation`)} />
+          {animationShown ? (
+            <Image source={data.animation} style={styles.animation} resizeMode="contain" {...testProperties(`${e2eid}-animation`)} />
+          ) : (
+            <View style={styles.animation} />
+          )}
         </View>
       )}
       <Spacer height={edgeSpacing} />

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { runPendingTimers } from '../../core/testing/timers';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
@@ -22,7 +23,10 @@ beforeAll(() => {
   registerVisualizationTypeIcons(visualizationTypeIcons);
 });
 const server = setupDemoSession();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const WIDTH = 390;
 // The data hook shows an answer 200 ms after it comes; a busy machine needs more than the default second.
@@ -74,6 +78,7 @@ describe('the native dashboard viewer', () => {
   });
 
   it('follows the pager: a reported tab names the bar and asks for its thumbnails', async () => {
+    jest.useFakeTimers();
     const { thumbnailsStore, pagerScrolls, swipeTo } = open('d-quarterly');
     await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
     swipeTo(2);
@@ -91,8 +96,11 @@ describe('the native dashboard viewer', () => {
     fireEvent.press(screen.getByTestId('list-item-12'));
     expect(pagerScrolls().slice(before)).toEqual([2 * WIDTH, 0]);
     expect(screen.queryByTestId('dashboard-tab-modal')).toBeNull();
-    // The list draws its cells for the new place in a batch of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The list draws its cells for the new place in a batch of its own; then the pager reports the page.
+    await runPendingTimers();
+    swipeTo(0);
+    expect(label()).toHaveTextContent('12');
+    expect(thumbnailsStore.queryThumbnails).toHaveBeenLastCalledWith(['d-quarterly', 0]);
   });
 
   it('opens a card in the visualization viewer with the dashboard as parent', async () => {

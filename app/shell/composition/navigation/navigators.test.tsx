@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advanceTimers } from '../../../core/testing/timers';
 import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
 import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
@@ -33,6 +34,14 @@ jest.mock('./VisualizationStackNavigator', () => ({ VisualizationStackNavigator:
 jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
 jest.mock('../../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
 jest.mock('../../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
+
+// The stacks' cards slide on the fake clock; each test lets the last slide end before the screens go.
+const SLIDE_MS = 1000;
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await advanceTimers(SLIDE_MS);
+  jest.useRealTimers();
+});
 
 // The chain of focused route names from the root down.
 function focusedPath(state: NavigationState | undefined): string[] {

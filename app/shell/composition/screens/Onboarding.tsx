@@ -16,6 +16,12 @@ import { LOGIN_STACK } from '../../navigation/routeNames';
 import { PageIndicator } from '../../screens/PageIndicator';
 import { pageFromOffset, SCROLL_SETTLE_MS, settlesFromScroll } from '../../screens/settledScroll';
 
+// The last slide whose picture is wanted at this offset: the first, and each next one as soon as the slide
+// before it starts to move aside (a pixel of rounding aside).
+export function nearestSlide(offsetX: number, pageWidth: number): number {
+  return pageWidth > 0 ? Math.max(0, Math.ceil((offsetX - 1) / pageWidth)) : 0;
+}
+
 const onBoardStyle = getOnBoardStyleByBreakPoint(getDiagonalScreenSize(ScreenSize));
 
 type Props = {
@@ -25,6 +31,8 @@ type Props = {
 
 export function OnboardingBase({ navigation, sensitiveDataStore }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
+  // Pictures of slides off screen are not fetched with the first one; once fetched they stay.
+  const [picturesUpTo, setPicturesUpTo] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -33,8 +41,10 @@ export function OnboardingBase({ navigation, sensitiveDataStore }: Props) {
   const settle = (offsetX: number) => setCurrentPage(pageFromOffset(offsetX, Dimensions.get('window').width));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!settlesFromScroll) return;
     const offsetX = event.nativeEvent.contentOffset.x;
+    const near = nearestSlide(offsetX, Dimensions.get('window').width);
+    setPicturesUpTo((shown) => Math.max(shown, near));
+    if (!settlesFromScroll) return;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(offsetX), SCROLL_SETTLE_MS);
   };
@@ -64,7 +74,11 @@ export function OnboardingBase({ navigation, sensitiveDataStore }: Props) {
       >
         {OnboardingData.map((slide, index) => (
           <View key={String(index)} {...testProperties(`onboarding-page-${index}`)}>
-            <PreLoginPageLayout data={{ ...slide, heading: slide.heading ?? '' }} e2eid={`onboarding-slide-${index}`} />
+            <PreLoginPageLayout
+              data={{ ...slide, heading: slide.heading ?? '' }}
+              e2eid={`onboarding-slide-${index}`}
+              animationShown={index <= Math.max(picturesUpTo, currentPage)}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,142 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+
+import { RefreshControlBar, PULL_THRESHOLD } from './RefreshControlBar.web';
+
+// The browser twin runs on react-native-web in a DOM, as in the web build.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../translation', () => ({ translate: (key: string) => `t:${key}` }));
+
+const { ScrollView, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
+
+// Nothing here fetches; replacing Expo's lazy global keeps its native module from loading as the DOM is torn down.
+Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function renderList(props: { refreshing?: boolean; enabled?: boolean; onRefresh?: () => void }) {
+  act(() =>
+    root.render(
+      <ScrollView testID="list" refreshControl={<RefreshControlBar {...props} />}>
+        <Text testID="row">row</Text>
+      </ScrollView>,
+    ),
+  );
+  return host.querySelector<HTMLElement>('[data-testid="list"]')!;
+}
+
+function scrollTo(list: HTMLElement, top: number) {
+  Object.defineProperty(list, 'scrollTop', { value: top, configurable: true });
+}
+
+const touchAt = (target: Element, y: number) => [{ identifier: 1, target, pageX: 10, pageY: y, clientX: 10, clientY: y }];
+
+function dispatch(target: Element, type: string, fields: Record<string, unknown>) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  for (const [key, value] of Object.entries(fields)) Object.defineProperty(event, key, { value });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
+
+// A drag from the row's place straight down by `distance`, in steps as a finger or a mouse moves.
+const drags = {
+  touch(target: Element, distance: number) {
+    const at = (y: number) => ({ touches: touchAt(target, y), changedTouches: touchAt(target, y) });
+    dispatch(target, 'pointerdown', { pointerType: 'touch', pointerId: 2, button: 0, clientY: 100 });
+    dispatch(target, 'touchstart', at(100));
+    // As in the browser: the touch's pointer is cancelled once the browser pans, the touch events go on.
+    dispatch(target, 'pointercancel', { pointerType: 'touch', pointerId: 2 });
+    for (const step of [0.25, 0.5, 0.75, 1]) dispatch(target, 'touchmove', at(100 + distance * step));
+    dispatch(target, 'touchend', { touches: [], changedTouches: touchAt(target, 100 + distance) });
+  },
+  mouse(target: Element, distance: number) {
+    const at = (y: number) => ({ pointerType: 'mouse', pointerId: 1, button: 0, clientY: y });
+    dispatch(target, 'pointerdown', at(100));
+    for (const step of [0.25, 0.5, 0.75, 1]) dispatch(target, 'pointermove', at(100 + distance * step));
+    dispatch(target, 'pointerup', at(100 + distance));
+  },
+};
+
+const indicator = () => host.querySelector('[data-testid="refresh-control-indicator"]');
+const button = () => host.querySelector<HTMLElement>('[data-testid="refresh-control-button"]');
+
+describe('RefreshControlBar in the browser', () => {
+  it.each`
+    input      | scrollTop | distance               | enabled  | calls
+    ${'touch'} | ${0}      | ${PULL_THRESHOLD + 10} | ${true}  | ${1}
+    ${'mouse'} | ${0}      | ${PULL_THRESHOLD + 10} | ${true}  | ${1}
+    ${'touch'} | ${0}      | ${PULL_THRESHOLD - 10} | ${true}  | ${0}
+    ${'mouse'} | ${0}      | ${PULL_THRESHOLD - 10} | ${true}  | ${0}
+    ${'touch'} | ${120}    | ${PULL_THRESHOLD + 10} | ${true}  | ${0}
+    ${'mouse'} | ${120}    | ${PULL_THRESHOLD + 10} | ${true}  | ${0}
+    ${'touch'} | ${0}      | ${PULL_THRESHOLD + 10} | ${false} | ${0}
+  `(
+    'a $input drag of $distance px with the list at $scrollTop (enabled $enabled) refreshes $calls time(s)',
+    ({ input, scrollTop, distance, enabled, calls }) => {
+      const onRefresh = jest.fn();
+      const list = renderList({ refreshing: false, enabled, onRefresh });
+      scrollTo(list, scrollTop);
+      drags[input as keyof typeof drags](host.querySelector('[data-testid="row"]')!, distance);
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+      expect(indicator()).toBeNull();
+    },
+  );
+
+  it('drops a pull once the list scrolls away from its top', () => {
+    const onRefresh = jest.fn();
+    const list = renderList({ refreshing: false, onRefresh });
+    const row = host.querySelector('[data-testid="row"]')!;
+    const at = (y: number) => ({ touches: touchAt(row, y), changedTouches: touchAt(row, y) });
+    dispatch(row, 'touchstart', at(100));
+    dispatch(row, 'touchmove', at(100 + PULL_THRESHOLD));
+    scrollTo(list, 30);
+    dispatch(row, 'touchmove', at(110 + PULL_THRESHOLD));
+    dispatch(row, 'touchend', { touches: [], changedTouches: touchAt(row, 110 + PULL_THRESHOLD) });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('refreshing=%s shows the labelled spinner over the list: %s', (refreshing, shown) => {
+    renderList({ refreshing, onRefresh: jest.fn() });
+    expect(host.querySelector('[data-testid="row"]')).not.toBeNull();
+    const spinner = indicator()?.querySelector('[role="progressbar"]');
+    expect(spinner?.getAttribute('aria-label') ?? null).toBe(shown ? 't:refresh' : null);
+  });
+
+  it('refreshes from the keyboard through a labelled button, not while a refresh runs', () => {
+    const onRefresh = jest.fn();
+    renderList({ refreshing: false, onRefresh });
+    const target = button()!;
+    expect(target.tagName).toBe('BUTTON');
+    expect(target.getAttribute('aria-label')).toBe('t:refresh');
+    act(() => target.focus());
+    expect(document.activeElement).toBe(target);
+    // Enter or Space on a focused button is a click in the browser.
+    act(() => target.click());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    renderList({ refreshing: true, onRefresh });
+    expect(button()).toBeNull();
+  });
+});
