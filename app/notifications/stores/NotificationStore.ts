@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { screenState, toastMessageTypes, type ScreenState } from '../../core/constants/sharedEnumerations';
 import { asError } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 import { translate } from '../../translation';
 import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
 import type { NotificationRecord } from '../types';
@@ -45,7 +46,7 @@ export class NotificationStore {
 
   // Only the newest page request's answer is applied: an older one (a page overtaken by a refresh or a
   // filter switch) would bring back rows of another view or duplicate rows.
-  private latestRequest = 0;
+  private readonly requests = new NewestRequest();
 
   constructor(readonly rootStore: NotificationListRoot) {
     makeObservable(this, {
@@ -105,12 +106,12 @@ export class NotificationStore {
   }
 
   private startRequest(request: PageRequest): { id: number; page: Promise<NotificationRecord[]> } {
-    const id = ++this.latestRequest;
+    const id = this.requests.take();
     return { id, page: this.rootStore.domain.notification.getNotifications(request) };
   }
 
   private isCurrent(id: number): boolean {
-    return id === this.latestRequest;
+    return this.requests.isNewest(id);
   }
 
   // A first-page fetch overtaken by this request drops its answer: this one ends the loading state.

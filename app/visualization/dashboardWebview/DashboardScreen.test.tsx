@@ -7,10 +7,10 @@ import { RefreshControl, Text } from 'react-native';
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider } from '../../shell/injection';
 import type { RootStore } from '../../shell/RootStore';
-import { webView } from '../testing/webViewMock';
+import { webView } from '../../uikit/testing/webViewMock';
 import { DashboardScreenBase } from './DashboardScreen';
 
-jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../platform/orientation');
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));

@@ -2,6 +2,7 @@ import { runInAction, toJS } from 'mobx';
 
 import { getStorageItem, removeStorageItem, setStorageItem, type UnsecureStorageKey } from '../../core/storage';
 import { logCategories, logError, type LogCategory } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 
 export type StoredMap<V> = Record<string, V>;
 
@@ -41,24 +42,24 @@ export class StoredMapSync<V> {
   private loading = false;
   private saveWhenLoaded = false;
   // A clear drops the answer of a load that started before it.
-  private loadGeneration = 0;
+  private readonly loads = new NewestRequest();
 
   constructor(private readonly options: StoredMapSyncOptions<V>) {}
 
   async load(): Promise<void> {
     const { key, category, noun, current, replace, merge = (stored, recorded) => ({ ...stored, ...recorded }) } = this.options;
-    const generation = ++this.loadGeneration;
+    const ticket = this.loads.take();
     this.loading = true;
     try {
       const stored = await readStoredMap<V>(key);
       runInAction(() => {
-        if (generation !== this.loadGeneration) return;
+        if (!this.loads.isNewest(ticket)) return;
         replace(merge(stored, current()));
       });
     } catch (error) {
       logError(category, `Reading the stored ${noun} failed`, error);
     } finally {
-      if (generation === this.loadGeneration) this.finishLoad();
+      if (this.loads.isNewest(ticket)) this.finishLoad();
     }
   }
 
@@ -74,7 +75,7 @@ export class StoredMapSync<V> {
   // Call inside the store's action: the in-memory map is emptied at once.
   async clear(): Promise<void> {
     const { key, category, noun, replace } = this.options;
-    this.loadGeneration++;
+    this.loads.reset();
     this.loading = false;
     this.saveWhenLoaded = false;
     replace({});
