@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenNames, type ScreenState } from '../../core/constants/sharedEnumerations';
 import { FAIL, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { inject } from '../../shell/injection';
 import { VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
@@ -14,10 +13,9 @@ import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
-import { NOTIFICATION_END_THRESHOLD, PLACEHOLDER_VIS_ID } from '../constants/pushConstants';
+import { NOTIFICATION_END_THRESHOLD } from '../constants/pushConstants';
 import { clearDeliveredNotifications } from '../push/pushBridge';
-import { NotificationListItem } from '../components/NotificationListItem';
-import { getTimeStamp } from '../helpers/getTimeStamp';
+import { NotificationRow } from '../components/NotificationRow';
 import type { NotificationWithPin } from '../stores/NotificationStore';
 
 const TITLE = logTitles.NOTIFICATION_SCREEN_LOG_TIITLE;
@@ -46,8 +44,6 @@ export type NotificationScreenProps = {
     navigate: (routeName: string, params?: object) => void;
   };
 };
-
-const placeholderSpec = { visId: PLACEHOLDER_VIS_ID };
 
 export function NotificationScreenBase(props: NotificationScreenProps) {
   const { notificationStore, navigation } = props;
@@ -105,8 +101,9 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
     }
   };
 
-  const onRowPress = (notification: NotificationWithPin) => {
-    const { boardsStore, alertStore } = latest.current;
+  // Stable, so the memoised rows are not drawn again for a new handler on every list update.
+  const onRowPress = useCallback((notification: NotificationWithPin) => {
+    const { boardsStore, alertStore, navigation } = latest.current;
     if (notification.unread) void latest.current.notificationStore.setNotificationToRead(notification.id);
     const pin = notification.pin as Pin | undefined;
     if (!pin) return;
@@ -114,7 +111,7 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
     boardsStore.updateSelectedBoardById(String(notification.data?.pinboardId ?? ''));
     alertStore.clearAlerts();
     navigation.navigate(VISUALIZATION_SCREEN, { item: pin.widget, parentId: pin.parentId, type: NOTIFICATION_VIEWER_TYPE });
-  };
+  }, []);
 
   const rows = notificationStore.notificationsWithPin;
   return (
@@ -129,16 +126,7 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
         <FlatList
           data={rows}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <NotificationListItem
-              title={String(item.data?.title ?? '')}
-              content={typeof item.data?.body === 'string' ? item.data.body : ''}
-              timeStamp={getTimeStamp(item.created)}
-              spec={item.pin?.widget ? itemToSpecFromObservableData(item.pin.widget as Record<string, unknown>) : placeholderSpec}
-              unread={item.unread}
-              onPress={() => onRowPress(item)}
-            />
-          )}
+          renderItem={({ item }) => <NotificationRow item={item} onPress={onRowPress} />}
           ListEmptyComponent={
             <ScreenPlaceholder e2eid="empty-notifications" imageName="emptyNoNotifications" title="sp_empty_notifications" />
           }
