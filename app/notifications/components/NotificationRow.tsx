@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
+import { specOfWidget } from '../../visualization/specOfWidget';
 import { PLACEHOLDER_VIS_ID } from '../constants/pushConstants';
 import { getTimeStamp } from '../helpers/getTimeStamp';
 import type { NotificationWithPin } from '../stores/NotificationStore';
@@ -18,7 +18,7 @@ export const NotificationRow = observer(function NotificationRow({ item, onPress
       title={String(item.data?.title ?? '')}
       content={typeof item.data?.body === 'string' ? item.data.body : ''}
       timeStamp={getTimeStamp(item.created)}
-      spec={item.pin?.widget ? itemToSpecFromObservableData(item.pin.widget as Record<string, unknown>) : placeholderSpec}
+      spec={item.pin?.widget ? specOfWidget(item.pin.widget) : placeholderSpec}
       unread={item.unread}
       onPress={() => onPress(item)}
     />
