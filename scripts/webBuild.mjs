@@ -16,21 +16,22 @@ function newest(path) {
 
 // Exports the web build when it is missing or older than the sources, then writes its compressed copies.
 // Forced builds also clear Metro's cache: build settings come from the environment, and a cached transform
-// keeps the old ones.
-export function ensureWebBuild({ force = false } = {}) {
-  const dist = join(root, 'dist');
-  const built = join(dist, 'index.html');
+// keeps the old ones. A build with other settings (`env`) goes to its own `outputDir` with its own Metro cache
+// (`cacheDir`, as TMPDIR), so it never leaves its transforms to the ordinary build.
+export function ensureWebBuild({ force = false, outputDir = join(root, 'dist'), env = {}, cacheDir } = {}) {
+  const built = join(outputDir, 'index.html');
   const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
   const changedAt = Math.max(...sources.map((s) => newest(join(root, s))));
   if (force || builtAt < changedAt) {
-    console.log('Building the web app (expo export --platform web)...');
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...(force ? ['--clear'] : [])], {
+    console.log(`Building the web app (expo export --platform web) into ${outputDir}...`);
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(force ? ['--clear'] : [])];
+    const result = spawnSync('npx', args, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, ...env, ...(cacheDir ? { TMPDIR: cacheDir } : {}), CI: '1' },
     });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
-  const written = precompress(dist);
+  const written = precompress(outputDir);
   if (written > 0) console.log(`Compressed ${written} web app files (.br, .gz).`);
 }

@@ -78,4 +78,44 @@ export class NotificationsPages {
     await this.tab.click();
     await expect(this.screen).toBeVisible();
   }
+
+  // Seeds `count` notifications, the newest first: "Notification 0001" is a minute old, the next two, and so on.
+  static async seedMany(request: APIRequestContext, userName: string, count: number) {
+    const titles = Array.from({ length: count }, (_, index) => `Notification ${String(index + 1).padStart(4, '0')}`);
+    await NotificationsPages.seed(
+      request,
+      userName,
+      titles.map((title, index) => ({ ageMs: (index + 1) * 60000, unread: false, title, pinboardId: 'b-sales', pinId: 'p-sales-1' })),
+    );
+    return titles;
+  }
+
+  // The offsets of the list pages the app asks for, in the order asked, from now on.
+  trackListRequests(): number[] {
+    const offsets: number[] = [];
+    this.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/notification-service/notifications')) {
+        offsets.push(Number(url.searchParams.get('offset')));
+      }
+    });
+    return offsets;
+  }
+
+  get list() {
+    return this.page.getByTestId('notification-list');
+  }
+
+  // Scrolls the list with the mouse wheel, as a user would, until the row is in view (a bounded number of strokes).
+  async scrollUntilVisible(title: string, strokes = 300) {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('The notification list is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const row = this.row(title);
+    for (let stroke = 0; stroke < strokes; stroke++) {
+      if (await row.isVisible()) break;
+      await this.page.mouse.wheel(0, 1500);
+    }
+    await expect(row).toBeInViewport();
+  }
 }
