@@ -21,7 +21,7 @@ const option = (name, fallback) => {
 const count = Number(option('notifications', 1000));
 const only = option('only', null);
 const BOARD_MS = 20_000;
-const MAX_STROKES = 400;
+const MAX_STROKES = 200;
 const TASK_GOAL_MS = 100;
 
 const freePort = () =>
@@ -118,13 +118,18 @@ async function measure(browser, distDir) {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = page.getByTestId(`notification-row-${title(count - 1)}`);
+    // In sight within the list, not merely drawn: a list drawn whole is clipped by the tab.
+    const lastInList = async () => {
+      const rowBox = (await last.isVisible()) ? await last.boundingBox() : null;
+      return !!rowBox && rowBox.y >= box.y - 1 && rowBox.y + rowBox.height <= box.y + box.height + 1;
+    };
     let strokes = 0;
-    while (strokes < MAX_STROKES && !(await last.isVisible())) {
+    while (strokes < MAX_STROKES && !(await lastInList())) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(50);
       strokes += 1;
     }
-    const reached = await last.isVisible();
+    const reached = await lastInList();
     // The row under the middle of the list when the scrolling stopped: far from the first when it works.
     const underMiddle = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="notification-row-"]')?.getAttribute('data-testid') ?? 'none',

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompress } from './precompress.mjs';
@@ -24,6 +24,7 @@ export function ensureWebBuild({ force = false, outputDir = join(root, 'dist'), 
   const changedAt = Math.max(...sources.map((s) => newest(join(root, s))));
   if (force || builtAt < changedAt) {
     console.log(`Building the web app (expo export --platform web) into ${outputDir}...`);
+    if (cacheDir) mkdirSync(cacheDir, { recursive: true });
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(force ? ['--clear'] : [])];
     const result = spawnSync('npx', args, {
       cwd: root,

@@ -112,8 +112,12 @@ export class NotificationsPages {
     if (!box) throw new Error('The notification list is not drawn');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const row = this.row(title);
-    for (let stroke = 0; stroke < strokes; stroke++) {
-      if (await row.isVisible()) break;
+    // Drawn is not enough: a list drawn whole but clipped by the tab holds the row out of sight.
+    const inList = async () => {
+      const rowBox = (await row.isVisible()) ? await row.boundingBox() : null;
+      return !!rowBox && rowBox.y >= box.y - 1 && rowBox.y + rowBox.height <= box.y + box.height + 1;
+    };
+    for (let stroke = 0; stroke < strokes && !(await inList()); stroke++) {
       await this.page.mouse.wheel(0, 1500);
     }
     await expect(row).toBeInViewport();
