@@ -118,11 +118,14 @@ async function measure(browser, distDir) {
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const last = page.getByTestId(`notification-row-${title(count - 1)}`);
-    // In sight within the list, not merely drawn: a list drawn whole is clipped by the tab.
-    const lastInList = async () => {
-      const rowBox = (await last.isVisible()) ? await last.boundingBox() : null;
-      return !!rowBox && rowBox.y >= box.y - 1 && rowBox.y + rowBox.height <= box.y + box.height + 1;
-    };
+    // Under a finger, not merely drawn: a list drawn whole is clipped by the tab.
+    const lastInList = async () =>
+      (await last.count()) > 0 &&
+      (await last.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const y = rect.top + rect.height / 2;
+        return y >= 0 && y <= window.innerHeight && element.contains(document.elementFromPoint(rect.left + rect.width / 2, y));
+      }));
     let strokes = 0;
     while (strokes < MAX_STROKES && !(await lastInList())) {
       await page.mouse.wheel(0, 1500);

@@ -4,6 +4,14 @@ import { BoardsPages } from './BoardsPages';
 
 export type SeedNotification = { id?: string; ageMs: number; unread: boolean; title: string; body?: string; pinboardId?: string; pinId?: string };
 
+// Whether the middle of the element is on screen and not covered or clipped: what a finger there would touch.
+function isUnderFinger(element: Element): boolean {
+  const rect = element.getBoundingClientRect();
+  const x = rect.left + rect.width / 2;
+  const y = rect.top + rect.height / 2;
+  return y >= 0 && y <= window.innerHeight && element.contains(document.elementFromPoint(x, y));
+}
+
 // The notifications tab, its rows and filter, the tab's dot, and the server hooks that shape and push notifications.
 export class NotificationsPages {
   readonly boards: BoardsPages;
@@ -113,10 +121,7 @@ export class NotificationsPages {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const row = this.row(title);
     // Drawn is not enough: a list drawn whole but clipped by the tab holds the row out of sight.
-    const inList = async () => {
-      const rowBox = (await row.isVisible()) ? await row.boundingBox() : null;
-      return !!rowBox && rowBox.y >= box.y - 1 && rowBox.y + rowBox.height <= box.y + box.height + 1;
-    };
+    const inList = async () => (await row.count()) > 0 && (await row.evaluate(isUnderFinger));
     for (let stroke = 0; stroke < strokes && !(await inList()); stroke++) {
       await this.page.mouse.wheel(0, 1500);
     }
