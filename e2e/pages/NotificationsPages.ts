@@ -126,5 +126,6 @@ export class NotificationsPages {
       await this.page.mouse.wheel(0, 1500);
     }
     await expect(row).toBeInViewport();
+    await expect.poll(inList, { message: `${title} lies clear of the tab bar` }).toBe(true);
   }
 }

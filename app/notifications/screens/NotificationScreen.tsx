@@ -11,6 +11,7 @@ import { LXActivityIndicator } from '../../uikit/screenState/LXActivityIndicator
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { colors } from '../../uikit/styles/colors';
+import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
 import { NOTIFICATION_END_THRESHOLD } from '../constants/pushConstants';
@@ -38,6 +39,7 @@ export type NotificationScreenProps = {
     setNotificationToRead: (id: string) => Promise<void>;
   };
   boardsStore: { updateSelectedPin: (pin: never) => void; updateSelectedBoardById: (id: string) => void };
+  screenStore?: { deviceHasNotch: boolean };
   alertStore: { clearAlerts: () => void };
   navigation: {
     addListener: (event: 'focus', callback: () => void) => () => void;
@@ -114,6 +116,7 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
   }, []);
 
   const rows = notificationStore.notificationsWithPin;
+  const tabBarHeight = props.screenStore?.deviceHasNotch ? StaticHeights.mainTabBarHeightWithNotch : StaticHeights.mainTabBarHeightWithoutNotch;
   return (
     <View style={styles.screen} {...testProperties('notification-screen')}>
       <ScreenProvider
@@ -130,7 +133,8 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
           ListEmptyComponent={
             <ScreenPlaceholder e2eid="empty-notifications" imageName="emptyNoNotifications" title="sp_empty_notifications" />
           }
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+          // The tab bar lies over the list's foot: the last row scrolls clear of it.
+          contentContainerStyle={[rows.length === 0 && styles.emptyContent, { paddingBottom: tabBarHeight }]}
           refreshControl={<RefreshControlBar refreshing={refreshing} onRefresh={() => void onRefresh()} />}
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={NOTIFICATION_END_THRESHOLD}
@@ -149,7 +153,7 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
 }
 NotificationScreenBase.displayName = 'Notification';
 
-export const Notification = inject('notificationStore', 'boardsStore', 'alertStore')(observer(NotificationScreenBase));
+export const Notification = inject('notificationStore', 'boardsStore', 'alertStore', 'screenStore')(observer(NotificationScreenBase));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
