@@ -4,9 +4,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { NewestRequest } from '../../core/NewestRequest';
-import { hashObject } from '../../visualization/hashObject';
+import { specKey } from '../../visualization/specKey';
+import { specOfWidget } from '../../visualization/specOfWidget';
 import { DEFAULT_BOARD_NAME_PREFIX, NEXT_BOARD_NAME_PREFIX, notificationStates, type NotificationState } from '../constants/boardConstants';
 import { getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
 import {
@@ -74,7 +74,7 @@ const wrapError = (message: string, cause: unknown): Error => {
 };
 
 const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
-  (pins ?? []).map((pin) => [hashObject(itemToSpecFromObservableData(pin.widget ?? {})), pin.widget]);
+  (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {})), pin.widget]);
 
 const fuzzy = <T>(list: T[], keys: string[], text: string): T[] => {
   if (!text) return list;

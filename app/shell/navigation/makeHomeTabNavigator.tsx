@@ -9,6 +9,7 @@ import type { NavigationConfig } from './makeAppContainer';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
 import * as routes from './routeNames';
 import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './standInScreens';
+import { heightBoundCard } from './heightBoundCard';
 
 type NameParams = { name?: string } | undefined;
 
@@ -43,6 +44,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
       <Modal.Navigator
         initialRouteName={routes.MAIN_NAVIGATOR}
         screenOptions={({ route }) => ({
+          ...heightBoundCard,
           presentation: 'modal',
           headerLeft: () => null,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],

@@ -16,6 +16,7 @@ import { LXText } from '../../uikit/text/LXText';
 import { navigateToOrigin } from '../navigation';
 import { VisualizationHeaderRight } from './VisualizationHeaderRight';
 import { VisualizationScreen } from './VisualizationScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 type AlertStoreLike = { clearAlerts?: () => void };
 
@@ -50,6 +51,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
       <Stack.Navigator
         initialRouteName={routes.VISUALIZATION_SCREEN}
         screenOptions={({ navigation, route }) => ({
+          ...heightBoundCard,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
           headerTitleAlign: 'center',
           headerRightContainerStyle: { paddingRight: SIZE_XS },
