@@ -104,13 +104,15 @@ export function DashboardScreenBase(props: Props) {
   }
   useEffect(() => {
     pinNavigationPending.current = false;
+    // A sign-in the last dashboard asked for must not reload or fail this one.
+    logins.reset();
     renewals.current = 0;
     renewedForKey.current = null;
     return () => {
       if (detailsTimer.current) clearTimeout(detailsTimer.current);
       detailsTimer.current = null;
     };
-  }, [dashboardId]);
+  }, [dashboardId, logins]);
 
   const baseUrl = sensitiveDataStore.baseUrl;
   const url = useMemo(() => (baseUrl ? makeURL(MOBILE_DASHBOARD_PERSPECTIVE, baseUrl).href : ''), [baseUrl]);
