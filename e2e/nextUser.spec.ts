@@ -32,6 +32,7 @@ test('the next user’s log holds nothing of the user who signed out', async ({ 
   await notifications.boards.signIn(baseURL as string);
   await notifications.open();
   await expect(notifications.row('Demo private title')).toBeVisible();
+  await notifications.boardsTab.click();
 
   await signOutAndSignInAs(page, baseURL as string, 'lee');
   const log = await exportLog(page);
@@ -46,6 +47,7 @@ test('a push for the user who signed out reaches no session of the next user, th
   await waitUntilReachable(request, 'demo');
   await notifications.open();
   await expect(notifications.tabIndicator).toHaveCount(0);
+  await notifications.boardsTab.click();
 
   await request.post('/__test__/fault', { data: { path: DEVICE_TOKEN_PATH, method: 'DELETE', status: 500 } });
   await signOutAndSignInAs(page, baseURL as string, 'lee');
