@@ -9,9 +9,9 @@ import { SignInPages } from './pages/SignInPages';
 const DEVICE_TOKEN_PATH = '/bi/v1/mobile-gateway/notification-service/devices';
 
 // Sign-out from the panel, then the next user through the typed address and the server's sign-in page.
-async function signOutAndSignInAs(page: import('@playwright/test').Page, baseURL: string, userName: string) {
+async function signOutAndSignInAs(page: import('@playwright/test').Page, baseURL: string, userName: string, panelOpen = false) {
   const signIn = new SignInPages(page);
-  await new SettingsPages(page).signOut();
+  await new SettingsPages(page).signOut({ panelOpen });
   await expect(signIn.connectScreen).toBeVisible();
   await signIn.typeServerAddress(`${baseURL}/`);
   await signIn.signInWithForm(userName, userName);
@@ -33,8 +33,11 @@ test('the next user’s log holds nothing of the user who signed out', async ({ 
   await notifications.open();
   await expect(notifications.row('Demo private title')).toBeVisible();
   await notifications.boardsTab.click();
+  // The export writes every line so far into the log file.
+  expect(await exportLog(page)).toContain('dana.demo@north-trading.example');
+  await new SettingsPages(page).back();
 
-  await signOutAndSignInAs(page, baseURL as string, 'lee');
+  await signOutAndSignInAs(page, baseURL as string, 'lee', true);
   const log = await exportLog(page);
   await expectNoAxeViolations(page);
   expect(log).toContain('lee.limited@north-trading.example');
@@ -48,10 +51,14 @@ test('a push for the user who signed out reaches no session of the next user, th
   await notifications.open();
   await expect(notifications.tabIndicator).toHaveCount(0);
   await notifications.boardsTab.click();
+  const demoToken = await new BrowserNotifications(page).channelToken();
+  expect(demoToken).not.toBeNull();
 
   await request.post('/__test__/fault', { data: { path: DEVICE_TOKEN_PATH, method: 'DELETE', status: 500 } });
   await signOutAndSignInAs(page, baseURL as string, 'lee');
   await waitUntilReachable(request, 'lee');
+  // The browser was handed a token of its own for the next user.
+  expect(await new BrowserNotifications(page).channelToken()).not.toBe(demoToken);
   await notifications.open();
   await expect(notifications.tabIndicator).toHaveCount(0);
   await notifications.boardsTab.click();

@@ -72,4 +72,9 @@ export class BrowserNotifications {
       return [];
     }
   }
+
+  // The token the browser's push channel handed this page, as the page keeps it.
+  async channelToken(): Promise<string | null> {
+    return this.page.evaluate(() => window.localStorage.getItem('lx-mobile-push-channel-token'));
+  }
 }

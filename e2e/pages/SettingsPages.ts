@@ -57,9 +57,11 @@ export class SettingsPages {
     await expect(this.page.getByTestId('list-item-profile-name')).toBeInViewport();
   }
 
-  // The panel's sign-out, confirmed.
-  async signOut() {
-    await this.openDrawer();
+  // The panel's sign-out, confirmed; the panel is opened first unless a screen of it was just left.
+  async signOut({ panelOpen = false } = {}) {
+    if (!panelOpen) await this.openDrawer();
+    await this.row('settings-logout').scrollIntoViewIfNeeded();
+    await expect(this.row('settings-logout')).toBeInViewport();
     await this.row('settings-logout').click();
     await expect(this.page.getByTestId('dialog-title')).toHaveText('Confirm log out');
     await this.pressDialogButton('Log out');
