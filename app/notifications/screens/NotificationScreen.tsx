@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -42,7 +43,7 @@ export type NotificationScreenProps = {
   screenStore?: { deviceHasNotch: boolean };
   alertStore: { clearAlerts: () => void };
   navigation: {
-    addListener: (event: 'focus', callback: () => void) => () => void;
+    addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
     navigate: (routeName: string, params?: object) => void;
   };
 };
@@ -66,9 +67,28 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
       store.resetConfigs();
       void store.fetchNotifications();
     };
-    const unsubscribe = navigation.addListener('focus', onFocus);
+    const focused = { current: false };
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      onFocus();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    // A push that arrives while the list is open raises the indicator of the tab the user is on: the list
+    // takes the focus path at once instead of waiting for the next visit.
+    const stopFollowingPushes = reaction(
+      () => latest.current.notificationStore.showNotificationIndicator,
+      (raised) => {
+        if (raised && focused.current) onFocus();
+      },
+    );
     void latest.current.notificationStore.fetchNotifications();
-    return unsubscribe;
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      stopFollowingPushes();
+    };
   }, [navigation]);
 
   const onRefresh = async () => {
