@@ -104,6 +104,7 @@ describe('ThumbnailsStore updates', () => {
     store.updateThumbnails('k', answer);
     // A later thumbnail writes the whole map.
     store.updateThumbnails('other', 'img');
+    endBurst();
     expect(store.thumbnails.k).toBe(kept);
     expect((await loadedStore()).thumbnails.k).toBe(kept);
   });
