@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 
 import { HEALTH, SERVICE_VERSIONS } from '../app/core/network/endpoints';
 import { createApp } from './app';
@@ -35,28 +35,64 @@ describe('the web app files', () => {
   const dist = mkdtempSync(join(tmpdir(), 'dist-'));
   const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
   const script = `console.log(${JSON.stringify('a web bundle line '.repeat(200))});\n`;
+  const page = '<!doctype html><title>app</title>';
+  // As the build leaves them: each text file with its brotli and gzip copies beside it.
+  const writeWithCopies = (path: string, text: string) => {
+    writeFileSync(join(dist, path), text);
+    writeFileSync(join(dist, `${path}.br`), brotliCompressSync(text));
+    writeFileSync(join(dist, `${path}.gz`), gzipSync(text));
+  };
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(dist, scriptPath), script);
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeWithCopies(scriptPath, script);
+  writeWithCopies('index.html', page);
   const { app } = createApp({ distDir: dist });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
   const gzip = { headers: { 'accept-encoding': 'gzip' } };
+  const bytes = async (response: Response) => Buffer.from(await response.arrayBuffer());
 
-  it('sends a hashed script gzip and marked immutable', async () => {
-    expect(script.length).toBeGreaterThan(1024);
-    const response = await app.request(scriptPath, gzip);
+  it.each([
+    ['a browser taking brotli', 'gzip, deflate, br, zstd', 'br', '.br'],
+    ['gzip only', 'gzip', 'gzip', '.gz'],
+    ['gzip among others', 'identity, gzip', 'gzip', '.gz'],
+    ['neither', 'deflate', null, ''],
+    ['no header', undefined, null, ''],
+  ])('sends the stored copy of a hashed script for %s, marked immutable', async (_, accept, encoding, suffix) => {
+    const response = await app.request(scriptPath, accept === undefined ? {} : { headers: { 'accept-encoding': accept } });
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toMatch(/javascript/);
     expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-    expect(gunzipSync(Buffer.from(await response.arrayBuffer())).toString('utf8')).toBe(script);
+    expect((await bytes(response)).equals(readFileSync(join(dist, `${scriptPath}${suffix}`)))).toBe(true);
   });
 
-  it.each([['/index.html'], ['/boards']])('sends %s as no-cache', async (path) => {
-    const response = await app.request(path);
+  it.each([['/index.html'], ['/boards']])('sends %s as no-cache, compressed as stored', async (path) => {
+    const response = await app.request(path, { headers: { 'accept-encoding': 'br' } });
     expect(response.status).toBe(200);
     expect(response.headers.get('cache-control')).toBe('no-cache');
-    expect(await response.text()).toContain('<title>app</title>');
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(response.headers.get('content-encoding')).toBe('br');
+    expect(brotliDecompressSync(await bytes(response)).toString('utf8')).toBe(page);
+    expect(await (await app.request(path)).text()).toBe(page);
+  });
+
+  it('answers the browser icon with a 404 rather than the page when the build has none, and sends it when it has', async () => {
+    const missing = await app.request('/favicon.ico');
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('content-type') ?? '').not.toMatch(/html/);
+    expect(await missing.text()).not.toContain('<title>');
+
+    const icon = Buffer.from([0, 0, 1, 0, 1, 0]);
+    const withIcon = mkdtempSync(join(tmpdir(), 'dist-'));
+    try {
+      writeFileSync(join(withIcon, 'index.html'), page);
+      writeFileSync(join(withIcon, 'favicon.ico'), icon);
+      const served = await createApp({ distDir: withIcon }).app.request('/favicon.ico');
+      expect(served.status).toBe(200);
+      expect((await bytes(served)).equals(icon)).toBe(true);
+    } finally {
+      rmSync(withIcon, { recursive: true, force: true });
+    }
   });
 
   it('leaves an API answer neither compressed nor marked', async () => {

@@ -1,9 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import { compress } from 'hono/compress';
 
 import type { ServerContext } from './context';
 import { Db } from './db';
@@ -17,8 +15,9 @@ import { installTestHooks } from './testHooks';
 // tests may leave them out, but a wrong service version is refused either way.
 export type AppOptions = { testHooks?: boolean; distDir?: string; strictHeaders?: boolean };
 
-// The export names each built file with a 32-hex content hash: such a name never changes content.
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// The export names each built file with a 32-hex content hash: such a name never changes content. A
+// compressed copy beside it (`.br`, `.gz`) is the same file.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+(?:\.br|\.gz)?$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NO_CACHE = 'no-cache';
 
@@ -42,23 +41,32 @@ export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerCon
 
   const distDir = options.distDir;
   if (distDir && existsSync(distDir)) {
-    const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
-    // After the API routes, so only the web app's own files are compressed; API answers stay as sent.
-    app.use('/*', compress());
+    // The build writes each text file compressed beside it: sent as the browser accepts it, and nothing is
+    // compressed per request. API answers, routed before, stay as sent.
     app.use(
       '/*',
       serveStatic({
         root: distDir,
+        precompressed: true,
         onFound: (path, c) => {
           c.header('Cache-Control', HASHED_NAME.test(path) ? IMMUTABLE : NO_CACHE);
         },
       }),
     );
+    // No icon in the build: the browser's own request gets a plain 404, not the app's page.
+    app.get('/favicon.ico', (c) => c.body(null, 404));
     // The web app routes on the client: every other address gets its page, never kept, so a new build shows at once.
-    app.get('*', (c) => {
-      c.header('Cache-Control', NO_CACHE);
-      return c.html(indexHtml);
-    });
+    app.get(
+      '*',
+      serveStatic({
+        root: distDir,
+        path: 'index.html',
+        precompressed: true,
+        onFound: (_path, c) => {
+          c.header('Cache-Control', NO_CACHE);
+        },
+      }),
+    );
   }
 
   return { app, ctx };

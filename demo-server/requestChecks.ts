@@ -1,6 +1,8 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
+import type { ServerContext } from './context';
 import { SERVICE_VERSION, SERVICE_VERSION_HEADER } from './protocol';
+import { HttpError } from './session';
 
 export type RequestCheckOptions = {
   // Strict: every REST call must carry the app's standard headers. Otherwise only a present service version is judged.
@@ -43,4 +45,26 @@ export function requestChecks({ strict }: RequestCheckOptions): MiddlewareHandle
     if (reason) return c.json({ error: `Bad request headers: ${reason}` }, 400);
     return next();
   };
+}
+
+const TENANT_QUERY = 'tenantId';
+
+// The tenant query of the calls that name one: absent is a bad request, another tenant is unknown here.
+export function requireTenant(c: Context, ctx: ServerContext): void {
+  const tenantId = c.req.query(TENANT_QUERY);
+  if (!tenantId) throw new HttpError(400, 'tenantId is required');
+  if (tenantId !== ctx.db.get<{ tenant: { id: string } }>('users').tenant.id) throw new HttpError(404, 'No such tenant');
+}
+
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  const body = await c.req.json().catch(() => undefined);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'A JSON object body is required');
+  return body as Record<string, unknown>;
+}
+
+// A path parameter the handler needs; an empty one is refused.
+export function param(c: Context, name: string): string {
+  const value = c.req.param(name);
+  if (!value) throw new HttpError(400, `${name} is required`);
+  return value;
 }

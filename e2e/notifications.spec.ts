@@ -79,3 +79,22 @@ test('notifications: the test push reaches this browser although the user has an
   await expect(page.getByTestId('icon-check-notification-mock')).toBeVisible();
   await expect(page.getByTestId('icon-check-registration')).toBeVisible();
 });
+
+test('notifications: a thousand of them stay idle on the board, and the tab pages through them in order to the last', async ({ page, request, baseURL }) => {
+  const titles = await NotificationsPages.seedMany(request, 'demo', 1000);
+  const notifications = new NotificationsPages(page);
+  const offsets = notifications.trackListRequests();
+  await notifications.boards.signIn(baseURL as string);
+  // The mounted but hidden tab must not page through the list on its own: watch it for five seconds.
+  await page.waitForTimeout(5000);
+  expect(offsets.length).toBeLessThanOrEqual(1);
+
+  await notifications.open();
+  await expect(notifications.row(titles[0])).toBeVisible();
+  await notifications.scrollUntilVisible(titles[titles.length - 1]);
+  const pages = Array.from({ length: titles.length / 50 }, (_, index) => index * 50);
+  // Every page once and in order; a last empty page may follow the last full one.
+  expect(offsets.filter((offset) => offset < titles.length)).toEqual(pages);
+  expect(offsets.filter((offset) => offset >= titles.length).length).toBeLessThanOrEqual(1);
+  await expectNoAxeViolations(page, { include: ['[data-testid="notification-screen"]'] });
+});

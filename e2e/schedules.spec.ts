@@ -1,8 +1,10 @@
-import { pinboardSchedule } from '../app/core/network/endpoints';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { SchedulePages } from './pages/SchedulePages';
+
+// The server's path of the Margins board's schedule.
+const MARGINS_SCHEDULE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/b-margins/schedule';
 
 test('an owner creates the first schedule of a board', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
@@ -130,7 +132,7 @@ test('a schedule that fails to load can be loaded again', async ({ page, baseURL
   const boards = new BoardsPages(page);
   const schedule = new SchedulePages(page);
   await boards.signIn(baseURL as string);
-  await request.post('/__test__/fault', { data: { path: pinboardSchedule('b-margins'), method: 'GET', status: 500 } });
+  await request.post('/__test__/fault', { data: { path: MARGINS_SCHEDULE, method: 'GET', status: 500 } });
   await new BoardsPages(page).openBoardMenu('Margins');
   await boards.chooseInSheet('Notification schedule');
 
@@ -151,7 +153,7 @@ for (const failure of ['refused', 'offline'] as const) {
     await schedule.switchOn();
     await schedule.pickStartTime('07:45');
 
-    if (failure === 'refused') await request.post('/__test__/fault', { data: { path: pinboardSchedule('b-margins'), method: 'PUT', status: 500 } });
+    if (failure === 'refused') await request.post('/__test__/fault', { data: { path: MARGINS_SCHEDULE, method: 'PUT', status: 500 } });
     else await context.setOffline(true);
     await schedule.createButton.click();
     await expect(schedule.toast('The attempt to update the schedule failed')).toBeVisible();

@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { responseStatus, screenState } from '../core/constants';
 import { allStorageKeys } from '../core/storage';
+import { LOG_FILE_PATH } from '../core/logging';
+import { readText, writeText } from '../core/platform/fileSystem';
 import * as keyValueStore from '../core/platform/keyValueStore';
 import * as secureStore from '../core/platform/secureStore';
 import { showDialog } from '../core/platform/dialogs';
@@ -17,9 +19,12 @@ jest.mock('../core/platform/secureStore');
 jest.mock('../core/platform/dialogs');
 jest.mock('../core/platform/keyValueStore');
 jest.mock('../core/platform/cookies', () => jest.requireActual('./testing/memoryCookies'));
+jest.mock('../notifications/platform/pushService');
+jest.mock('../core/platform/fileSystem');
 jest.mock('./platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('./platform/randomUuid', () => ({ randomUuid: () => jest.requireActual('crypto').randomUUID() }));
 
+const push = jest.requireMock<{ forgetPushToken: jest.Mock }>('../notifications/platform/pushService');
 const kv = keyValueStore as unknown as { __reset: () => void; __items: () => ReadonlyMap<string, string> };
 const secure = secureStore as unknown as { __reset: () => void; __secrets: () => ReadonlyMap<string, string> };
 
@@ -158,7 +163,9 @@ describe('AuthenticationStore against the stand-in server', () => {
     Object.assign(rootStore.ui, { webview });
     Object.assign(rootStore.domain, { thumbnails, insights });
     await authentication.getAndActivateToken();
+    await writeText(LOG_FILE_PATH, '2026-01-01T00:00:00.000Z | ["demo@example.com"]\n');
     await authentication.logout();
+    expect(await readText(LOG_FILE_PATH)).toBe('');
     expect(webview.setTessaroLoadState).toHaveBeenCalledWith(false);
     expect(thumbnails.clearThumbnails).toHaveBeenCalled();
     expect(insights.clearInsights).toHaveBeenCalled();
@@ -179,6 +186,9 @@ describe('AuthenticationStore against the stand-in server', () => {
   ] as const)('signs out on the phone even when %s fails', async (_name, failing) => {
     const { sensitive, authentication, clearUser, rootStore } = await signedInPhone();
     await authentication.getAndActivateToken();
+    push.forgetPushToken.mockClear();
+    const setExperimentalFlag = jest.fn(async () => undefined);
+    Object.assign(rootStore.secure.config, { setExperimentalFlag });
     const clearNotifications = jest.fn();
     Object.assign(rootStore.ui, { notifications: { clearNotifications, resetConfigs: jest.fn(), setNotificationTabItemIndicator: jest.fn() } });
     Object.assign(rootStore.domain, {
@@ -197,6 +207,9 @@ describe('AuthenticationStore against the stand-in server', () => {
     expect(authentication.isAuthenticated).toBe(false);
     expect(clearUser).toHaveBeenCalled();
     expect(clearNotifications).toHaveBeenCalled();
+    // Nothing of this user reaches the next one: no push token kept, no experiment left on.
+    expect(push.forgetPushToken).toHaveBeenCalledTimes(1);
+    expect(setExperimentalFlag).toHaveBeenCalledWith(false);
     expect(storedSecure()).toEqual({});
     expect(kv.__items().has(allStorageKeys.BASE_URL)).toBe(false);
     expect(kv.__items().has(allStorageKeys.USER_URL)).toBe(false);

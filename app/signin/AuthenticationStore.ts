@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { responseStatus, screenState } from '../core/constants';
-import { FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
+import { clearFileLog, FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
+import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
 import { makeURL, type ResponseRecord } from '../core/network';
 import { getUser } from '../core/user/userService';
@@ -203,7 +204,7 @@ export class AuthenticationStore {
   // is reported to the user, and the app restarts into the sign-in screens once the notice is closed.
   async logout(): Promise<void> {
     this.setScreenStatus(screenState.LOADING);
-    const { domain, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    const { domain, secure, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
     // Awaited: the restart must not cut off a store still clearing what it saved.
     const cleanUp = async (step: string, work: () => unknown) => {
       try {
@@ -214,6 +215,8 @@ export class AuthenticationStore {
     };
     // While the server session is still open: the device stops receiving this user's pushes.
     await cleanUp('Device token', () => callIfPresent(domain.notifications, 'removeDeviceToken'));
+    // Also when the server refused the removal: a kept token would be registered again for the next user.
+    await cleanUp('Push token', forgetPushToken);
     let serverFailure: unknown = null;
     try {
       await loginTokenService.logout(this.sensitive.baseUrl);
@@ -233,6 +236,8 @@ export class AuthenticationStore {
       callIfPresent(ui.notifications, 'resetConfigs');
       callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
     });
+    // The settings promise stable features once the user logs out.
+    await cleanUp('Experiments', () => callIfPresent(secure.config, 'setExperimentalFlag', false));
     runInAction(() => {
       this.isAuthenticated = false;
       this.rootStore.secure.user.clearUser();
@@ -241,10 +246,13 @@ export class AuthenticationStore {
     if (serverFailure === null) {
       logInfo(category, 'Sign-out clean-up', SUCCESS);
       logInfo(category, 'Signed out: restarting the app');
+      // The next user starts a clean log: nothing of this user's session stays in it.
+      await clearFileLog();
       await restartApp('Signed out');
       return;
     }
     logError(category, 'Server sign-out', FAIL, serverFailure);
+    await clearFileLog();
     noticeDialog({
       title: translate('log_out_failed_title'),
       message: translate('log_out_failed_message'),

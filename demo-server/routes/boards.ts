@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
-import { scheduleConstants } from '../../app/schedules/constants/scheduleConstants';
 import type { RouteModule, ServerContext } from '../context';
+import { jsonBody, param, requireTenant } from '../requestChecks';
 import { HttpError, type User } from '../session';
 
 // The board service of the stand-in server: boards, pins, preferences, notification state, sharing and the
-// namespace search for viewers. Changes live in memory until the next reset.
+// namespace search for viewers; a board's schedule has its own module. Changes live in memory until the next reset.
 
 export type SecurityObject = { id: string; defaultName: string; type: 'account' | 'group' | 'role'; searchPath: string };
 export type Policy = { securityObject: SecurityObject; permissions: string[] };
@@ -42,43 +42,12 @@ const MOVE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/pins/:pi
 const SHARE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/share';
 const SHARE_ONE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/share/:securityObjectId';
 const ALL_SUBSCRIBERS = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/subscribers/all';
-const SCHEDULE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/schedule';
 const NOTIFICATION_STATE = '/bi/v1/mobile-gateway/pinboard-service/notificationState/pinboards/:boardId/state';
 const PINBOARD_PREFERENCES = '/bi/v1/mobile-gateway/pinboard-service/preferences';
 const NAMESPACE_SEARCH = '/bi/v1/namespaces/:namespaceId/search';
-const TENANT_QUERY = 'tenantId';
 
 export const boardsData = (ctx: ServerContext) => ctx.db.get<BoardsData>('boards');
 const usersData = (ctx: ServerContext) => ctx.db.get<UsersData>('users');
-const schedulesData = (ctx: ServerContext) => ctx.db.get<{ byBoard: Record<string, Record<string, unknown>> }>('schedules').byBoard;
-
-const { DAILY, WEEKLY, DAY, HOUR, MINUTE, WEEKDAYS } = scheduleConstants;
-const DAILY_PERIODS: readonly string[] = [DAY, HOUR, MINUTE];
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
-// The two shapes a schedule can take: weekly with its days, or daily-type with its period; never both parts.
-function scheduleRecord(body: Record<string, unknown>): Record<string, unknown> {
-  const fail = (message: string): never => {
-    throw new HttpError(400, message);
-  };
-  if (typeof body.active !== 'boolean') fail('active must be a flag');
-  if (!Number.isInteger(body.everyNPeriods) || (body.everyNPeriods as number) < 1) fail('everyNPeriods must be a positive whole number');
-  if (!isText(body.startDate) || Number.isNaN(Date.parse(body.startDate))) fail('startDate must be a date-time');
-  for (const field of ['endDate', 'endType', 'timezone']) if (!isText(body[field])) fail(`${field} must be a text`);
-  if (body.type === WEEKLY) {
-    const weekly = body.weekly;
-    if (!isRecord(weekly) || !WEEKDAYS.every((day) => typeof weekly[day] === 'boolean')) fail('weekly must flag every weekday');
-    if (!WEEKDAYS.some((day) => (weekly as Record<string, unknown>)[day] === true)) fail('a weekly schedule needs a day');
-    if ('daily' in body) fail('a weekly schedule has no daily part');
-  } else if (body.type === DAILY) {
-    if (!isRecord(body.daily) || !DAILY_PERIODS.includes(body.daily.dailyPeriod as string)) fail('daily.dailyPeriod must be day, hour or minute');
-    if ('weekly' in body) fail('a daily schedule has no weekly part');
-  } else {
-    fail('type must be daily or weekly');
-  }
-  return structuredClone(body);
-}
 
 const asSecurityObject = (user: User): SecurityObject => ({
   id: user.id,
@@ -99,12 +68,6 @@ const canSee = (ctx: ServerContext, board: Board, user: User) => {
   return board.policies.some((p) => ids.has(p.securityObject.id));
 };
 
-export function requireTenant(c: Context, ctx: ServerContext): void {
-  const tenantId = c.req.query(TENANT_QUERY);
-  if (!tenantId) throw new HttpError(400, 'tenantId is required');
-  if (tenantId !== usersData(ctx).tenant.id) throw new HttpError(404, 'No such tenant');
-}
-
 // A board the user may see, or a 404: boards of others stay invisible, not forbidden.
 export function findBoard(ctx: ServerContext, user: User, boardId: string): Board {
   const board = boardsData(ctx).pinboards.find((b) => b.id === boardId);
@@ -118,22 +81,9 @@ export function findOwnedBoard(ctx: ServerContext, user: User, boardId: string):
   return board;
 }
 
-export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  const body = await c.req.json().catch(() => undefined);
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'A JSON object body is required');
-  return body as Record<string, unknown>;
-}
-
 function boardName(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, 'defaultName must be a non-empty text');
   if (value.length > 200) throw new HttpError(400, 'defaultName is too long');
-  return value;
-}
-
-// A path parameter the handler needs; an empty one is refused.
-export function param(c: Context, name: string): string {
-  const value = c.req.param(name);
-  if (!value) throw new HttpError(400, `${name} is required`);
   return value;
 }
 
@@ -344,27 +294,6 @@ export const boardsRoutes: RouteModule = (app, ctx) => {
     const me = user(c);
     const board = findOwnedBoard(ctx, me, param(c, 'boardId'));
     board.specification.subscribers = [];
-    return c.body(null, 204);
-  });
-
-  // One schedule per board: anyone who sees the board reads it, only the owner writes it.
-  app.get(SCHEDULE, (c) => {
-    const board = findBoard(ctx, user(c), param(c, 'boardId'));
-    const schedule = schedulesData(ctx)[board.id];
-    if (!schedule) throw new HttpError(404, 'No schedule for this pinboard');
-    return c.json(schedule);
-  });
-
-  app.put(SCHEDULE, async (c) => {
-    const board = findOwnedBoard(ctx, user(c), param(c, 'boardId'));
-    const record = scheduleRecord(await jsonBody(c));
-    schedulesData(ctx)[board.id] = record;
-    return c.json(record);
-  });
-
-  app.delete(SCHEDULE, (c) => {
-    const board = findOwnedBoard(ctx, user(c), param(c, 'boardId'));
-    delete schedulesData(ctx)[board.id];
     return c.body(null, 204);
   });
 

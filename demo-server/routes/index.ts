@@ -6,6 +6,7 @@ import { dashboardPageRoutes } from './dashboardPage';
 import { dashboardRoutes } from './dashboards';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
+import { scheduleRoutes } from './schedules';
 import { signinRoutes } from './signin';
 import { userRoutes } from './user';
 import { watchruleRoutes } from './watchrules';
@@ -14,6 +15,7 @@ import { watchruleRoutes } from './watchrules';
 export const routeModules: RouteModule[] = [
   healthRoutes,
   boardsRoutes,
+  scheduleRoutes,
   userRoutes,
   signinRoutes,
   bundleRoutes,

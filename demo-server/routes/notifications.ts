@@ -9,7 +9,7 @@ import type { RouteModule, ServerContext } from '../context';
 import { SESSION_COOKIE } from '../protocol';
 import { pushChannelsOf } from '../pushChannels';
 import { HttpError, type User } from '../session';
-import { profileOf } from './user';
+import { giveTokenTo, profileOf } from './user';
 
 export const PUSH_CHANNEL_PATH = '/__push__/channel';
 
@@ -87,7 +87,7 @@ export const notificationRoutes: RouteModule = (app: Hono, ctx: ServerContext) =
     const platform = c.req.query('platform');
     if (!token) throw new HttpError(400, 'A device token is required');
     if (!platform) throw new HttpError(400, 'platform is required');
-    const devices = profileOf(ctx, user).devices;
+    const devices = giveTokenTo(ctx, user, token);
     const known = devices.find((device) => device.token === token);
     if (known) known.platform = platform;
     else devices.push({ deviceId: randomUUID(), platform, token, name: 'Registered for push' });

@@ -28,6 +28,15 @@ export function profileOf(ctx: ServerContext, user: User): Profile {
   return profiles[user.id];
 }
 
+// A push token reaches one user only: whoever registered it last holds it, every other user loses it.
+export function giveTokenTo(ctx: ServerContext, user: User, token: string): Device[] {
+  const profiles = ctx.db.get<{ profiles: Record<string, Profile> }>('userProfiles').profiles;
+  for (const [userId, profile] of Object.entries(profiles)) {
+    if (userId !== user.id) profile.devices = profile.devices.filter((device) => device.token !== token);
+  }
+  return profileOf(ctx, user).devices;
+}
+
 function capabilitiesOf(ctx: ServerContext, user: User): string[] {
   return user.capabilities === 'all' ? catalogue(ctx).map((c) => c.id) : [...user.capabilities];
 }

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
 import type { RouteModule, ServerContext } from '../context';
+import { jsonBody, param, requireTenant } from '../requestChecks';
 import { HttpError } from '../session';
-import { findOwnedBoard, jsonBody, param, requireTenant, type Board, type Pin } from './boards';
+import { findOwnedBoard, type Board, type Pin } from './boards';
 
 // Watch rules on pins (stored in the pin's `watchrules`) and the metadata that says which measures and
 // filters a widget offers for them.

@@ -5,6 +5,14 @@ import { pullDown, refreshByKeyboard } from './pullToRefresh';
 
 export type SeedNotification = { id?: string; ageMs: number; unread: boolean; title: string; body?: string; pinboardId?: string; pinId?: string };
 
+// Whether the middle of the element is on screen and not covered or clipped: what a finger there would touch.
+function isUnderFinger(element: Element): boolean {
+  const rect = element.getBoundingClientRect();
+  const x = rect.left + rect.width / 2;
+  const y = rect.top + rect.height / 2;
+  return y >= 0 && y <= window.innerHeight && element.contains(document.elementFromPoint(x, y));
+}
+
 // The notifications tab, its rows and filter, the tab's dot, and the server hooks that shape and push notifications.
 export class NotificationsPages {
   readonly boards: BoardsPages;
@@ -80,6 +88,29 @@ export class NotificationsPages {
     await expect(this.screen).toBeVisible();
   }
 
+  // Seeds `count` notifications, the newest first: "Notification 0001" is a minute old, the next two, and so on.
+  static async seedMany(request: APIRequestContext, userName: string, count: number) {
+    const titles = Array.from({ length: count }, (_, index) => `Notification ${String(index + 1).padStart(4, '0')}`);
+    await NotificationsPages.seed(
+      request,
+      userName,
+      titles.map((title, index) => ({ ageMs: (index + 1) * 60000, unread: false, title, pinboardId: 'b-sales', pinId: 'p-sales-1' })),
+    );
+    return titles;
+  }
+
+  // The offsets of the list pages the app asks for, in the order asked, from now on.
+  trackListRequests(): number[] {
+    const offsets: number[] = [];
+    this.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/notification-service/notifications')) {
+        offsets.push(Number(url.searchParams.get('offset')));
+      }
+    });
+    return offsets;
+  }
+
   get list() {
     return this.page.getByTestId('notification-list');
   }
@@ -90,5 +121,20 @@ export class NotificationsPages {
 
   async refreshByKeyboard() {
     await refreshByKeyboard(this.screen);
+  }
+
+  // Scrolls the list with the mouse wheel, as a user would, until the row is in view (a bounded number of strokes).
+  async scrollUntilVisible(title: string, strokes = 300) {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('The notification list is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const row = this.row(title);
+    // Drawn is not enough: a list drawn whole but clipped by the tab holds the row out of sight.
+    const inList = async () => (await row.count()) > 0 && (await row.evaluate(isUnderFinger));
+    for (let stroke = 0; stroke < strokes && !(await inList()); stroke++) {
+      await this.page.mouse.wheel(0, 1500);
+    }
+    await expect(row).toBeInViewport();
+    await expect.poll(inList, { message: `${title} lies clear of the tab bar` }).toBe(true);
   }
 }

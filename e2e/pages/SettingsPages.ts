@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 // The pre-login settings, the drawer panel and the diagnostics screens.
@@ -69,7 +71,39 @@ export class SettingsPages {
     await expect(this.page.getByTestId('list-item-profile-name')).toBeInViewport();
   }
 
+  // The panel's sign-out, confirmed; the panel is opened first unless a screen of it was just left.
+  async signOut({ panelOpen = false } = {}) {
+    if (!panelOpen) await this.openDrawer();
+    await this.row('settings-logout').scrollIntoViewIfNeeded();
+    await expect(this.row('settings-logout')).toBeInViewport();
+    await this.row('settings-logout').click();
+    await expect(this.page.getByTestId('dialog-title')).toHaveText('Confirm log out');
+    await this.pressDialogButton('Log out');
+  }
+
   async back() {
     await this.page.getByTestId('icon-button-navigation-header-back').locator('visible=true').click();
   }
+}
+
+// Logging switched on at a level before the app starts, as a user who turned it on earlier.
+export async function startWithLogging(page: Page, level: string) {
+  await page.addInitScript((chosen) => {
+    window.localStorage.setItem('logging', 'true');
+    window.localStorage.setItem('logLevel', JSON.stringify(chosen));
+  }, level);
+}
+
+// The logging screen's export, as the downloaded file's text.
+export async function exportLog(page: Page): Promise<string> {
+  const settings = new SettingsPages(page);
+  await settings.openDrawer();
+  await settings.row('logging').click();
+  await expect(settings.loggingScreen).toBeVisible();
+  await settings.row('save-log').click();
+  await expect(settings.dialog).toBeVisible();
+  const download = page.waitForEvent('download');
+  await settings.pressDialogButton('Agree');
+  const path = await (await download).path();
+  return readFileSync(path, 'utf8');
 }

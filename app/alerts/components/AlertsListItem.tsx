@@ -24,7 +24,7 @@ export function AlertsListItem({ id, title, item, onListItemPress }: AlertsListI
         e2eid={title}
         accessibilityLabel={title}
         left={<Icon iconName="bullhorn" size="24" fill={colors.gray6} />}
-        right={<Icon iconName="chevronRight" fill={colors.gray5} />}
+        forward={{ fill: colors.gray5 }}
         onPress={() => onListItemPress(item)}
       />
       <Divider height={1} style={styles.divider} />

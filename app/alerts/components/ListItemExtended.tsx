@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../uikit/icons/Icon';
 import { ListItem } from '../../uikit/list/ListItem';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_S } from '../../uikit/styles/spacing';
@@ -35,20 +34,14 @@ export function ListItemExtended<T>({
   accessibilityHint,
 }: ListItemExtendedProps<T>) {
   const empty = !title && placeholder !== undefined;
-  const rightSide =
-    right || !disableIcon ? (
-      <View style={styles.right}>
-        {right}
-        {!disableIcon && <Icon iconName="chevronRight" fill={colors.gray5} />}
-      </View>
-    ) : undefined;
   return (
     <View utid={id}>
       <ListItem
         title={empty ? placeholder : title}
         titleStyle={empty ? listItemStyles.itemEmpty : listItemStyles.item}
         left={left}
-        right={rightSide}
+        right={right}
+        forward={disableIcon ? false : { fill: colors.gray5 }}
         onPress={() => onPress(item)}
         e2eid={e2eid}
         accessibilityLabel={accessibilityLabel ?? (empty ? placeholder : title)}
@@ -69,5 +62,3 @@ export const listItemSheet = StyleSheet.create({
   divider: { marginLeft: SIZE_S },
   counter: { fontSize: 14, marginRight: 8 },
 });
-
-const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });

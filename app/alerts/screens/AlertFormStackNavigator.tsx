@@ -17,6 +17,7 @@ import { AlertFormScreen } from './AlertFormScreen';
 import { ColumnSelectorScreen } from './ColumnSelectorScreen';
 import { ConditionSelectorScreen } from './ConditionSelectorScreen';
 import { FilterSelectorScreen } from './FilterSelectorScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
 
@@ -40,6 +41,7 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
         screenOptions={({ navigation, route: current }) => {
           const params = current.params as { title?: string; untranslatedTitle?: boolean } | undefined;
           return {
+            ...heightBoundCard,
             headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
             headerTitleAlign: 'center',
             headerTitle: () => (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { logCategories, logError, logInfo } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 import type { Widget } from '../../boards/types';
 import { alertLogTitles } from '../constants/alertLogTitles';
 import { createWatchrule, deleteWatchrule, getMetadata, metaDataAdaptor, updateWatchrule } from '../services/watchruleService';
@@ -26,13 +27,14 @@ export class AlertDomainStore {
   watchrule: WatchruleForm | null = null;
 
   // Only the newest metadata request may apply its answer; clearing the store starts over on another pin.
-  private metadataGeneration = 0;
+  // The alert screen's store asks the same tickets whether its own failure still matters.
+  readonly metadataRequests = new NewestRequest();
 
   constructor(readonly rootStore: AlertDomainRoot) {
-    makeObservable<AlertDomainStore, 'metadataGeneration'>(this, {
+    makeObservable(this, {
       metadata: observableRef,
       watchrule: observableRef,
-      metadataGeneration: false,
+      metadataRequests: false,
       clearStore: action,
       setWatchrule: action,
       getMetadata: action,
@@ -51,7 +53,7 @@ export class AlertDomainStore {
   }
 
   clearStore(): void {
-    this.metadataGeneration += 1;
+    this.metadataRequests.reset();
     this.metadata = null;
     this.watchrule = null;
   }
@@ -61,13 +63,12 @@ export class AlertDomainStore {
   }
 
   // Resolves with the record, or with null when a newer request or a reset made this answer stale.
-  async getMetadata(spec: Widget): Promise<WatchruleMetadata | null> {
-    const generation = ++this.metadataGeneration;
+  async getMetadata(spec: Widget, ticket = this.metadataRequests.take()): Promise<WatchruleMetadata | null> {
     logInfo(CATEGORY, alertLogTitles.GET_METADATA, ATTEMPT, this.baseUrl, spec);
     try {
       const record = metaDataAdaptor(await getMetadata(this.baseUrl, spec));
       return runInAction(() => {
-        if (generation !== this.metadataGeneration) {
+        if (!this.metadataRequests.isNewest(ticket)) {
           logInfo(CATEGORY, alertLogTitles.GET_METADATA, 'Dropped the metadata of a pin that is no longer selected');
           return null;
         }

@@ -24,7 +24,7 @@ import type {
 } from '../types';
 import type { AlertDomainStore } from './AlertDomainStore';
 
-type AlertDomain = Pick<AlertDomainStore, 'metadata' | 'watchrule' | 'clearStore' | 'setWatchrule' | 'getMetadata' | 'createWatchrule' | 'updateWatchrule' | 'deleteWatchrule'>;
+type AlertDomain = Pick<AlertDomainStore, 'metadata' | 'metadataRequests' | 'watchrule' | 'clearStore' | 'setWatchrule' | 'getMetadata' | 'createWatchrule' | 'updateWatchrule' | 'deleteWatchrule'>;
 
 type AlertBoards = {
   selectedPin: Pin | null;
@@ -93,11 +93,8 @@ export class AlertStore {
   targetFilter: Partial<DisplayedFilter> = {};
   isOLAPWidget = false;
 
-  // Only the newest metadata load may change the screen; starting over on another pin outdates it too.
-  private metadataGeneration = 0;
-
   constructor(readonly rootStore: AlertRoot) {
-    makeObservable<AlertStore, 'metadataGeneration'>(this, {
+    makeObservable(this, {
       screenState: observable,
       formState: observable,
       filters: observable,
@@ -113,7 +110,6 @@ export class AlertStore {
       // A displayed copy that shares its selection list with the form filter: kept as given.
       targetFilter: observableRef,
       isOLAPWidget: observable,
-      metadataGeneration: false,
       columnsForSelector: computed,
       conditionsForSelector: computed,
       filterMembersForSelector: computed,
@@ -270,7 +266,6 @@ export class AlertStore {
   }
 
   clearAlerts(): void {
-    this.metadataGeneration += 1;
     this.isNewAlert = true;
     this.screenState = screenState.LOADING;
     this.widget = null;
@@ -390,12 +385,14 @@ export class AlertStore {
 
   // Resolves true when the metadata was applied, false when another pin's load or a reset outdated it.
   async getMetadata(widget: Widget): Promise<boolean> {
-    const generation = ++this.metadataGeneration;
+    // Only the newest metadata load may change the screen; starting over on another pin outdates it too.
+    const requests = this.domain.metadataRequests;
+    const ticket = requests.take();
     logInfo(CATEGORY, alertLogTitles.GET_METADATA, 'Loading the watch-rule metadata', widget);
     this.screenState = screenState.LOADING;
     try {
-      const metadata = await this.domain.getMetadata(widget);
-      if (!metadata || generation !== this.metadataGeneration) return false;
+      const metadata = await this.domain.getMetadata(widget, ticket);
+      if (!metadata || !requests.isNewest(ticket)) return false;
       runInAction(() => {
         this.initializeFromMetadata();
         this.screenState = screenState.LOADED;
@@ -403,7 +400,7 @@ export class AlertStore {
       return true;
     } catch (error) {
       logError(CATEGORY, alertLogTitles.GET_METADATA, 'Failed on screen', error);
-      if (generation !== this.metadataGeneration) throw error;
+      if (!requests.isNewest(ticket)) throw error;
       runInAction(() => {
         this.screenState = screenState.CRITICAL_ERROR;
         // An answer without a readable JSON body is not an OLAP report.

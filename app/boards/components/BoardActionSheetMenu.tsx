@@ -8,7 +8,8 @@ import { confirmDialog } from '../../core/errors';
 import { logCategories, logError } from '../../core/logging';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
 import { inject } from '../../shell/injection';
-import { SCHEDULE_NAVIGATOR, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
 import { InputModal } from '../../uikit/input/InputModal';
 import { navigateInRootStack } from '../navigation';
@@ -63,9 +64,7 @@ export function BoardActionSheetMenuBase({
 
   const navigateToScheduleScreen = () => {
     boardsStore.switchModalVisibility(false);
-    scheduleScreenStore?.clearStore();
-    scheduleScreenStore?.setActivePinboardInfo(boardsStore.targetBoard);
-    navigateInRootStack(navigation, SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+    openSchedule(scheduleScreenStore, boardsStore.targetBoard, (screen, params) => navigateInRootStack(navigation, screen, params));
   };
 
   const navigateToShareScreen = () => {

@@ -8,6 +8,7 @@ import {
   getSharingInfo,
   isScrollAtEdge,
   mergeVisibleOrder,
+  newBoardNameError,
   resetTimeout,
   startTimeout,
 } from './boardHelpers';
@@ -20,6 +21,15 @@ describe('board names for duplicate checks', () => {
     const boards = [mine('a', 'Q3  Sales'), mine('b', 'North\tEast'), theirs('c', 'Shared')];
     expect(getOwnerBoardNames(boards, DEMO_ID)).toEqual(['q3  sales', 'north east']);
     expect(getNonTargetOwnerBoardNames(boards, DEMO_ID, boards[0])).toEqual(['north east']);
+  });
+
+  it.each([
+    ['a name of an own board, in another case and whitespace', 'north east', 'existing_name_message'],
+    ['the name of a board of someone else', 'Shared', undefined],
+    ['a new name', 'West', undefined],
+  ])('the new-board check for %s', (_case, name, error) => {
+    const boards = [mine('a', 'Q3  Sales'), mine('b', 'North\tEast'), theirs('c', 'Shared')];
+    expect(newBoardNameError(boards, DEMO_ID, name)).toBe(error);
   });
 });
 

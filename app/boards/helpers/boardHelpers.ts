@@ -26,6 +26,10 @@ export const isNonTargetOwnerBoard = (board: Board, userId: string | undefined, 
 export const getOwnerBoardNames = (boards: Board[], userId: string | undefined): string[] =>
   boards.filter((board) => isBoardOwner(board.owner, userId)).map((board) => normaliseBoardName(board.defaultName));
 
+// The new-board dialog's check: the message key when the user already owns a board of that name.
+export const newBoardNameError = (boards: Board[], userId: string | undefined, name: string): string | undefined =>
+  getOwnerBoardNames(boards, userId).includes(normaliseBoardName(name)) ? errorTextInputModalMap.is_existing : undefined;
+
 export const getNonTargetOwnerBoardNames = (
   boards: Board[],
   userId: string | undefined,

@@ -6,7 +6,6 @@ import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSy
 
 import { tabBarVisibilityState, toastMessageTypes } from '../../core/constants';
 import { logCategories, logError, logInfo, USER_EVENT_TAG } from '../../core/logging';
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { showDialog } from '../../core/platform/dialogs';
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities/capabilities';
 import { FTUCardWrapper } from '../../shell/firstTimeUse/FTUCardWrapper';
@@ -20,6 +19,7 @@ import { colors } from '../../uikit/styles/colors';
 import { SIZE_M, SIZE_XS } from '../../uikit/styles/spacing';
 import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
+import { specOfWidget } from '../../visualization/specOfWidget';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { getActionOptionsByCapability, isBoardOwner, isScrollAtEdge, resetTimeout, startTimeout } from '../helpers/boardHelpers';
 import type { AlertStore } from '../../alerts/stores/AlertStore';
@@ -198,7 +198,7 @@ export function BoardScreenBase({
     return (
       <Card
         title={widget.title}
-        spec={itemToSpecFromObservableData(widget)}
+        spec={specOfWidget(widget)}
         e2eid={id}
         showContextMenu={isOwner}
         containerStyle={{ marginBottom: last ? tabBarHeight + SIZE_M : SIZE_XS }}

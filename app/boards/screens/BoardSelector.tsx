@@ -17,7 +17,7 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { BoardsGroupListItem, boardsListStyles, keyboardBehavior, newBoardButtonTextStyle } from '../components/BoardsGroupListItem';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
-import { errorTextInputModalMap, getOwnerBoardNames, isBoardOwner, normaliseBoardName } from '../helpers/boardHelpers';
+import { isBoardOwner, newBoardNameError } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board, Widget } from '../types';
 
@@ -88,11 +88,9 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
   const switchModalVisibility = () => setModalVisible((visible) => !visible);
 
   const closeModalVerification = (name: string): string | undefined => {
-    if (getOwnerBoardNames(boardsStore.boards, userId).includes(normaliseBoardName(name))) {
-      return errorTextInputModalMap.is_existing;
-    }
-    switchModalVisibility();
-    return undefined;
+    const error = newBoardNameError(boardsStore.boards, userId, name);
+    if (!error) switchModalVisibility();
+    return error;
   };
 
   const addNewBoard = (name: string, accepted: boolean) => {

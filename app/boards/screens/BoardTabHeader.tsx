@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponder
 
 import { tabBarVisibilityState } from '../../core/constants';
 import { inject } from '../../shell/injection';
-import { BOARDS, BOARDS_LIST_MODAL, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { BOARDS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
+import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
 import { Icon } from '../../uikit/icons/Icon';
@@ -86,9 +87,7 @@ export function BoardTabHeaderBase({
 
   const navigateToSchedule = () => {
     screenStore.setPreviousScreen(BOARDS);
-    scheduleScreenStore?.clearStore();
-    scheduleScreenStore?.setActivePinboardInfo(board);
-    navigateInRootStack(navigation, SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+    openSchedule(scheduleScreenStore, board, (screen, params) => navigateInRootStack(navigation, screen, params));
   };
 
   const switchMenu = () => {

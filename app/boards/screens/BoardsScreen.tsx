@@ -22,7 +22,7 @@ import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
 import { TooltipText } from '../../uikit/walkthrough/TooltipText';
 import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
-import { errorTextInputModalMap, getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
+import { newBoardNameError } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
 import { BoardTabHeader } from './BoardTabHeader';
@@ -214,10 +214,9 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
   }, [loadEnded, mainNavStore]);
 
   const closeModalVerification = (name: string): string | undefined => {
-    const owned = getOwnerBoardNames(boardsStore.boards, userStore.displayUser.id);
-    if (owned.includes(normaliseBoardName(name))) return errorTextInputModalMap.is_existing;
-    toggleModal();
-    return undefined;
+    const error = newBoardNameError(boardsStore.boards, userStore.displayUser.id, name);
+    if (!error) toggleModal();
+    return error;
   };
 
   const addNewBoard = (name: string, accepted: boolean) => {

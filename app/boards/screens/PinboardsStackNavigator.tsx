@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BOARDS } from '../../shell/navigation/routeNames';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { BoardsScreen } from './BoardsScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 export function BoardsRoute({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
@@ -14,9 +15,7 @@ export function BoardsRoute({ navigation }: { navigation: NavigationProp<ParamLi
   );
 }
 
-// In a browser the stack would otherwise let its page grow with the board and leave the scrolling to the
-// document, which the tab navigator clips: the board's own list must scroll instead.
-const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+const SCREEN_OPTIONS = { ...heightBoundCard, headerShown: false } as const;
 
 // The boards tab: one route, whose screen draws its own header.
 export function makePinboardsStackNavigator(): ComponentType {

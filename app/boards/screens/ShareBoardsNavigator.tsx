@@ -9,6 +9,7 @@ import type { BoardsStore } from '../stores/BoardsStore';
 import type { ViewerStore } from '../stores/ViewerStore';
 import { AddViewersScreen } from './AddViewersScreen';
 import { ShareBoardsScreen } from './ShareBoardsScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 const Stack = createStackNavigator();
 
@@ -26,6 +27,7 @@ function ShareBoardsNavigatorBase({ boardsStore, screenStore, userStore, viewerS
     <Stack.Navigator
       initialRouteName={SHARE_BOARDS}
       screenOptions={{
+        ...heightBoundCard,
         presentation: 'modal',
         headerStyle: [headerStyles.header, { borderBottomWidth: 0 }],
         cardStyleInterpolator: fadeCardStyleInterpolator,

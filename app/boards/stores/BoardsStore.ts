@@ -4,8 +4,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
-import { hashObject } from '../../visualization/hashObject';
+import { NewestRequest } from '../../core/NewestRequest';
+import { specKey } from '../../visualization/specKey';
+import { specOfWidget } from '../../visualization/specOfWidget';
 import { DEFAULT_BOARD_NAME_PREFIX, NEXT_BOARD_NAME_PREFIX, notificationStates, type NotificationState } from '../constants/boardConstants';
 import { getOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
 import {
@@ -73,7 +74,7 @@ const wrapError = (message: string, cause: unknown): Error => {
 };
 
 const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
-  (pins ?? []).map((pin) => [hashObject(itemToSpecFromObservableData(pin.widget ?? {})), pin.widget]);
+  (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {})), pin.widget]);
 
 const fuzzy = <T>(list: T[], keys: string[], text: string): T[] => {
   if (!text) return list;
@@ -97,7 +98,7 @@ export class BoardsStore {
   secondBoardCreated = false;
 
   // Only the newest load may apply its answer.
-  private loadGeneration = 0;
+  private readonly loads = new NewestRequest();
   private creatingFirstBoard = false;
 
   constructor(readonly rootStore: BoardsRoot) {
@@ -209,7 +210,7 @@ export class BoardsStore {
   }
 
   async fetchBoards(index = 0, showBusy = true): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const ticket = this.loads.take();
     if (showBusy) this.activeScreenState = BUSY_STATE;
     try {
       const baseUrl = this.baseUrl;
@@ -217,7 +218,7 @@ export class BoardsStore {
       logDebug(CATEGORY, 'Fetched pinboards', boards);
       const received = await getPinboardPreferences(baseUrl);
       logDebug(CATEGORY, 'Fetched pinboard preferences', received);
-      if (generation !== this.loadGeneration) {
+      if (!this.loads.isNewest(ticket)) {
         logInfo(CATEGORY, 'A newer load of the pinboards is running: this answer is dropped');
         return;
       }
@@ -226,7 +227,7 @@ export class BoardsStore {
       this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index);
     } catch (error) {
       logError(CATEGORY, 'Failed fetchBoards', error);
-      if (generation === this.loadGeneration) runInAction(() => (this.activeScreenState = FAILED_LOAD_STATE));
+      if (this.loads.isNewest(ticket)) runInAction(() => (this.activeScreenState = FAILED_LOAD_STATE));
     }
   }
 
@@ -401,7 +402,7 @@ export class BoardsStore {
       runInAction(() => {
         // A load that started before the board existed would drop it again (and, on an empty account,
         // create another first board): its answer is no longer applied.
-        this.loadGeneration += 1;
+        this.loads.reset();
         this.boards.push({ ...board, notificationState: INITIAL_NOTIFICATION_STATE });
         if (this.boards.length === 2) this.setSecondBoardCreated(true);
         void this.updatePreference();
@@ -455,7 +456,7 @@ export class BoardsStore {
       await deletePinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
       runInAction(() => {
         // Nor may a load that still lists the deleted board bring it back.
-        this.loadGeneration += 1;
+        this.loads.reset();
         if (this.boards.length > 1) this.setNextSelectedBoard(boardId);
         this.boards = this.boards.filter((board) => board.id !== boardId);
         void this.updatePreference();

@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { screenState, type ScreenState } from '../../core/constants';
 import { handleError } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 import type { SharePayload } from '../services/boardService';
 import type { Board, Policy, SecurityObject } from '../types';
 import type { ViewerDomainStore } from './ViewerDomainStore';
@@ -43,7 +44,7 @@ export class ViewerStore {
   filteredShareBoardsText = '';
 
   // Only the newest search may show its results.
-  private searchGeneration = 0;
+  private readonly searches = new NewestRequest();
 
   constructor(readonly rootStore: ViewerRoot) {
     makeObservable(this, {
@@ -84,7 +85,7 @@ export class ViewerStore {
   }
 
   clearViewerStore(): void {
-    this.searchGeneration += 1;
+    this.searches.reset();
     this.viewers = [];
     this.activeScreenState = screenState.LOADED;
     this.filteredShareBoardsText = '';
@@ -99,7 +100,7 @@ export class ViewerStore {
   }
 
   async getSearchedViewers(searchText?: string): Promise<void> {
-    const generation = ++this.searchGeneration;
+    const ticket = this.searches.take();
     try {
       let merged: SecurityObject[] = [];
       let raw: unknown = [];
@@ -114,7 +115,7 @@ export class ViewerStore {
           return true;
         });
       }
-      if (generation !== this.searchGeneration) {
+      if (!this.searches.isNewest(ticket)) {
         logInfo(CATEGORY, 'A newer viewer search is running: this answer is dropped');
         return;
       }
@@ -124,7 +125,7 @@ export class ViewerStore {
       logInfo(CATEGORY, 'Success getSearchedViewers', raw);
     } catch (error) {
       logError(CATEGORY, 'Failed getSearchedViewers', error);
-      if (generation === this.searchGeneration) handleError();
+      if (this.searches.isNewest(ticket)) handleError();
     }
   }
 

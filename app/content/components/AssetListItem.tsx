@@ -30,7 +30,7 @@ export function AssetListItem({ name, type, onPress, isLastItem = false }: Asset
         title={name}
         titleStyle={assetTitleStyle}
         left={<Icon iconName={type} size="24" fill={colors.gray5} />}
-        right={<Icon iconName="chevronRight" size="16" fill={colors.gray5} />}
+        forward={{ fill: colors.gray5 }}
         onPress={guardedPress}
         e2eid={name}
         accessibilityLabel={name}

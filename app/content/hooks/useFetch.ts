@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
+import { NewestRequest } from '../../core/NewestRequest';
+
 export type FetchState<T> = { data?: T; error?: unknown; loading: boolean };
 
 export type FetchResult<T> = FetchState<T> & {
@@ -26,24 +28,26 @@ export function useFetch<T>(
     fetcherRef.current = fetcher;
   });
 
+  const [runs] = useState(() => new NewestRequest());
+
   useEffect(() => {
-    let stale = false;
+    const ticket = runs.take();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A run starts by showing its loading state, keeping the previous data in view.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((previous) => ({ ...previous, loading: true, error: undefined }));
     fetcherRef.current().then(
       (data) => {
-        if (stale) return;
+        if (!runs.isNewest(ticket)) return;
         timer = setTimeout(() => setState({ data, error: undefined, loading: false }), SHOW_DATA_DELAY);
       },
       (error: unknown) => {
-        if (stale) return;
+        if (!runs.isNewest(ticket)) return;
         setState((previous) => ({ ...previous, error, loading: false }));
       },
     );
     return () => {
-      stale = true;
+      runs.reset();
       if (timer !== undefined) clearTimeout(timer);
     };
     // The callers name what the fetch depends on; the fetcher itself is read fresh from the ref.

@@ -10,6 +10,7 @@ import { Dashboard } from '../../visualization/dashboard/Dashboard';
 import { Explore } from '../explore/Explore';
 import { FolderScreen } from '../screens/FolderScreen';
 import { ContentNavWrapper } from '../screens/ContentNavWrapper';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 type NameParams = { name?: string } | undefined;
 
@@ -28,6 +29,7 @@ export function makeContentStackNavigator(): ComponentType {
       <Stack.Navigator
         initialRouteName={CONTENT}
         screenOptions={({ navigation, route }) => ({
+          ...heightBoundCard,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           // The item's own name: a server name, never a translation key.

@@ -121,6 +121,42 @@ describe('flush', () => {
   });
 });
 
+describe('clearing the log', () => {
+  // Lets every held append finish until the given work is done.
+  async function settle(held: Deferred[], work: Promise<void>): Promise<void> {
+    let done = false;
+    const watched = work.then(() => {
+      done = true;
+    });
+    for (let round = 0; round < 10 && !done; round += 1) {
+      held.splice(0).forEach((write) => write.resolve());
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    await watched;
+  }
+
+  it('empties the file and the pending lines, also while a write is under way', async () => {
+    loaded.logging.logInfo('[CAT]', 'written before');
+    await loaded.logging.flushFileLog();
+    const held = holdAppends();
+    loaded.logging.logInfo('[CAT]', 'under way');
+    await jest.advanceTimersByTimeAsync(10000);
+    loaded.logging.logInfo('[CAT]', 'pending');
+
+    await settle(held, loaded.logging.clearFileLog());
+    loaded.logging.logInfo('[CAT]', 'next user');
+    await settle(held, loaded.logging.flushFileLog());
+
+    expect(titles()).toEqual(['next user']);
+  });
+
+  it('empties a file left by an earlier run when nothing was logged in this one', async () => {
+    await loaded.files.writeText(loaded.logging.LOG_FILE_PATH, '2026-01-01T00:00:00.000Z | ["old"]\n');
+    await loaded.logging.clearFileLog();
+    expect(loaded.files.__files().get(loaded.logging.LOG_FILE_PATH)).toBe('');
+  });
+});
+
 describe('overlapping writes', () => {
   it('a write that falls due during another waits, then appends only what came after', async () => {
     const held = holdAppends();

@@ -1,7 +1,7 @@
 import debounce from 'lodash/debounce';
 
 import { getNowIso } from './dateTime';
-import { appendToFile } from './fileOperations';
+import { appendToFile, cleanFile } from './fileOperations';
 import { logCategories } from './logCategories';
 import { LogCache, type LogCacheLimitExceeded } from './LogCache';
 import { logError, logSuccess, reportNotSerializable, serializeRecord, setFileWriterMaker } from './logCalls';
@@ -54,6 +54,17 @@ export class Logger {
       return this.requestWrite();
     }
     return this.queuedWrite ?? this.currentWrite ?? Promise.resolve();
+  }
+
+  // Empties the log: the file, the lines still pending and the cache. A write under way ends first, so it
+  // cannot put old lines back into the emptied file.
+  async clear(): Promise<void> {
+    await this.flush().catch(() => undefined);
+    this.scheduledWrite.cancel();
+    this.writeScheduled = false;
+    this.cacheOutput = '';
+    this.activate();
+    await cleanFile(LOG_FILE_PATH);
   }
 
   async writeCachedOutput(): Promise<void> {

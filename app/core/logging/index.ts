@@ -1,6 +1,7 @@
 export {
   checkIsActive,
   checkIsSecure,
+  clearFileLog,
   flushFileLog,
   logDebug,
   logError,

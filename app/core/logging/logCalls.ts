@@ -1,5 +1,6 @@
 import valid from 'semver/functions/valid';
 
+import { cleanFile } from './fileOperations';
 import type { Logger } from './Logger';
 import { LOG_LEVEL_ORDER, logLevels, type LogLevel } from './logLevels';
 import {
@@ -8,6 +9,7 @@ import {
   CREDENTIAL_HEADERS,
   FAIL,
   HEADER_WHITELIST,
+  LOG_FILE_PATH,
   MISSING_CATEGORY_MESSAGE,
   NOT_SERIALIZABLE_MESSAGE,
   RESPONSE_EXTRA_PARAMS_MESSAGE,
@@ -333,6 +335,16 @@ export async function flushFileLog(): Promise<void> {
     await state.fileWriter.flush();
   } catch (error) {
     logError('fail to flush file log', error instanceof Error ? error.message : String(error));
+  }
+}
+
+// Never fails. Without a writer in this run the file may still hold an earlier run's lines: it is emptied too.
+export async function clearFileLog(): Promise<void> {
+  try {
+    if (state.fileWriter) await state.fileWriter.clear();
+    else await cleanFile(LOG_FILE_PATH);
+  } catch (error) {
+    logError('fail to clear file log', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -80,8 +80,9 @@ export async function createChannel(channelId: string, channelName: string): Pro
   return Notifications.setNotificationChannelAsync(channelId, { name: channelName, importance: Notifications.AndroidImportance.DEFAULT });
 }
 
-export function postLocalNotification(channelId: string, message: string): void {
-  void Notifications.scheduleNotificationAsync({ content: { body: message }, trigger: { channelId } });
+// The data comes back with a tap on the notification, as it does with a push the system showed.
+export function postLocalNotification(channelId: string, message: string, data: PushData = {}): void {
+  void Notifications.scheduleNotificationAsync({ content: { body: message, data }, trigger: { channelId } });
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
@@ -92,6 +93,9 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 export function removeAllDeliveredNotifications(): void {
   void Notifications.dismissAllNotificationsAsync();
 }
+
+// The device's token is the platform's own: the server forgets it with the device-token removal.
+export function forgetPushToken(): void {}
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
 

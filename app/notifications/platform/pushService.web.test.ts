@@ -1,14 +1,18 @@
-import { configurePush, PUSH_CHANNEL_PATH, requestPermissions } from './pushService.web';
+import { configurePush, forgetPushToken, postLocalNotification, PUSH_CHANNEL_PATH, removeAllDeliveredNotifications, requestPermissions } from './pushService.web';
 
 // A page with one origin, its storage, no Notification API, and an event stream the test feeds.
 class FakeEventSource {
   static last: FakeEventSource | null = null;
+  closed = false;
   listeners = new Map<string, (event: { data: string }) => void>();
   constructor(readonly url: string) {
     FakeEventSource.last = this;
   }
   addEventListener(name: string, listener: (event: { data: string }) => void) {
     this.listeners.set(name, listener);
+  }
+  close() {
+    this.closed = true;
   }
   emit(name: string, data: unknown) {
     this.listeners.get(name)?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
@@ -19,7 +23,12 @@ const storage = new Map<string, string>();
 Object.defineProperty(globalThis, 'window', {
   value: {
     location: { origin: 'http://127.0.0.1:8181' },
-    localStorage: { getItem: (k: string) => storage.get(k) ?? null, setItem: (k: string, v: string) => storage.set(k, v) },
+    localStorage: {
+      getItem: (k: string) => storage.get(k) ?? null,
+      setItem: (k: string, v: string) => storage.set(k, v),
+      removeItem: (k: string) => storage.delete(k),
+    },
+    focus: jest.fn(),
   },
   configurable: true,
 });
@@ -48,5 +57,65 @@ describe('the browser push twin', () => {
     await requestPermissions();
     expect(FakeEventSource.last).toBe(channel);
     expect(callbacks.onRegister).toHaveBeenCalledWith({ token: 'web-1', os: 'web' });
+  });
+
+  it('drops its token at sign-out, so the next page asks the channel for a new one', async () => {
+    const channel = FakeEventSource.last!;
+    forgetPushToken();
+    expect(channel.closed).toBe(true);
+    await requestPermissions();
+    expect(FakeEventSource.last).not.toBe(channel);
+    expect(FakeEventSource.last!.url).toBe(`http://127.0.0.1:8181${PUSH_CHANNEL_PATH}`);
+  });
+});
+
+describe('browser notifications', () => {
+  // A granted Notification API whose notifications the test can click.
+  class FakeNotification {
+    static permission = 'granted';
+    static made: FakeNotification[] = [];
+    onclick: (() => void) | null = null;
+    onclose: (() => void) | null = null;
+    closed = false;
+    constructor(readonly title: string) {
+      FakeNotification.made.push(this);
+    }
+    close() {
+      this.closed = true;
+      this.onclose?.();
+    }
+  }
+  const callbacks = { onNotification: jest.fn(), onRegister: jest.fn(), onRegistrationError: jest.fn() };
+  const page = globalThis.window as unknown as { Notification?: unknown; focus: jest.Mock };
+
+  beforeAll(() => {
+    page.Notification = FakeNotification;
+    configurePush(callbacks);
+  });
+  afterAll(() => {
+    delete page.Notification;
+  });
+  beforeEach(() => {
+    FakeNotification.made = [];
+    jest.clearAllMocks();
+  });
+
+  it('a click focuses the page and passes the push on as one the user opened the app through', () => {
+    const data = { message: 'Revenue fell', payload: '{"watchruleId":"w"}' };
+    postLocalNotification('default', 'Revenue fell', data);
+    const [shown] = FakeNotification.made;
+    expect(shown.title).toBe('Revenue fell');
+    shown.onclick?.();
+    expect(page.focus).toHaveBeenCalled();
+    expect(shown.closed).toBe(true);
+    expect(callbacks.onNotification).toHaveBeenCalledWith(expect.objectContaining({ data, foreground: false, userInteraction: true }));
+  });
+
+  it('closes the notifications still shown when the delivered ones are cleared', () => {
+    postLocalNotification('default', 'first');
+    postLocalNotification('default', 'second');
+    FakeNotification.made[0].close();
+    removeAllDeliveredNotifications();
+    expect(FakeNotification.made.map((n) => n.closed)).toEqual([true, true]);
   });
 });

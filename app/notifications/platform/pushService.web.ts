@@ -4,11 +4,13 @@ export type { PermissionRecord, PushCallbacks, PushData, PushMessage, TokenRecor
 
 type PermissionRecord = Phone.PermissionRecord;
 type PushCallbacks = Phone.PushCallbacks;
+type PushData = Phone.PushData;
 type PushMessage = Phone.PushMessage;
 
 // A browser has no platform push service. The stand-in server's push channel (an event stream at
 // PUSH_CHANNEL_PATH of the page's own origin) plays its part: it hands out the token and delivers the
 // messages sent to it. Permission is the browser's Notification permission; local notifications use it.
+// The browser keeps no list of the page's notifications, so the twin keeps the ones it shows, to close them.
 
 export const BACKGROUND_FETCH_NO_DATA = 'noData';
 export const PUSH_CHANNEL_PATH = '/__push__/channel';
@@ -17,6 +19,7 @@ const WEB_PLATFORM_CODE = 'WEB';
 
 let callbacks: PushCallbacks | null = null;
 let channel: EventSource | null = null;
+const shown = new Set<Notification>();
 
 const noop = () => undefined;
 const hasNotificationApi = (): boolean => typeof window !== 'undefined' && 'Notification' in window;
@@ -96,8 +99,18 @@ export async function createChannel(): Promise<unknown> {
   return false;
 }
 
-export function postLocalNotification(_channelId: string, message: string): void {
-  if (permissionRecord().granted) new window.Notification(message);
+export function postLocalNotification(_channelId: string, message: string, data: PushData = {}): void {
+  if (!permissionRecord().granted) return;
+  const notification = new window.Notification(message);
+  shown.add(notification);
+  notification.onclose = () => shown.delete(notification);
+  // A click is the user opening the app through the push, as a tap on a phone's notification.
+  notification.onclick = () => {
+    shown.delete(notification);
+    window.focus();
+    notification.close();
+    callbacks?.onNotification({ data, foreground: false, userInteraction: true, finish: noop });
+  };
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
@@ -105,7 +118,19 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 }
 
 export function removeAllDeliveredNotifications(): void {
-  // The browser keeps no list of shown notifications for the page to clear.
+  shown.forEach((notification) => notification.close());
+  shown.clear();
+}
+
+// At sign-out: the next user's page is handed a new token, so no push sent to this user's token reaches it.
+export function forgetPushToken(): void {
+  try {
+    window.localStorage.removeItem(TOKEN_STORAGE_KEY);
+  } catch {
+    // Without storage the token was never kept.
+  }
+  channel?.close();
+  channel = null;
 }
 
 export const isIOS = (): boolean => false;
@@ -121,6 +146,7 @@ void ({
   postLocalNotification,
   getInitialNotification,
   removeAllDeliveredNotifications,
+  forgetPushToken,
   isIOS,
   getNotificationPlatformCode,
   showsBackgroundPushItself,

@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setI18nConfig } from '../../translation';
@@ -32,7 +33,7 @@ function makeProps(overrides: Partial<PushNotificationHandlerProps> = {}): PushN
     mainNavStore,
     notificationsStore: { syncDeviceTokenWithLX: jest.fn(async () => undefined), setNotificationMockStatus: jest.fn() },
     notificationsUIStore: { setNotificationTabItemIndicator: jest.fn() },
-    userStore: { rawUser: { email: 'dana@example.com' } },
+    userStore: { rawUser: { email: 'dana@example.com' }, isUserInfoLoaded: true },
     navigation: { navigate: jest.fn() },
     ...overrides,
   };
@@ -58,7 +59,7 @@ describe('incoming pushes', () => {
     expect(jest.mocked(showDialog).mock.calls.length > 0).toBe(expected.test);
     if (expected.test) expect(props.notificationsStore.setNotificationMockStatus).toHaveBeenCalledWith({ status: checkStatus.SUCCESS });
     expect(jest.mocked(props.notificationsUIStore.setNotificationTabItemIndicator).mock.calls).toEqual(expected.indicator ? [[true]] : []);
-    expect(jest.mocked(props.navigation.navigate).mock.calls).toEqual(expected.navigates ? [['Notification']] : []);
+    expect(jest.mocked(props.navigation.navigate).mock.calls).toEqual(expected.navigates ? [['MAIN_BOTTOM_TAB_NAVIGATOR', { screen: 'Notification' }]] : []);
     expect(message.finish).toHaveBeenCalledWith('noData');
   });
 
@@ -91,14 +92,14 @@ describe('the policy check', () => {
     ['no address with the flag on', true, undefined, false, false],
     ['a protected tenant whose policy allows', true, 'dana@protected.example', true, true],
   ])('%s', async (_, flag, email, allowed, asked) => {
-    const props = makeProps({ configStore: { isExperimentalFlagEnabled: flag }, userStore: { rawUser: { email } } });
+    const props = makeProps({ configStore: { isExperimentalFlagEnabled: flag }, userStore: { rawUser: { email }, isUserInfoLoaded: true } });
     await expect(createPushHandlers(() => props).isNotificationAllowed()).resolves.toBe(allowed);
     expect(appProtection.notificationPolicy).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('leaves push off for the mount when the policy blocks notifications', async () => {
     appProtection.notificationPolicy.mockResolvedValueOnce(2);
-    const props = makeProps({ configStore: { isExperimentalFlagEnabled: true }, userStore: { rawUser: { email: 'a@protected.example' } } });
+    const props = makeProps({ configStore: { isExperimentalFlagEnabled: true }, userStore: { rawUser: { email: 'a@protected.example' }, isUserInfoLoaded: true } });
     await createPushHandlers(() => props).mount();
     expect(createChannel).not.toHaveBeenCalled();
     expect(requestPermissions).not.toHaveBeenCalled();
@@ -124,8 +125,22 @@ describe('on mount', () => {
     getInitialNotification.mockResolvedValueOnce(aMessage({ data: { payload: testPayload } }) as never);
     const props = makeProps();
     render(<PushNotificationHandlerBase {...props} />);
-    await waitFor(() => expect(props.navigation.navigate).toHaveBeenCalledWith('Notification'));
+    await waitFor(() => expect(props.navigation.navigate).toHaveBeenCalledWith('MAIN_BOTTOM_TAB_NAVIGATOR', { screen: 'Notification' }));
     expect(props.mainNavStore.setInitialScreen).toHaveBeenCalledWith('Notification');
     expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('with the experiment on, asks the policy only once the user record has arrived', async () => {
+    const userStore = observable({ rawUser: {} as { email?: string }, isUserInfoLoaded: false });
+    const props = makeProps({ configStore: { isExperimentalFlagEnabled: true }, userStore });
+    render(<PushNotificationHandlerBase {...props} />);
+    await act(async () => undefined);
+    expect(requestPermissions).not.toHaveBeenCalled();
+    runInAction(() => {
+      userStore.rawUser = { email: 'dana@protected.example' };
+      userStore.isUserInfoLoaded = true;
+    });
+    await waitFor(() => expect(requestPermissions).toHaveBeenCalledTimes(1));
+    expect(appProtection.notificationPolicy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,11 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 
 import { asError, noticeDialog } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
+import { openInitialScreen } from '../../shell/navigation/openInitialScreen';
 import { NOTIFICATION_TAB } from '../../shell/navigation/routeNames';
 import { IntuneMAMNotificationPolicyAllow, isIntuneEnabled, notificationPolicy } from '../../signin/appProtection/appProtectionBridge';
 import { translate } from '../../translation';
@@ -23,8 +25,8 @@ export type PushNotificationHandlerProps = {
   };
   notificationsUIStore: { setNotificationTabItemIndicator: (visible: boolean) => void };
   sensitiveDataStore?: unknown;
-  userStore: { rawUser?: { email?: string } };
-  navigation: { navigate: (routeName: string) => void };
+  userStore: { rawUser?: { email?: string }; isUserInfoLoaded: boolean };
+  navigation: { navigate: (routeName: string, params?: object) => void };
 };
 
 // The members of the handler, reading the newest properties at each call.
@@ -76,7 +78,7 @@ export function createPushHandlers(props: () => PushNotificationHandlerProps) {
       logInfo(PUSH, TITLE, 'navigateToNotificationsScreen');
       const { mainNavStore, navigation } = props();
       mainNavStore.setInitialScreen(NOTIFICATION_TAB);
-      navigation.navigate(mainNavStore.initialScreen);
+      openInitialScreen(navigation, mainNavStore);
     },
 
     handleNotification(message: PushMessage): void {
@@ -127,9 +129,17 @@ export function PushNotificationHandlerBase(props: PushNotificationHandlerProps)
     latest.current = props;
   });
   useEffect(() => {
-    createPushHandlers(() => latest.current)
-      .mount()
-      .catch((error: unknown) => logError(PUSH, TITLE, 'mount', FAIL, error));
+    const mount = () =>
+      void createPushHandlers(() => latest.current)
+        .mount()
+        .catch((error: unknown) => logError(PUSH, TITLE, 'mount', FAIL, error));
+    // With the experiment on, the policy check needs the user's e-mail: it waits for the user record,
+    // which is still loading when the handler mounts.
+    if (latest.current.configStore?.isExperimentalFlagEnabled !== true) {
+      mount();
+      return undefined;
+    }
+    return when(() => latest.current.userStore.isUserInfoLoaded, mount);
   }, []);
   return null;
 }

@@ -14,7 +14,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('push messages', () => {
   it('logs and may show a message that arrives before any handler is attached', () => {
     expect(() => pushCallbacks()?.onNotification(aMessage({}))).not.toThrow();
-    expect(postLocalNotification).toHaveBeenCalledWith(expect.any(String), 'Revenue fell');
+    expect(postLocalNotification).toHaveBeenCalledWith(expect.any(String), 'Revenue fell', expect.objectContaining({ message: 'Revenue fell' }));
   });
 
   it.each([

@@ -40,7 +40,7 @@ export const notificationHandler = {
     logInfo(logCategories.PUSH_NOTIFICATION, TITLE, 'onNotification:', message?.data);
     if (shouldShowLocalNotification(!!message?.foreground, !!message?.userInteraction)) {
       const text = message?.data?.[MESSAGE_FIELD];
-      push.postLocalNotification(DEFAULT_CHANNEL_ID, typeof text === 'string' ? text : '');
+      push.postLocalNotification(DEFAULT_CHANNEL_ID, typeof text === 'string' ? text : '', message.data ?? {});
       logInfo(TITLE, 'Local notification posted');
     }
     notificationSlot?.(message);
@@ -100,4 +100,9 @@ export function requestPermissions(): Promise<PermissionRecord> {
 
 export function clearDeliveredNotifications(): void {
   push.removeAllDeliveredNotifications();
+}
+
+// At sign-out, so that the next user is never reached by this user's pushes.
+export function forgetPushToken(): void {
+  push.forgetPushToken();
 }

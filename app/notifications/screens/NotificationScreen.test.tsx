@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import { screenState } from '../../core/constants/sharedEnumerations';
@@ -19,35 +20,46 @@ const push = jest.requireMock<{ removeAllDeliveredNotifications: jest.Mock }>('.
 const pin = { id: 'p-sales-1', parentId: 'd-quarterly', widget: { spec: { id: 'w', visId: 'com.vis.bar' } } };
 
 function setUp(rows: NotificationWithPin[], storeFields: Partial<NotificationScreenProps['notificationStore']> = {}) {
-  let focus: () => void = () => undefined;
+  const listeners: Record<string, () => void> = {};
+  const { showNotificationIndicator = false, ...fields } = storeFields;
+  // The indicator is observable, as in the store, so the screen can follow a push that raises it.
+  const indicator = observable.box(showNotificationIndicator);
   const notificationStore = {
     activeScreenState: screenState.LOADED,
     notificationsWithPin: rows,
     shouldLoadMore: true,
     showUnreadOnly: false,
-    showNotificationIndicator: false,
+    get showNotificationIndicator() {
+      return indicator.get();
+    },
     fetchNotifications: jest.fn(async () => undefined),
     refreshNotifications: jest.fn(async () => undefined),
     loadMoreNotifications: jest.fn(async () => undefined),
     resetConfigs: jest.fn(),
-    setNotificationTabItemIndicator: jest.fn(),
+    setNotificationTabItemIndicator: jest.fn((visible: boolean) => runInAction(() => indicator.set(visible))),
     setNotificationToRead: jest.fn(async () => undefined),
-    ...storeFields,
+    ...fields,
   };
   const props: NotificationScreenProps = {
     notificationStore,
     boardsStore: { updateSelectedPin: jest.fn(), updateSelectedBoardById: jest.fn() },
     alertStore: { clearAlerts: jest.fn() },
     navigation: {
-      addListener: jest.fn((_, callback) => {
-        focus = callback;
+      addListener: jest.fn((event, callback) => {
+        listeners[event] = callback;
         return () => undefined;
       }),
       navigate: jest.fn(),
     },
   };
   render(<NotificationScreenBase {...props} />);
-  return { props, notificationStore, focus: () => focus() };
+  return {
+    props,
+    notificationStore,
+    focus: () => listeners.focus?.(),
+    blur: () => listeners.blur?.(),
+    push: () => runInAction(() => indicator.set(true)),
+  };
 }
 
 beforeAll(() => setI18nConfig(false));
@@ -103,6 +115,24 @@ describe('the notifications screen', () => {
     expect(raised.notificationStore.setNotificationTabItemIndicator).toHaveBeenCalledWith(false);
     expect(raised.notificationStore.resetConfigs).toHaveBeenCalled();
     expect(raised.notificationStore.fetchNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads the first page when a push arrives while the list is open, and waits for the next visit otherwise', () => {
+    const open = setUp([]);
+    open.focus();
+    open.push();
+    expect(open.notificationStore.fetchNotifications).toHaveBeenCalledTimes(2);
+    expect(open.notificationStore.resetConfigs).toHaveBeenCalledTimes(1);
+    expect(open.notificationStore.showNotificationIndicator).toBe(false);
+
+    const away = setUp([]);
+    away.focus();
+    away.blur();
+    away.push();
+    expect(away.notificationStore.fetchNotifications).toHaveBeenCalledTimes(1);
+    expect(away.notificationStore.showNotificationIndicator).toBe(true);
+    away.focus();
+    expect(away.notificationStore.fetchNotifications).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,10 +1,10 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { screenNames, type ScreenState } from '../../core/constants/sharedEnumerations';
 import { FAIL, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
-import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { inject } from '../../shell/injection';
 import { VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
@@ -12,12 +12,12 @@ import { LXActivityIndicator } from '../../uikit/screenState/LXActivityIndicator
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { colors } from '../../uikit/styles/colors';
+import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
-import { NOTIFICATION_END_THRESHOLD, PLACEHOLDER_VIS_ID } from '../constants/pushConstants';
+import { NOTIFICATION_END_THRESHOLD } from '../constants/pushConstants';
 import { clearDeliveredNotifications } from '../push/pushBridge';
-import { NotificationListItem } from '../components/NotificationListItem';
-import { getTimeStamp } from '../helpers/getTimeStamp';
+import { NotificationRow } from '../components/NotificationRow';
 import type { NotificationWithPin } from '../stores/NotificationStore';
 
 const TITLE = logTitles.NOTIFICATION_SCREEN_LOG_TIITLE;
@@ -40,14 +40,13 @@ export type NotificationScreenProps = {
     setNotificationToRead: (id: string) => Promise<void>;
   };
   boardsStore: { updateSelectedPin: (pin: never) => void; updateSelectedBoardById: (id: string) => void };
+  screenStore?: { deviceHasNotch: boolean };
   alertStore: { clearAlerts: () => void };
   navigation: {
-    addListener: (event: 'focus', callback: () => void) => () => void;
+    addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
     navigate: (routeName: string, params?: object) => void;
   };
 };
-
-const placeholderSpec = { visId: PLACEHOLDER_VIS_ID };
 
 export function NotificationScreenBase(props: NotificationScreenProps) {
   const { notificationStore, navigation } = props;
@@ -68,9 +67,28 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
       store.resetConfigs();
       void store.fetchNotifications();
     };
-    const unsubscribe = navigation.addListener('focus', onFocus);
+    const focused = { current: false };
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      onFocus();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    // A push that arrives while the list is open raises the indicator of the tab the user is on: the list
+    // takes the focus path at once instead of waiting for the next visit.
+    const stopFollowingPushes = reaction(
+      () => latest.current.notificationStore.showNotificationIndicator,
+      (raised) => {
+        if (raised && focused.current) onFocus();
+      },
+    );
     void latest.current.notificationStore.fetchNotifications();
-    return unsubscribe;
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      stopFollowingPushes();
+    };
   }, [navigation]);
 
   const onRefresh = async () => {
@@ -105,8 +123,9 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
     }
   };
 
-  const onRowPress = (notification: NotificationWithPin) => {
-    const { boardsStore, alertStore } = latest.current;
+  // Stable, so the memoised rows are not drawn again for a new handler on every list update.
+  const onRowPress = useCallback((notification: NotificationWithPin) => {
+    const { boardsStore, alertStore, navigation } = latest.current;
     if (notification.unread) void latest.current.notificationStore.setNotificationToRead(notification.id);
     const pin = notification.pin as Pin | undefined;
     if (!pin) return;
@@ -114,9 +133,10 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
     boardsStore.updateSelectedBoardById(String(notification.data?.pinboardId ?? ''));
     alertStore.clearAlerts();
     navigation.navigate(VISUALIZATION_SCREEN, { item: pin.widget, parentId: pin.parentId, type: NOTIFICATION_VIEWER_TYPE });
-  };
+  }, []);
 
   const rows = notificationStore.notificationsWithPin;
+  const tabBarHeight = props.screenStore?.deviceHasNotch ? StaticHeights.mainTabBarHeightWithNotch : StaticHeights.mainTabBarHeightWithoutNotch;
   return (
     <View style={styles.screen} {...testProperties('notification-screen')}>
       <ScreenProvider
@@ -129,20 +149,12 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
         <FlatList
           data={rows}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <NotificationListItem
-              title={String(item.data?.title ?? '')}
-              content={typeof item.data?.body === 'string' ? item.data.body : ''}
-              timeStamp={getTimeStamp(item.created)}
-              spec={item.pin?.widget ? itemToSpecFromObservableData(item.pin.widget as Record<string, unknown>) : placeholderSpec}
-              unread={item.unread}
-              onPress={() => onRowPress(item)}
-            />
-          )}
+          renderItem={({ item }) => <NotificationRow item={item} onPress={onRowPress} />}
           ListEmptyComponent={
             <ScreenPlaceholder e2eid="empty-notifications" imageName="emptyNoNotifications" title="sp_empty_notifications" />
           }
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+          // The tab bar lies over the list's foot: the last row scrolls clear of it.
+          contentContainerStyle={[rows.length === 0 && styles.emptyContent, { paddingBottom: tabBarHeight }]}
           refreshControl={<RefreshControlBar refreshing={refreshing} onRefresh={() => void onRefresh()} />}
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={NOTIFICATION_END_THRESHOLD}
@@ -161,7 +173,7 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
 }
 NotificationScreenBase.displayName = 'Notification';
 
-export const Notification = inject('notificationStore', 'boardsStore', 'alertStore')(observer(NotificationScreenBase));
+export const Notification = inject('notificationStore', 'boardsStore', 'alertStore', 'screenStore')(observer(NotificationScreenBase));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

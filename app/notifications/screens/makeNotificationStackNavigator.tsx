@@ -6,6 +6,7 @@ import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXText } from '../../uikit/text/LXText';
 import { FilterNotificationButton } from '../components/FilterNotificationButton';
 import { Notification } from './NotificationScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 // The notifications tab: one route, with the shared header and the filter button on its right.
 export function makeNotificationStackNavigator(): ComponentType {
@@ -14,6 +15,7 @@ export function makeNotificationStackNavigator(): ComponentType {
     return (
       <Stack.Navigator
         screenOptions={{
+          ...heightBoundCard,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerMode: 'screen',
           headerTitleAlign: 'center',

@@ -94,6 +94,16 @@ describe('device tokens', () => {
     await expect(deleteDeviceToken(server.url)).resolves.toHaveProperty('status', 204);
     expect(devices().some((d) => d.token === 'web-tok')).toBe(false);
   });
+
+  it('gives a token to the user who registered it last only', async () => {
+    await putDeviceToken(server.url, 'web-tok', 'WEB');
+    await server.signIn('lee');
+    await putDeviceToken(server.url, 'web-tok', 'WEB');
+    const tokensOf = (userId: string) =>
+      (server.data('userProfiles').profiles[userId].devices as { token?: string }[]).filter((d) => d.token === 'web-tok');
+    expect(tokensOf('u-demo')).toHaveLength(0);
+    expect(tokensOf('u-lee')).toHaveLength(1);
+  });
 });
 
 // The request road below logs the URLs it sends, token path included, at its own debug levels.

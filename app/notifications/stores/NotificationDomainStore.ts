@@ -4,6 +4,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { asError } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { parseNotificationData } from '../../core/network/contentHelpers';
+import { NewestRequest } from '../../core/NewestRequest';
 import { SUCCESS_CODE } from '../../core/network/statusCodes';
 import { translate } from '../../translation';
 import { checkStatus, TEST_NOTIFICATION_TIMEOUT, type CheckRecord } from '../constants/pushConstants';
@@ -50,7 +51,7 @@ export class NotificationDomainStore {
 
   private mockTimer: ReturnType<typeof setTimeout> | null = null;
   // Only the newest test-push request may start the wait or report a refusal.
-  private mockRun = 0;
+  private readonly mockRequests = new NewestRequest();
 
   constructor(readonly rootStore: NotificationDomainRoot) {
     makeObservable<NotificationDomainStore, 'startMockTimer'>(this, {
@@ -152,9 +153,9 @@ export class NotificationDomainStore {
   }
 
   async checkMockNotification(): Promise<void> {
-    const run = ++this.mockRun;
+    const ticket = this.mockRequests.take();
     const answer = await postNotification(this.baseUrl, this.colour, this.token);
-    if (run !== this.mockRun) return;
+    if (!this.mockRequests.isNewest(ticket)) return;
     if (statusOf(answer) === SUCCESS_CODE) {
       logInfo(PUSH, STORE_TITLE, 'Test notification requested');
       this.startMockTimer();

@@ -5,7 +5,7 @@ import { setI18nConfig } from '../../translation';
 import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
 import { aNotification, deferred, someNotifications } from '../testing/fixtures';
 import type { NotificationRecord } from '../types';
-import { NotificationStore } from './NotificationStore';
+import { NotificationStore, type NotificationWithPin } from './NotificationStore';
 
 jest.mock('../../core/logging');
 
@@ -193,6 +193,66 @@ describe('notificationsWithPin', () => {
       ['other-pin', null],
       ['number-id', null],
     ]);
+  });
+});
+
+describe('row identity', () => {
+  // Keeps the rows observed for the whole test, as the list on screen does.
+  function observeRows(store: NotificationStore) {
+    let rows: NotificationWithPin[] = [];
+    const dispose = autorun(() => {
+      rows = store.notificationsWithPin;
+    });
+    return { rows: () => rows, dispose };
+  }
+
+  async function storeWithPages(pages: number) {
+    const made = makeStore();
+    runInAction(() => {
+      made.boards.boards = [{ id: 'b-sales', specification: { pins: [pin] } }];
+    });
+    made.domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT, { unread: true }));
+    await made.store.fetchNotifications();
+    for (let page = 1; page < pages; page++) {
+      made.domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+      await made.store.loadMoreNotifications();
+    }
+    return made;
+  }
+
+  it('keeps the earlier rows when a page is appended', async () => {
+    const { store, domain } = await storeWithPages(1);
+    const observed = observeRows(store);
+    const firstPage = observed.rows();
+    domain.getNotifications.mockResolvedValueOnce(someNotifications(LOADING_INCREMENT));
+    await store.loadMoreNotifications();
+    const rows = observed.rows();
+    expect(rows).toHaveLength(2 * LOADING_INCREMENT);
+    expect(rows.slice(0, LOADING_INCREMENT).every((row, index) => row === firstPage[index])).toBe(true);
+    expect(rows[LOADING_INCREMENT].pin).toEqual(pin);
+    observed.dispose();
+  });
+
+  it('gives a new object only to the row whose notification or pin changed', async () => {
+    const { store, boards } = await storeWithPages(1);
+    const observed = observeRows(store);
+    const before = observed.rows();
+    await store.setNotificationToRead(before[1].id);
+    runInAction(() => {
+      store.displayedNotifications[0].subject = 'Reminder';
+    });
+    const changed = observed.rows().map((row, index) => row !== before[index]);
+    expect(changed.slice(0, 3)).toEqual([true, true, false]);
+    expect(observed.rows()[0].subject).toBe('Reminder');
+    expect(observed.rows()[1].unread).toBe(false);
+
+    // A board reloaded with a new pin object is drawn anew.
+    runInAction(() => {
+      boards.boards = [{ id: 'b-sales', specification: { pins: [{ ...pin }] } }];
+    });
+    const reloaded = boards.boards[0].specification?.pins?.[0];
+    expect(observed.rows().every((row) => row.pin === reloaded)).toBe(true);
+    observed.dispose();
   });
 });
 

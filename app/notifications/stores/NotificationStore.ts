@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { screenState, toastMessageTypes, type ScreenState } from '../../core/constants/sharedEnumerations';
 import { asError } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 import { translate } from '../../translation';
 import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
 import type { NotificationRecord } from '../types';
@@ -26,6 +27,18 @@ export interface NotificationListRoot {
 
 export type NotificationWithPin = NotificationRecord & { pin?: PinLike };
 
+function withPin(notification: NotificationRecord, pin: PinLike | undefined): NotificationWithPin {
+  const row: NotificationWithPin = { ...notification };
+  if (pin) row.pin = pin;
+  return row;
+}
+
+function isSameRow(row: NotificationWithPin, notification: NotificationRecord, pin: PinLike | undefined): boolean {
+  const fields = Object.keys(notification);
+  if (row.pin !== pin || Object.keys(row).length !== fields.length + (pin ? 1 : 0)) return false;
+  return fields.every((field) => row[field] === notification[field]);
+}
+
 const CATEGORY = logCategories.NOTIFICATION;
 const TITLE = 'Notification list';
 
@@ -45,7 +58,9 @@ export class NotificationStore {
 
   // Only the newest page request's answer is applied: an older one (a page overtaken by a refresh or a
   // filter switch) would bring back rows of another view or duplicate rows.
-  private latestRequest = 0;
+  private readonly requests = new NewestRequest();
+  // The rows last derived, by notification id: not observable, only a memo of the derivation.
+  private rows = new Map<string, NotificationWithPin>();
 
   constructor(readonly rootStore: NotificationListRoot) {
     makeObservable(this, {
@@ -69,14 +84,19 @@ export class NotificationStore {
     });
   }
 
+  // A row keeps its object while its notification and pin are unchanged, so appending a page or reading one
+  // notification draws only the rows that changed.
   get notificationsWithPin(): NotificationWithPin[] {
-    const boards = this.rootStore.ui.boards.boards ?? [];
+    const boards = new Map((this.rootStore.ui.boards.boards ?? []).map((board) => [board.id, board]));
+    const previous = this.rows;
+    this.rows = new Map();
     return this.displayedNotifications.map((notification) => {
-      const copy: NotificationWithPin = { ...notification };
-      const board = boards.find((candidate) => candidate.id === notification.data?.pinboardId);
+      const board = boards.get(notification.data?.pinboardId);
       const pin = board?.specification?.pins?.find((candidate) => candidate.id === notification.data?.pinId);
-      if (pin) copy.pin = pin;
-      return copy;
+      const kept = previous.get(notification.id);
+      const row = kept && isSameRow(kept, notification, pin) ? kept : withPin(notification, pin);
+      this.rows.set(notification.id, row);
+      return row;
     });
   }
 
@@ -105,12 +125,12 @@ export class NotificationStore {
   }
 
   private startRequest(request: PageRequest): { id: number; page: Promise<NotificationRecord[]> } {
-    const id = ++this.latestRequest;
+    const id = this.requests.take();
     return { id, page: this.rootStore.domain.notifications.getNotifications(request) };
   }
 
   private isCurrent(id: number): boolean {
-    return id === this.latestRequest;
+    return this.requests.isNewest(id);
   }
 
   // A first-page fetch overtaken by this request drops its answer: this one ends the loading state.

@@ -1,8 +1,6 @@
 import { translate } from '../../translation';
-import { Icon } from '../../uikit/icons/Icon';
 import { Divider } from '../../uikit/list/Divider';
 import { ListItem } from '../../uikit/list/ListItem';
-import { colors } from '../../uikit/styles/colors';
 import { LXText } from '../../uikit/text/LXText';
 import { SCHEDULE_TYPE_SELECTION_SCREEN } from '../../shell/navigation/routeNames';
 import { getScheduleType } from '../helpers/scheduleHelpers';
@@ -30,7 +28,7 @@ export function ScheduleFormFrequency({ disabled, navigate, schedule, setStartTi
         accessibilityHint={disabled ? undefined : translate('accessibility_schedule_frequency')}
         disabled={disabled}
         titleStyle={disabled ? readOnlyTitle : undefined}
-        right={disabled ? undefined : <Icon iconName="chevronRight" size="16" fill={colors.black} />}
+        forward
         onPress={disabled ? undefined : () => navigate(SCHEDULE_TYPE_SELECTION_SCREEN)}
         e2eid="schedule-frequency"
       />

@@ -1,8 +1,6 @@
 import { translate } from '../../translation';
-import { Icon } from '../../uikit/icons/Icon';
 import { Divider } from '../../uikit/list/Divider';
 import { ListItem } from '../../uikit/list/ListItem';
-import { colors } from '../../uikit/styles/colors';
 import { scheduleConstants } from '../constants/scheduleConstants';
 import { readOnlyTitle } from '../styles/scheduleStyles';
 import type { WeeklyPart } from '../types';
@@ -30,7 +28,7 @@ export function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleTy
         accessibilityHint={translate('accessibility_schedule_frequency')}
         disabled={disabled}
         titleStyle={disabled ? readOnlyTitle : undefined}
-        right={disabled ? undefined : <Icon iconName="chevronRight" size="16" fill={colors.black} />}
+        forward
         onPress={disabled ? undefined : () => navigate(SCHEDULE_WEEKLY_SELECTION_SCREEN)}
         e2eid="schedule-weekdays"
       />

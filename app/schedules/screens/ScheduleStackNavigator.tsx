@@ -11,6 +11,7 @@ import type { ScheduleStore } from '../stores/ScheduleStore';
 import { ScheduleScreenBase, type ScheduleScreenProps } from './ScheduleScreenBase';
 import { ScheduleTypeSelectionScreen } from './ScheduleTypeSelectionScreen';
 import { ScheduleWeeklySelectionScreen } from './ScheduleWeeklySelectionScreen';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 
 const Stack = createStackNavigator();
 
@@ -26,6 +27,7 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
     <Stack.Navigator
       initialRouteName={SCHEDULE_SCREEN}
       screenOptions={({ navigation }) => ({
+        ...heightBoundCard,
         presentation: 'modal',
         cardStyleInterpolator: fadeCardStyleInterpolator,
         headerStyle: [headerStyles.header, { borderBottomWidth: 0 }],

@@ -4,6 +4,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 
 import { screenState as screenStates, toastMessageTypes, type ScreenState } from '../../core/constants';
 import { getNowIso, logCategories, logError, logInfo, logResponse } from '../../core/logging';
+import { NewestRequest } from '../../core/NewestRequest';
 import { translate } from '../../translation';
 import { scheduleConstants } from '../constants/scheduleConstants';
 import { getDefaultSchedule, getScheduleSaveToast, getScheduleType, isFrequencyAllowed } from '../helpers/scheduleHelpers';
@@ -50,7 +51,7 @@ export class ScheduleStore {
 
   isOwnedByCurrentUser = false;
   // Only the newest load may change the store: an older one's answer is dropped.
-  private loadGeneration = 0;
+  private readonly loads = new NewestRequest();
 
   constructor(readonly rootStore: ScheduleRoot) {
     makeObservable(this, {
@@ -142,7 +143,7 @@ export class ScheduleStore {
     this.isScreenLoaded = false;
     this.screenState = INITIAL_SCREEN_STATE;
     this.isSaving = false;
-    this.loadGeneration += 1;
+    this.loads.reset();
     logInfo(CATEGORY, 'Schedule store cleared');
   }
 
@@ -230,9 +231,8 @@ export class ScheduleStore {
   async getSchedule(): Promise<void> {
     const boardId = this.activePinboardId;
     if (!boardId) return;
-    this.loadGeneration += 1;
-    const generation = this.loadGeneration;
-    const stillWanted = () => this.activePinboardId === boardId && this.loadGeneration === generation;
+    const ticket = this.loads.take();
+    const stillWanted = () => this.activePinboardId === boardId && this.loads.isNewest(ticket);
     logInfo(CATEGORY, 'Attempting to get schedule', { activePinboardId: boardId });
     runInAction(() => this.setScreenState(screenStates.LOADING));
     try {

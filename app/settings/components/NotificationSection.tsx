@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../translation';
-import { Divider, Icon, ListItem } from '../../uikit';
+import { Divider, ListItem } from '../../uikit';
 import { testProperties } from '../../uikit/testProperties';
 import { openAppSettings } from '../platform/appSettingsPage';
 import { sectionTitleStyle } from '../settingsStyles';
@@ -17,14 +17,14 @@ export function NotificationSection({ navigateToTroubleShooting }: NotificationS
       <ListItem
         title={translate('notification_setting_label')}
         e2eid="settings-notification-settings"
-        right={<Icon iconName="chevronRight" e2eid="notification-settings-forward" />}
+        forward={{ e2eid: 'notification-settings-forward' }}
         onPress={() => void openAppSettings()}
       />
       <Divider />
       <ListItem
         title={translate('notification_troubleshooting_label')}
         e2eid="settings-notification-troubleshooting"
-        right={<Icon iconName="chevronRight" e2eid="notification-troubleshooting-forward" />}
+        forward={{ e2eid: 'notification-troubleshooting-forward' }}
         onPress={navigateToTroubleShooting}
       />
     </View>

@@ -60,7 +60,7 @@ export function SupportSectionBase({ navigateToDeviceInfo, navigateToLogging, bo
       <ListItem
         title={translate('logging')}
         e2eid="logging"
-        right={<Icon iconName="chevronRight" e2eid="logging-forward" />}
+        forward={{ e2eid: 'logging-forward' }}
         onPress={navigateToLogging}
       />
       <Divider />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '../../translation';
-import { Icon, ListItem } from '../../uikit';
+import { ListItem } from '../../uikit';
 import { sectionTitleStyle } from '../settingsStyles';
 
 export interface UserCapabilitiesSectionProps {
@@ -15,7 +15,7 @@ export function UserCapabilitiesSection({ navigateToUserCapabilities }: UserCapa
       <ListItem
         title={translate('user_capabilities_label')}
         e2eid="settings-user-capabilities"
-        right={<Icon iconName="chevronRight" e2eid="user-capabilities-forward" />}
+        forward={{ e2eid: 'user-capabilities-forward' }}
         onPress={navigateToUserCapabilities}
       />
     </View>

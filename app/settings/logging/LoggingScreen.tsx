@@ -15,7 +15,7 @@ import { LOG_LEVEL } from '../../shell/navigation/routeNames';
 import type { ScreenStore } from '../../shell/stores/ScreenStore';
 import type { AuthenticationStore } from '../../signin/AuthenticationStore';
 import { translate } from '../../translation';
-import { Divider, Icon, ListItem } from '../../uikit';
+import { Divider, ListItem } from '../../uikit';
 import { NavigationHeader } from '../../uikit/header/NavigationHeader';
 import { testProperties } from '../../uikit/testProperties';
 import { settingsStyles, switchTrackColor } from '../settingsStyles';
@@ -92,7 +92,7 @@ export function LoggingScreenBase({
             <ListItem
               title={translate('log_level')}
               e2eid="log-level"
-              right={<Icon iconName="chevronRight" e2eid="log-level-forward" />}
+              forward={{ e2eid: 'log-level-forward' }}
               onPress={() => navigation.navigate(LOG_LEVEL)}
             />
             <Divider />

@@ -5,12 +5,12 @@ import { setI18nConfig } from '../../translation';
 import type { AuthenticationStore } from '../AuthenticationStore';
 import type { SensitiveStore } from '../SensitiveStore';
 import { clearAllCookies, getAllCookieFromSharedHTTPCookieStorageByUrl } from '../services/cookieHandling';
-import { injected } from '../testing/webViewMock';
+import { injected } from '../../uikit/testing/webViewMock';
 import { COMPLETE_AUTH_STYLES, FOREIGN_PAGE_SCRIPT } from '../webSignIn/webSignInScripts';
 import { LoginScreenBase } from './LoginScreen';
 
 jest.mock('../../shell/gates/HealthCheckProvider', () => jest.requireActual('../testing/healthGateMock'));
-jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../../uikit/testing/webViewMock'));
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../shell/navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
 jest.mock('../../shell/remoteBundle/RemoteBundleProvider', () => {

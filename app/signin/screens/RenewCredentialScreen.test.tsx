@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => {
   return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
-jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => jest.requireActual('../../uikit/testing/webViewMock'));
 jest.mock('../../shell/navigation/resetRoot', () => ({ resetRoot: jest.fn() }));
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), confirmDialog: jest.fn() }));
 jest.mock('../services/loginTokenService', () => ({ requestLoginToken: jest.fn() }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LXTouchableOpacity } from '../buttons/LXTouchableOpacity';
+import { Icon } from '../icons/Icon';
 import { Spacer } from '../Spacer';
 import { colors } from '../styles/colors';
 import { SIZE_S } from '../styles/spacing';
@@ -16,11 +17,19 @@ export interface ListItemTitleStyle {
   size?: TypeKey | string;
 }
 
+// The chevron of a row that leads to another screen.
+export interface ListItemForward {
+  fill?: string;
+  e2eid?: string;
+}
+
 export interface ListItemProps {
   title?: string;
   titleStyle?: ListItemTitleStyle;
   left?: ReactNode;
   right?: ReactNode;
+  // Draws the right chevron after `right`; a disabled row is read-only and shows none.
+  forward?: boolean | ListItemForward;
   onPress?: () => void;
   onLongPress?: () => void;
   onPressOut?: () => void;
@@ -38,6 +47,7 @@ export function ListItem({
   titleStyle,
   left,
   right,
+  forward = false,
   onPress,
   onLongPress,
   onPressOut,
@@ -48,6 +58,15 @@ export function ListItem({
   accessibilityHint,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
+  const chevron = forward && !disabled ? <Icon iconName="chevronRight" {...(forward === true ? {} : forward)} /> : null;
+  const rightSide = chevron ? (
+    <>
+      {right}
+      {chevron}
+    </>
+  ) : (
+    right
+  );
   return (
     <LXTouchableOpacity
       style={[styles.row, styles.listItem, style]}
@@ -80,10 +99,10 @@ export function ListItem({
           {title}
         </LXText>
       </View>
-      {right !== undefined && right !== null && (
+      {rightSide !== undefined && rightSide !== null && (
         <View style={styles.row} utid="list-item-right">
           <Spacer width={SLOT_SPACING} height={0} />
-          {right}
+          {rightSide}
         </View>
       )}
     </LXTouchableOpacity>

@@ -52,6 +52,20 @@ describe('ListItem', () => {
     expect(getByUtid('list-item').props.activeOpacity).toBe(opacity);
   });
 
+  it.each([
+    ['a forward row', { forward: true }, 1, true],
+    ['a forward row with its own right element', { forward: { fill: colors.gray5, e2eid: 'r-forward' }, right: <Text>R</Text> }, 1, true],
+    ['a disabled forward row (read-only)', { forward: true, disabled: true }, 0, false],
+    ['a plain row', {}, 0, true],
+  ])('%s: chevrons and press', (_case, props, chevrons, pressable) => {
+    const onPress = jest.fn();
+    render(<ListItem title="Row" e2eid="r" onPress={onPress} {...props} />);
+    expect(queryAllByUtid('icon-chevronRight')).toHaveLength(chevrons);
+    if ('right' in props) expect(screen.getByText('R')).toBeTruthy();
+    pressArea('r').props.onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
   it('keeps the row itself out of the accessibility tree; the title carries the label', () => {
     render(<ListItem title="Row" e2eid="r" accessibilityLabel="Open row" />);
     expect(row('r').props.accessible).toBe(false);

@@ -5,10 +5,10 @@ import { createRef } from 'react';
 import { itemToSpec, itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 
 import { hashObject } from '../hashObject';
-import { webView } from '../testing/webViewMock';
+import { webView } from '../../uikit/testing/webViewMock';
 import { Visualization, type VisualizationHandle, type VisualizationProps } from './Visualization';
 
-jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 
 const logging = jest.requireMock('../../core/logging') as { logError: jest.Mock; logInfo: jest.Mock };

@@ -6,10 +6,10 @@ import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { webView } from '../testing/webViewMock';
+import { webView } from '../../uikit/testing/webViewMock';
 import { DashboardScreenBase } from './DashboardScreen';
 
-jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
@@ -384,7 +384,7 @@ const MainApp = () => <Text>main app</Text>;
 
 describe('DashboardScreen across dashboards', () => {
   // The screen stays mounted in the real home tabs while the user goes back to the app and opens another.
-  function mountInTabs() {
+  function mountInTabs(login: jest.Mock = jest.fn(async () => true)) {
     const Tabs = createBottomTabNavigator();
     const navigationRef = createNavigationContainerRef<ParamListBase>();
     const screenStore = { unSupportedItemsCount: {}, setUnSupportedItemsCount: jest.fn() };
@@ -393,7 +393,7 @@ describe('DashboardScreen across dashboards', () => {
       <DashboardScreenBase
         navigation={navigation as never}
         route={route as never}
-        authenticationStore={{ loginWithToken: jest.fn(async () => true) }}
+        authenticationStore={{ loginWithToken: login }}
         screenStore={screenStore}
         sensitiveDataStore={{ baseUrl: BASE }}
       />
@@ -433,5 +433,24 @@ describe('DashboardScreen across dashboards', () => {
     expect(sent()).toEqual([{ data: { dashboardAssetId: 'd-pipeline' }, name: 'openDashboard', version: 'test' }]);
     expect(screen.getByTestId('text-dashboard-header-title').props.children).toBe('Sales pipeline');
     expect(screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(true);
+  });
+
+  it('does not let a sign-in asked by the last dashboard decide what the next one shows', async () => {
+    let answer: (signedIn: boolean) => void = () => undefined;
+    const login = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { navigationRef, open } = mountInTabs(login);
+    open('d-quarterly', 'Quarterly review');
+    act(() => webView.post({ name: 'webviewError', data: { msgCode: 'RENEW_SESSION' } }));
+    expect(login).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.navigate(APP));
+    open('d-pipeline', 'Sales pipeline');
+    act(() => webView.post({ name: 'currentTabRendered' }));
+    const mounts = webView.mounts;
+    await act(async () => answer(false));
+
+    expect(screen.queryByTestId('text-button-screen-placeholder-action-button')).toBeNull();
+    expect(screen.getByTestId('dashboard-webview')).toBeTruthy();
+    expect(webView.mounts).toBe(mounts);
   });
 });

@@ -9,6 +9,7 @@ import { errorKinds, handleError } from '../../core/errors';
 import { logCategories, logError, logInfo, logWarning } from '../../core/logging';
 import { MOBILE_DASHBOARD_PERSPECTIVE } from '../../core/network/endpoints';
 import { makeURL } from '../../core/network/urlHelpers';
+import { NewestRequest } from '../../core/NewestRequest';
 import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
 import { inject } from '../../shell/injection';
 import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
@@ -84,7 +85,8 @@ export function DashboardScreenBase(props: Props) {
   const provider = useRef<WebviewProtocolHandle | null>(null);
   // A pin handed to the board selector: coming back from it must not load the page again.
   const pinNavigationPending = useRef(false);
-  const loginRun = useRef(0);
+  // Only the newest sign-in may reload the page; giving up on the page drops one still in flight.
+  const [logins] = useState(() => new NewestRequest());
   // Sign-ins since the page last drew a dashboard, and the page load that asked for the latest one.
   const renewals = useRef(0);
   const renewedForKey = useRef<number | null>(null);
@@ -102,13 +104,15 @@ export function DashboardScreenBase(props: Props) {
   }
   useEffect(() => {
     pinNavigationPending.current = false;
+    // A sign-in the last dashboard asked for must not reload or fail this one.
+    logins.reset();
     renewals.current = 0;
     renewedForKey.current = null;
     return () => {
       if (detailsTimer.current) clearTimeout(detailsTimer.current);
       detailsTimer.current = null;
     };
-  }, [dashboardId]);
+  }, [dashboardId, logins]);
 
   const baseUrl = sensitiveDataStore.baseUrl;
   const url = useMemo(() => (baseUrl ? makeURL(MOBILE_DASHBOARD_PERSPECTIVE, baseUrl).href : ''), [baseUrl]);
@@ -146,7 +150,7 @@ export function DashboardScreenBase(props: Props) {
 
   const retry = async () => {
     renewals.current += 1;
-    const run = ++loginRun.current;
+    const ticket = logins.take();
     setActiveScreenState(screenState.LOADING);
     let signedIn = false;
     try {
@@ -154,7 +158,7 @@ export function DashboardScreenBase(props: Props) {
     } catch (error) {
       logError(CATEGORY, TITLE, 'Signing in again failed', error);
     }
-    if (run !== loginRun.current) return;
+    if (!logins.isNewest(ticket)) return;
     if (!signedIn) {
       // Without a session the page cannot load: offer the retry again rather than wait for ever.
       setScreenName(OWN_ENTRY);
@@ -174,7 +178,7 @@ export function DashboardScreenBase(props: Props) {
     renewedForKey.current = webviewKey;
     if (renewals.current >= MAX_RENEWALS_IN_A_ROW) {
       logWarning(CATEGORY, TITLE, 'The page still asks for a new session after signing in again', { renewals: renewals.current });
-      loginRun.current += 1;
+      logins.reset();
       setScreenName(OWN_ENTRY);
       setActiveScreenState(screenState.CRITICAL_ERROR);
       return;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { LXWebView, webView } from '../testing/webViewMock';
+import { LXWebView, webView } from '../../uikit/testing/webViewMock';
 import { makeMessage } from './pageScripts';
 import { WebviewProtocolProvider, type WebviewProtocolHandle } from './WebviewProtocolProvider';
 

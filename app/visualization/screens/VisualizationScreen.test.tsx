@@ -9,10 +9,10 @@ import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
 import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { webView } from '../testing/webViewMock';
+import { webView } from '../../uikit/testing/webViewMock';
 import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
 
-jest.mock('../../uikit/webview/LXWebView', () => require('../testing/webViewMock'));
+jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
 jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));

@@ -1,6 +1,6 @@
 import { unsecureStorageKeys } from '../../core/storage';
 import { InsightsStore } from './InsightsStore';
-import { settle, storedMapFixture } from './testing/storedMapFixture';
+import { endBurst, settle, storedMapFixture, runOnBurstTimers } from './testing/storedMapFixture';
 
 jest.mock('../../core/platform/keyValueStore');
 jest.mock('../../core/logging');
@@ -12,6 +12,8 @@ async function loadedStore(): Promise<InsightsStore> {
   await settle();
   return store;
 }
+
+runOnBurstTimers();
 
 beforeEach(() => {
   keyValue.__reset();
@@ -30,12 +32,14 @@ describe('InsightsStore', () => {
     const store = await loadedStore();
     store.updateInsight('a', { text: 'new' });
     expect(store.insights.a).toEqual({ text: 'new' });
+    endBurst();
     expect(saved()).toEqual({ a: { text: 'new' }, b: 'kept' });
   });
 
   it('keeps the key of an absent insight in memory only', async () => {
     const store = await loadedStore();
     store.updateInsight('a');
+    endBurst();
     expect('a' in store.insights).toBe(true);
     expect(store.insights.a).toBeUndefined();
     expect(saved()).toEqual({});

@@ -2,14 +2,29 @@ import { observable } from 'mobx';
 
 import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL } from '../constants/thumbnailConstants';
+import { SAVE_MAX_WAIT_MS, SAVE_QUIET_MS } from './persistedMap';
 import { hashObject } from '../hashObject';
-import { settle, storedMapFixture } from './testing/storedMapFixture';
+import { endBurst, settle, storedMapFixture, runOnBurstTimers } from './testing/storedMapFixture';
 import { ThumbnailsStore } from './ThumbnailsStore';
 
 jest.mock('../../core/platform/keyValueStore');
 jest.mock('../../core/logging');
+jest.mock('../../shell/platform/appState', () => {
+  const listeners = new Set<(mockState: string) => void>();
+  return {
+    subscribeAppState: (listener: (mockState: string) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    __moveTo: (state: string) => [...listeners].forEach((listener) => listener(state)),
+    __reset: () => listeners.clear(),
+  };
+});
 
 const { logWarning } = jest.requireMock('../../core/logging') as { logWarning: jest.Mock };
+
+const appState = jest.requireMock('../../shell/platform/appState') as { __moveTo: (state: string) => void; __reset: () => void };
+const moveAppTo = appState.__moveTo;
 
 const KEY = unsecureStorageKeys.THUMBNAIL;
 const { keyValue, seed, saved } = storedMapFixture(KEY);
@@ -21,7 +36,11 @@ async function loadedStore(): Promise<ThumbnailsStore> {
   return store;
 }
 
+runOnBurstTimers();
+
 beforeEach(() => {
+  // Stores of earlier tests may still wait to write.
+  appState.__reset();
   keyValue.__reset();
   jest.clearAllMocks();
 });
@@ -65,6 +84,7 @@ describe('ThumbnailsStore updates', () => {
     const store = await loadedStore();
     store.updateThumbnails('k', image);
     expect(store.thumbnails.k).toBe(inMemory);
+    endBurst();
     const text = saved()!;
     expect(text.k).toBe(inStorage);
     expect('k' in text).toBe(inStorage !== undefined);
@@ -84,6 +104,7 @@ describe('ThumbnailsStore updates', () => {
     store.updateThumbnails('k', answer);
     // A later thumbnail writes the whole map.
     store.updateThumbnails('other', 'img');
+    endBurst();
     expect(store.thumbnails.k).toBe(kept);
     expect((await loadedStore()).thumbnails.k).toBe(kept);
   });
@@ -106,6 +127,7 @@ describe('ThumbnailsStore updates', () => {
     const store = await loadedStore();
     store.updateThumbnails('failed', null);
     store.updateThumbnails('ok', 'img');
+    endBurst();
     expect(saved()).toEqual({ failed: FAIL, ok: 'img' });
   });
 
@@ -121,6 +143,7 @@ describe('ThumbnailsStore updates', () => {
     const store = await loadedStore();
     keyValue.setItem.mockRejectedValueOnce(new Error('full'));
     store.updateThumbnails('k', 'img');
+    endBurst();
     await settle();
     expect(store.thumbnails.k).toBe('img');
   });
@@ -130,6 +153,55 @@ describe('ThumbnailsStore updates', () => {
     store.updateThumbnails('k', 'img');
     await store.clearThumbnails();
     expect(store.thumbnails).toEqual({});
+    expect((await loadedStore()).thumbnails).toEqual({});
+  });
+});
+
+describe('ThumbnailsStore writes', () => {
+  // A board's thumbnails arriving one after another, every `gap` ms; the last one has no image.
+  function burst(store: ThumbnailsStore, count: number, gap: number) {
+    for (let index = 0; index < count; index++) {
+      store.updateThumbnails(`k${index}`, index === count - 1 ? null : `img${index}`);
+      jest.advanceTimersByTime(gap);
+    }
+  }
+  const writes = () => keyValue.setItem.mock.calls.filter(([key]) => key === KEY).length;
+
+  it('writes a burst once, leaving storage as a write per thumbnail would', async () => {
+    const store = await loadedStore();
+    burst(store, 200, 10);
+    expect(writes()).toBe(0);
+    endBurst();
+    expect(writes()).toBe(1);
+    const expected = Object.fromEntries(Array.from({ length: 199 }, (_, index) => [`k${index}`, `img${index}`]));
+    expect(saved()).toEqual({ ...expected, k199: null });
+    expect((await loadedStore()).thumbnails.k0).toBe('img0');
+  });
+
+  it('does not hold a steady stream back for longer than the longest wait', async () => {
+    const store = await loadedStore();
+    burst(store, 30, SAVE_QUIET_MS - 100);
+    expect(writes()).toBeGreaterThanOrEqual(Math.floor((30 * (SAVE_QUIET_MS - 100)) / SAVE_MAX_WAIT_MS));
+    expect(saved()?.k0).toBe('img0');
+  });
+
+  it.each(['background', 'inactive'])('writes at once when the app goes %s', async (state) => {
+    const store = await loadedStore();
+    store.updateThumbnails('k', 'img');
+    moveAppTo(state);
+    expect(saved()).toEqual({ k: 'img' });
+    endBurst();
+    expect(writes()).toBe(1);
+  });
+
+  it('drops a waiting write at sign-out, so the removed map does not come back', async () => {
+    const store = await loadedStore();
+    store.updateThumbnails('k', 'img');
+    await store.clearThumbnails();
+    jest.advanceTimersByTime(SAVE_MAX_WAIT_MS);
+    moveAppTo('background');
+    await settle();
+    expect(saved()).toBeUndefined();
     expect((await loadedStore()).thumbnails).toEqual({});
   });
 });

@@ -1,9 +1,8 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 
 import { inject } from '../../shell/injection';
-import { hashObject } from '../hashObject';
+import { specKey } from '../specKey';
 
 export type InsightsChildProps = {
   spec: unknown;
@@ -13,7 +12,7 @@ export type InsightsChildProps = {
 
 // Hands the stored insight of the spec, or nothing, to the caller's drawing.
 export function InsightsChildBase({ spec, children, insightsStore }: InsightsChildProps) {
-  return <>{children(insightsStore.insights[hashObject(toJS(spec))])}</>;
+  return <>{children(insightsStore.insights[specKey(spec)])}</>;
 }
 InsightsChildBase.displayName = 'InsightsChild';
 

@@ -1,4 +1,3 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,8 @@ import { inject } from '../../shell/injection';
 import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { FAIL, THUMBNAIL_RATIO } from '../constants/thumbnailConstants';
-import { hashObject } from '../hashObject';
 import { toImageUri } from '../platform/imageUri';
+import { specKey } from '../specKey';
 import { AnimatedThumbnailPlaceholder } from './AnimatedThumbnailPlaceholder';
 import { ThumbnailPlaceholder } from './ThumbnailPlaceholder';
 
@@ -40,7 +39,7 @@ export function getThumbnailPlaceholder(value: string | null | undefined, visId?
 
 export function ThumbnailChildBase({ spec, ratio, e2eid, thumbnailsStore }: ThumbnailChildProps) {
   // Only this entry of the map is read, so a thumbnail arriving for another card redraws nothing here.
-  const value = thumbnailsStore.thumbnails[hashObject(toJS(spec))];
+  const value = thumbnailsStore.thumbnails[specKey(spec)];
   const shape = ratio ? { aspectRatio: ratio } : thumbnailStyles.rectangle;
   const hasImage = !!value && value !== FAIL;
   return (

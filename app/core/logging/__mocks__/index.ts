@@ -19,6 +19,7 @@ export const logNetwork = jest.fn();
 export const logResponse = jest.fn();
 export const logSuccess = jest.fn();
 export const flushFileLog = jest.fn(async () => undefined);
+export const clearFileLog = jest.fn(async () => undefined);
 export const overrideConsole = jest.fn();
 export const revertConsole = jest.fn();
 export const setIsActiveChecker = jest.fn((getter: () => boolean) => getter);

@@ -14,6 +14,7 @@ export const createChannel = jest.fn(async () => true);
 export const postLocalNotification = jest.fn();
 export const getInitialNotification = jest.fn(async () => null);
 export const removeAllDeliveredNotifications = jest.fn();
+export const forgetPushToken = jest.fn();
 export const isIOS = jest.fn(() => false);
 export const getNotificationPlatformCode = jest.fn(() => 'FCM');
 export const showsBackgroundPushItself = jest.fn(() => false);

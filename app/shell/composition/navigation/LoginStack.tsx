@@ -22,6 +22,7 @@ import {
   UserCapabilitiesScreen,
   VerificationCodeScreen,
 } from './preLoginScreens';
+import { heightBoundCard } from '../../navigation/heightBoundCard';
 
 export const SETTINGS_ICON = 'settings';
 const HEADER_BUTTON_SIZE = '24';
@@ -37,6 +38,7 @@ type OptionsArgs = { navigation: NavigationProp<ParamListBase>; route: RouteProp
 export function loginStackScreenOptions(side: number) {
   return ({ navigation, route }: OptionsArgs): StackNavigationOptions => {
     return {
+      ...heightBoundCard,
       headerTitle: '',
       headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (

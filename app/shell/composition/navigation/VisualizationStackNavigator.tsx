@@ -7,6 +7,7 @@ import { AlertFormStackNavigator } from '../../../alerts/screens/AlertFormStackN
 import { AlertListScreen } from '../../../alerts/screens/AlertListScreen';
 import type { VisualizationStore } from '../../../boards/stores/VisualizationStore';
 import { inject } from '../../injection';
+import { heightBoundCard } from '../../navigation/heightBoundCard';
 import * as routes from '../../navigation/routeNames';
 import type { ScreenStore } from '../../stores/ScreenStore';
 import { translate } from '../../../translation';
@@ -51,6 +52,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
       <Stack.Navigator
         initialRouteName={routes.VISUALIZATION_SCREEN}
         screenOptions={({ navigation, route }) => ({
+          ...heightBoundCard,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
           headerTitleAlign: 'center',
           headerRightContainerStyle: { paddingRight: SIZE_XS },

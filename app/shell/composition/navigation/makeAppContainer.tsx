@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 
+import { guardBrowserBack } from '../../navigation/browserBackGuard';
 import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
 import { logNavigationAction } from '../../navigation/navigationLogging';
@@ -16,6 +17,8 @@ const DOCUMENT_TITLE = { enabled: false };
 // Each call builds a new navigator tree; the caller memoises the element on the configuration.
 export function makeAppContainer(config: NavigationConfig): ReactElement {
   const AppNavigator = makeAppNavigator(config);
+  // Before the container mounts, so that the guard hears the browser's back ahead of the navigators.
+  guardBrowserBack(navigationRef);
 
   function AppContainer() {
     useEffect(

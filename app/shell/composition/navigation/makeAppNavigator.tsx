@@ -6,6 +6,7 @@ import { Onboarding } from '../screens/Onboarding';
 import { LoginStack } from './LoginStack';
 import { makeHomeTabNavigator } from './makeHomeTabNavigator';
 import type { NavigationConfig } from './NavigationConfig';
+import { heightBoundCard } from '../../navigation/heightBoundCard';
 import { HOME, LOADING, LOGIN_STACK, ONBOARDING } from '../../navigation/routeNames';
 
 // The root navigator stands in for a switch navigator: no header, no transition, and every move
@@ -16,7 +17,7 @@ export function makeAppNavigator(config: NavigationConfig): ComponentType {
 
   function AppNavigator() {
     return (
-      <Root.Navigator initialRouteName={LOADING} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName={LOADING} screenOptions={{ ...heightBoundCard, headerShown: false, animation: 'none' }}>
         <Root.Screen name={HOME} component={HomeNavigator} />
         <Root.Screen name={LOADING} component={LoadingScreenWrapper} />
         <Root.Screen name={LOGIN_STACK} component={LoginStack} />

@@ -7,6 +7,7 @@ import { LXText } from '../../../uikit/text/LXText';
 import { HiddenWhileBlurred } from './hiddenScreens';
 import type { NavigationConfig } from './NavigationConfig';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
+import { heightBoundCard } from '../../navigation/heightBoundCard';
 import * as routes from '../../navigation/routeNames';
 import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './screenRegistry';
 
@@ -43,6 +44,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
       <Modal.Navigator
         initialRouteName={routes.MAIN_NAVIGATOR}
         screenOptions={({ route }) => ({
+          ...heightBoundCard,
           presentation: 'modal',
           headerLeft: () => null,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],

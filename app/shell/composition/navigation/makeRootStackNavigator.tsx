@@ -15,6 +15,7 @@ import {
   OpenInVisualizationStack,
   ShareBoardsNavigator,
 } from './screenRegistry';
+import { heightBoundCard } from '../../navigation/heightBoundCard';
 
 const HIDDEN = { headerShown: false } as const;
 
@@ -30,6 +31,7 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
       <Stack.Navigator
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
         screenOptions={({ navigation, route }) => ({
+          ...heightBoundCard,
           headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (

@@ -44,7 +44,7 @@ function setUp({ all, user, cookies }: Case) {
     <Provider rootStore={{ secure: { user: userStore } } as unknown as RootStore}>
       <InitializationBase
         navigation={navigation}
-        mainNavStore={{ initialScreen: MAIN_BOTTOM_TAB_NAVIGATOR }}
+        mainNavStore={{ initialScreen: MAIN_BOTTOM_TAB_NAVIGATOR, setInitialScreen: jest.fn() }}
         visualizationStore={visualizationStore}
       />
     </Provider>,

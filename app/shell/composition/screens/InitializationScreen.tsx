@@ -10,6 +10,7 @@ import { CAN_ACCESS_MOBILE_PINS } from '../../capabilities/capabilities';
 import { CapabilitiesProvider } from '../../capabilities/CapabilitiesProvider';
 import { inject } from '../../injection';
 import { AppStateProvider } from '../../keepAlive/AppStateProvider';
+import { openInitialScreen } from '../../navigation/openInitialScreen';
 import { resetRoot } from '../../navigation/resetRoot';
 import { LOGIN_STACK } from '../../navigation/routeNames';
 import { InitializationCapabilitiesProvider } from '../../screens/InitializationCapabilitiesProvider';
@@ -18,7 +19,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'
 
 type Props = {
   navigation: Navigation;
-  mainNavStore: { initialScreen: string };
+  mainNavStore: { initialScreen: string; setInitialScreen: (routeName: string) => void };
   visualizationStore: { resetVisState: () => void };
 };
 
@@ -35,7 +36,7 @@ function FocusListener({ navigation, onFocus }: { navigation: Navigation; onFocu
 }
 
 export function InitializationBase({ navigation, mainNavStore, visualizationStore }: Props) {
-  const goToInitialScreen = () => navigation.navigate(mainNavStore.initialScreen);
+  const goToInitialScreen = () => openInitialScreen(navigation, mainNavStore);
 
   const navigateToLoginStack = async () => {
     logInfo(logCategories.AUTHENTICATION, 'Navigating to login screen');

@@ -1,4 +1,5 @@
 import type { UnsecureStorageKey } from '../../../core/storage';
+import { SAVE_QUIET_MS } from '../persistedMap';
 
 // The in-memory key-value store mock; the test file needs jest.mock('../../core/platform/keyValueStore').
 export type KeyValueMock = {
@@ -29,3 +30,13 @@ export function storedMapFixture(key: UnsecureStorageKey): StoredMapFixture {
 }
 
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+// Entries are written once their burst has been quiet: the test file runs on fake timers, with setImmediate real.
+export const endBurst = (): void => {
+  jest.advanceTimersByTime(SAVE_QUIET_MS);
+};
+
+export const runOnBurstTimers = (): void => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+};

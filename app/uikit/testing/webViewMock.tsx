@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 // The app's web view for Jest: records the scripts run in its page and hands out its latest props,
-// so a test can play the page's part (load events, messages).
+// so a test can play the page's part (load events, messages). The view it draws carries those props too.
 type WebViewDouble = {
   injected: string[];
   reloads: number;
@@ -15,13 +15,16 @@ type WebViewDouble = {
   delivered(): { name: string; data?: unknown; version?: string }[];
 };
 
+// The scripts run in the page, in order; `webView.reset()` empties this same list.
+export const injected: string[] = [];
+
 export const webView: WebViewDouble = {
-  injected: [] as string[],
+  injected,
   reloads: 0,
   props: {} as Record<string, any>,
   mounts: 0,
   reset() {
-    this.injected = [];
+    this.injected.length = 0;
     this.reloads = 0;
     this.props = {};
     this.mounts = 0;
@@ -58,6 +61,6 @@ export const LXWebView = forwardRef<{ injectJavaScript: (script: string) => void
         },
       };
     }, []);
-    return <View testID={props.testID} />;
+    return <View {...props} />;
   },
 );

@@ -1,0 +1,54 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import { guardBrowserBack } from './browserBackGuard.web';
+import { HOME, LOGIN_STACK } from './routeNames';
+
+// A page whose history entries carry the navigators' ids, and a container whose root route the test sets.
+let popstate: (event: { state: unknown; stopImmediatePropagation: () => void }) => void = () => undefined;
+const history = { state: null as unknown, go: jest.fn() };
+Object.defineProperty(globalThis, 'window', {
+  value: { history, addEventListener: (_: string, listener: typeof popstate) => (popstate = listener) },
+  configurable: true,
+});
+
+let root = LOGIN_STACK;
+let stateListener: () => void = () => undefined;
+const navigation = {
+  isReady: () => true,
+  getRootState: () => ({ index: 0, routes: [{ name: root }] }),
+  addListener: (_: string, listener: () => void) => (stateListener = listener),
+} as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+
+// The app moves to a new history entry on the given root route.
+function visit(id: string, route: string) {
+  root = route;
+  history.state = { id };
+  stateListener();
+  jest.runOnlyPendingTimers();
+}
+
+function back(toId: string) {
+  const event = { state: { id: toId }, stopImmediatePropagation: jest.fn() };
+  popstate(event);
+  return event.stopImmediatePropagation.mock.calls.length > 0;
+}
+
+beforeAll(() => {
+  jest.useFakeTimers();
+  guardBrowserBack(navigation);
+});
+afterAll(() => jest.useRealTimers());
+
+it('turns back to a sign-in entry into a forward once signed in, and lets back inside the app and before sign-in pass', () => {
+  visit('connect', LOGIN_STACK);
+  visit('address', LOGIN_STACK);
+  expect(back('connect')).toBe(false);
+
+  visit('boards', HOME);
+  visit('visualization', HOME);
+  expect(back('boards')).toBe(false);
+  expect(history.go).not.toHaveBeenCalled();
+
+  expect(back('address')).toBe(true);
+  expect(history.go).toHaveBeenCalledWith(1);
+});

@@ -1,0 +1,50 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+import type * as Phone from './browserBackGuard';
+import { HOME } from './routeNames';
+
+// The browser keeps the entries of the sign-in screens behind the signed-in app, and back would restore
+// them with the typed address still filled. The guard remembers which entries the app was signed in on
+// and turns a back to any other entry into a forward again before the navigators see it. Entries made
+// inside the app are signed-in ones, so back still follows the app's own stacks.
+
+type HistoryState = { id?: unknown } | null;
+
+let installed = false;
+
+const entryId = (state: unknown): string | null => {
+  const id = (state as HistoryState)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  const signedInEntries = new Set<string>();
+  const rootRoute = () => {
+    const state = navigation.isReady() ? navigation.getRootState() : undefined;
+    return state?.routes[state.index ?? 0]?.name;
+  };
+
+  navigation.addListener('state', () => {
+    // The navigators write the history entry right after this event: read it once they have.
+    setTimeout(() => {
+      const id = entryId(window.history.state);
+      if (id && rootRoute() === HOME) signedInEntries.add(id);
+    }, 0);
+  });
+
+  // Registered before the navigators' own listener, and in the capture phase, so it runs first.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const target = entryId(event.state);
+      if (rootRoute() !== HOME || (target && signedInEntries.has(target))) return;
+      event.stopImmediatePropagation();
+      window.history.go(1);
+    },
+    { capture: true },
+  );
+}
+
+void ({ guardBrowserBack } satisfies typeof Phone);
