@@ -25,12 +25,14 @@ test('notifications: a pull, and the keyboard, bring new pushes into the open li
   await notifications.pullToRefresh();
   await expect(notifications.row('Pipeline by stage').first()).toBeVisible();
   await expect(notifications.screen).toBeVisible();
+  await expect(notifications.loadingMore).toHaveCount(0);
   await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
 
   await NotificationsPages.push(request, 'demo', { title: 'Gross margin by product line' });
   await notifications.refreshByKeyboard();
-  // Checked once the refreshed rows are in, not while the list's footer spinner still shows.
+  // Checked once the refreshed rows are in and the next page they asked for has come.
   await expect(notifications.row('Gross margin by product line').first()).toBeVisible();
+  await expect(notifications.loadingMore).toHaveCount(0);
   await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
 });
 
