@@ -49,6 +49,21 @@ export class StartPages {
     return this.page.getByTestId(`onboarding-page-${index}`);
   }
 
+  onboardingHeading(index: number) {
+    return this.page.getByTestId(`text-onboarding-slide-${index}-heading`);
+  }
+
+  // The names of the script files the page asks for, from now on, without their content hashes
+  // ("index", "de", "makeHomeTabNavigator"), in the order asked.
+  watchScripts(): string[] {
+    const names: string[] = [];
+    this.page.on('request', (request) => {
+      const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname);
+      if (match) names.push(match[1]);
+    });
+    return names;
+  }
+
   // The dots are decorative: the page shown is the slide in view, with its dot drawn darker.
   async expectOnboardingPage(index: number) {
     await expect(this.onboardingSlide(index)).toBeInViewport({ ratio: 0.9 });
