@@ -1,12 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { screenState, type ScreenState } from '../../core/constants';
-import { logCategories, logError } from '../../core/logging';
-import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { LoadingScreenWrapper } from '../screens/LoadingScreenWrapper';
 import { Onboarding } from '../screens/Onboarding';
+import { lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import type { NavigationConfig } from './makeAppContainer';
 import { HOME, LOADING, LOGIN_STACK, ONBOARDING } from './routeNames';
@@ -21,45 +18,12 @@ export function makeAppNavigator(config: NavigationConfig): ComponentType {
     if (module) Home ??= module.makeHomeTabNavigator(config);
     return Home;
   };
-
-  // Usually already fetched by the time "Home" opens. Not through Suspense: a navigator tree mounted on a
-  // Suspense retry loses the navigations its screens dispatch while mounting (the visualization page's start).
-  function HomeNavigator() {
-    const [Loaded, setLoaded] = useState(() => homeOf(loadedSignedInApp()));
-    const [state, setState] = useState<ScreenState>(screenState.LOADING);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let cancelled = false;
-      loadSignedInApp().then(
-        (module) => {
-          if (!cancelled) setLoaded(() => homeOf(module));
-        },
-        (error: unknown) => {
-          logError(logCategories.APP_BOOTSTRAP, 'The signed-in app did not load', String(error));
-          if (!cancelled) setState(screenState.CRITICAL_ERROR);
-        },
-      );
-      return () => {
-        cancelled = true;
-      };
-    }, [Loaded, attempt]);
-
-    if (Loaded) return <Loaded />;
-    return (
-      <ScreenProvider
-        screenName="SIGNED_IN_APP"
-        e2eid="signed-in-app-loading"
-        activeScreenState={state}
-        errorActionHandler={() => {
-          setState(screenState.LOADING);
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <View style={{ flex: 1 }} />
-      </ScreenProvider>
-    );
-  }
+  // Usually already fetched by the time "Home" opens; if not, the spinner stands until it is.
+  const HomeNavigator = lazyScreen(
+    'SIGNED_IN_APP',
+    () => loadSignedInApp().then((module) => homeOf(module) as ComponentType),
+    () => homeOf(loadedSignedInApp()),
+  );
 
   function AppNavigator() {
     return (
