@@ -2,13 +2,11 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import { Dimensions, PixelRatio } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export { hasNotch } from './notch';
 
 // Facts about the phone and the app. Each answer is null/undefined when the platform has none;
 // a throw means the question itself failed.
-
-// A status bar taller than this leaves room for a notch or a camera cut-out.
-const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 export const getSystemName = (): string | null => Device.osName;
 export const getSystemVersion = (): string | null => Device.osVersion;
@@ -19,7 +17,6 @@ export const getTotalDiskCapacity = async (): Promise<number> => Paths.totalDisk
 export const getFreeDiskStorage = async (): Promise<number> => Paths.availableDiskSpace;
 export const getTotalMemory = async (): Promise<number | null> => Device.totalMemory;
 export const getBundleId = (): string | null => Application.applicationId;
-export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
 export const isTablet = async (): Promise<boolean> => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
 export const isLandscape = async (): Promise<boolean> => {

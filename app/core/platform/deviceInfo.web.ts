@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
 
+export { hasNotch } from './notch';
+
 // A browser reveals no manufacturer, carrier, disk or memory figures and no bundle identifier:
 // those answer null. The system, font scale and orientation come from the page.
 
@@ -12,7 +14,6 @@ export const getTotalDiskCapacity = async (): Promise<number | null> => null;
 export const getFreeDiskStorage = async (): Promise<number | null> => null;
 export const getTotalMemory = async (): Promise<number | null> => null;
 export const getBundleId = (): string | null => null;
-export const hasNotch = (): boolean => false;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
 export const isTablet = async (): Promise<boolean> => Device.deviceType === Device.DeviceType.TABLET;
 export const isLandscape = async (): Promise<boolean> => {
