@@ -16,7 +16,7 @@ describe('lazyScreen', () => {
 
   it('shows the error placeholder after a failed fetch, and its action fetches again', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const Screen = lazyScreen('LAZY', load, () => null);
+    const Screen = lazyScreen<{ label: string }>('LAZY', load, () => null);
     render(<Screen label="board" />);
     fireEvent.press(await screen.findByTestId('text-button-screen-placeholder-action-button'));
     expect(await screen.findByTestId('loaded')).toHaveTextContent('board');
