@@ -22,7 +22,7 @@ test.describe('a German device', () => {
   });
 });
 
-test('the signed-in app is fetched only once the sign-in begins, and a signed-in reload still reaches the board', async ({
+test('the signed-in app is fetched only once the sign-in begins, and a signed-in reload still reaches the board, even when it arrives late', async ({
   page,
   baseURL,
 }) => {
@@ -51,4 +51,12 @@ test('the signed-in app is fetched only once the sign-in begins, and a signed-in
   await expect(boards.title).not.toHaveText('');
   expect(scripts).toContain(SIGNED_IN_APP);
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
+
+  // A slow network: "Home" opens before the signed-in app has arrived, and still reaches the board.
+  const release = await start.holdScript(SIGNED_IN_APP);
+  await page.reload();
+  await expect(start.signedInAppLoading).toBeVisible();
+  release();
+  await expect(boards.screen).toBeVisible();
+  await expect(boards.title).not.toHaveText('');
 });

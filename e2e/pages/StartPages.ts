@@ -53,6 +53,24 @@ export class StartPages {
     return this.page.getByTestId(`text-onboarding-slide-${index}-heading`);
   }
 
+  // The spinner of "Home" while the signed-in app's script is still on its way.
+  get signedInAppLoading() {
+    return this.page.getByTestId('signed-in-app-loading-loading-layer');
+  }
+
+  // Holds back the answer for a script file (named as in watchScripts) until the returned function is called.
+  async holdScript(name: string): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    await this.page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
   // The names of the script files the page asks for, from now on, without their content hashes
   // ("index", "de", "makeHomeTabNavigator"), in the order asked.
   watchScripts(): string[] {
