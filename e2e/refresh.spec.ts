@@ -3,11 +3,14 @@ import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
+import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
 import { NotificationsPages } from './pages/NotificationsPages';
+import { VisualizationPages } from './pages/VisualizationPages';
 
 const NOTIFICATION_SCREEN = { include: ['[data-testid="notification-screen"]'] };
 const CONTENT_SCREEN = { include: ['[data-testid="content-nav-screen"]'] };
 const DASHBOARD_SCREEN = { include: ['[data-testid="dashboard-screen"]'] };
+const VISUALIZATION_SCREEN = { include: ['[data-testid="visualization-screen"]'] };
 
 test('notifications: a pull, and the keyboard, bring new pushes into the open list', async ({ page, request, baseURL }) => {
   await NotificationsPages.seed(request, 'demo', [{ id: 'n-old', ageMs: 60000, unread: false, title: 'Monthly bookings' }]);
@@ -22,12 +25,15 @@ test('notifications: a pull, and the keyboard, bring new pushes into the open li
   await notifications.pullToRefresh();
   await expect(notifications.row('Pipeline by stage').first()).toBeVisible();
   await expect(notifications.screen).toBeVisible();
+  await expect(notifications.loadingMore).toHaveCount(0);
   await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
 
   await NotificationsPages.push(request, 'demo', { title: 'Gross margin by product line' });
   await notifications.refreshByKeyboard();
-  await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
+  // Checked once the refreshed rows are in and the next page they asked for has come.
   await expect(notifications.row('Gross margin by product line').first()).toBeVisible();
+  await expect(notifications.loadingMore).toHaveCount(0);
+  await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
 });
 
 test('content: a My content list that failed to load comes back with a pull', async ({ page, request, baseURL }) => {
@@ -73,4 +79,43 @@ test('native dashboard: a pull on a tab asks for the widgets once more and keeps
   await expect(dashboard.card('Bookings this month')).toBeVisible();
   expect(widgetRequests).toHaveLength(2);
   await expectNoAxeViolations(page, DASHBOARD_SCREEN);
+});
+
+test('visualization: a pull on the page, and the keyboard, draw the visualization again', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const vis = new VisualizationPages(page);
+  await boards.signIn(baseURL as string);
+  await boards.openPin('Gross margin by product line');
+  await vis.expectRendered('Gross margin by product line');
+  const renders = await vis.renders();
+
+  await vis.pullToRefresh();
+  await expect.poll(() => vis.renders()).toBe(renders + 1);
+  await vis.expectRendered('Gross margin by product line');
+  await expectNoAxeViolations(page, VISUALIZATION_SCREEN);
+
+  await vis.refreshByKeyboard();
+  await expect.poll(() => vis.renders()).toBe(renders + 2);
+  await vis.expectRendered('Gross margin by product line');
+});
+
+test('web dashboard: a pull on the page, and the keyboard, draw the dashboard again', async ({ page, baseURL }) => {
+  const content = new ContentPages(page);
+  const dashboard = new DashboardWebviewPages(page);
+  await dashboard.switchExperimentOn();
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL as string);
+  await content.open();
+  await content.row('my_content-container', 'Quarterly review').click();
+  await dashboard.expectRendered('12');
+  const renders = Number(await dashboard.renders());
+
+  await dashboard.pullToRefresh();
+  await expect.poll(async () => Number(await dashboard.renders())).toBe(renders + 1);
+  await dashboard.expectRendered('12');
+  await expectNoAxeViolations(page, DASHBOARD_SCREEN);
+
+  await dashboard.refreshByKeyboard();
+  await expect.poll(async () => Number(await dashboard.renders())).toBe(renders + 2);
+  await dashboard.expectRendered('12');
 });

@@ -3,10 +3,13 @@
  */
 import { act, type ReactNode } from 'react';
 
-import { RefreshControlBar, PULL_THRESHOLD } from './RefreshControlBar.web';
+import { RefreshControlBar } from './RefreshControlBar.web';
+import { PULL_THRESHOLD } from './usePullGesture';
+import { LXWebView } from './webview/LXWebView.web';
 
 // The browser twin runs on react-native-web in a DOM, as in the web build.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../core/logging', () => ({ logCategories: {}, logWarning: jest.fn() }));
 jest.mock('../translation', () => ({ translate: (key: string) => `t:${key}` }));
 
 const { ScrollView, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
@@ -138,5 +141,69 @@ describe('RefreshControlBar in the browser', () => {
 
     renderList({ refreshing: true, onRefresh });
     expect(button()).toBeNull();
+  });
+});
+
+describe('RefreshControlBar around a web view in the browser', () => {
+  // The page's document as the app reads it; `null` where the page is of another origin.
+  function renderFrameList(onRefresh: () => void, readable = true) {
+    act(() =>
+      root.render(
+        <ScrollView testID="list" refreshControl={<RefreshControlBar refreshing={false} onRefresh={onRefresh} />}>
+          <LXWebView source={{ html: '<p>page</p>' }} testID="page" />
+        </ScrollView>,
+      ),
+    );
+    const frame = host.querySelector('iframe')!;
+    const page = frame.contentDocument!;
+    page.body.innerHTML = '<main><p id="text">page</p></main>';
+    if (!readable) Object.defineProperty(frame, 'contentDocument', { value: null, configurable: true });
+    const load = () => act(() => void frame.dispatchEvent(new Event('load')));
+    load();
+    return { frame, page, text: page.getElementById('text')!, load };
+  }
+
+  it.each(['touch', 'mouse'] as const)('a %s pull on the page at its top refreshes once and leaves the page its events', (input) => {
+    const onRefresh = jest.fn();
+    const { page, text } = renderFrameList(onRefresh);
+    const seen: string[] = [];
+    for (const type of ['touchend', 'pointerup']) page.addEventListener(type, (event) => seen.push(`${type}:${event.defaultPrevented}`));
+    drags[input](text, PULL_THRESHOLD + 10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([input === 'touch' ? 'touchend:false' : 'pointerup:false']);
+    expect(indicator()).toBeNull();
+  });
+
+  it.each`
+    case                              | readable | pageScroll | listScroll
+    ${'the page scrolled down'}       | ${true}  | ${40}      | ${0}
+    ${'the list scrolled down'}       | ${true}  | ${0}       | ${40}
+    ${'a page of another origin'}     | ${false} | ${0}       | ${0}
+  `('a pull on $case does not refresh', ({ readable, pageScroll, listScroll }) => {
+    const onRefresh = jest.fn();
+    const { page, text } = renderFrameList(onRefresh, readable);
+    Object.defineProperty(page.querySelector('main')!, 'scrollTop', { value: pageScroll, configurable: true });
+    scrollTo(host.querySelector('[data-testid="list"]')!, listScroll);
+    drags.touch(text, PULL_THRESHOLD + 10);
+    drags.mouse(text, PULL_THRESHOLD + 10);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('follows only the page now shown: once after a reload, not at all once the web view is gone', () => {
+    const onRefresh = jest.fn();
+    const { text, load } = renderFrameList(onRefresh);
+    load();
+    drags.touch(text, PULL_THRESHOLD + 10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    act(() =>
+      root.render(
+        <ScrollView testID="list" refreshControl={<RefreshControlBar refreshing={false} onRefresh={onRefresh} />}>
+          <Text>no page</Text>
+        </ScrollView>,
+      ),
+    );
+    drags.touch(text, PULL_THRESHOLD + 10);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

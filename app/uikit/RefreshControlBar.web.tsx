@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,19 +10,17 @@ import {
 } from 'react-native';
 
 import { translate } from '../translation';
+import { followFramePulls } from './followFramePulls';
+import { FramePullContext } from './FramePullContext';
 import type * as Phone from './RefreshControlBar';
 import { colors } from './styles/colors';
 import { SIZE_S } from './styles/spacing';
 import { LXText } from './text/LXText';
+import { DRAG_SLOP, PULL_THRESHOLD, usePullGesture } from './usePullGesture';
 
-// Finger or mouse travel, in pixels, past which a pull at the top of the list refreshes it.
-export const PULL_THRESHOLD = 72;
-// Travel before a mouse drag counts as a pull, so a click on a row stays a click.
-const DRAG_SLOP = 6;
 const INDICATOR_SIZE = 36;
 const REST_OFFSET = SIZE_S;
 
-type Drag = { startY: number; distance: number; pointerId?: number };
 type PointerEvent = NativeSyntheticEvent<{ pointerId: number; pointerType: string; clientY: number; button: number }>;
 
 // The scroll view react-native-web hands this control as its last child; without one (or outside a browser)
@@ -51,65 +49,44 @@ export function RefreshControlBar({
   ...rest
 }: Phone.RefreshControlBarProps & { children?: ReactNode }) {
   const frame = useRef<View>(null);
-  const drag = useRef<Drag | null>(null);
-  const [pull, setPull] = useState(0);
   const [buttonFocused, setButtonFocused] = useState(false);
   const canRefresh = enabled && !refreshing && onRefresh !== undefined;
-
-  const start = (y: number, pointerId?: number) => {
-    drag.current = canRefresh && listAtTop(frame.current) ? { startY: y, distance: 0, pointerId } : null;
-  };
-  // Returns whether the move belongs to a pull.
-  const move = (y: number): boolean => {
-    const current = drag.current;
-    if (!current) return false;
-    if (!listAtTop(frame.current)) {
-      cancel();
-      return false;
-    }
-    current.distance = Math.max(0, y - current.startY);
-    setPull(current.distance);
-    return current.distance > DRAG_SLOP;
-  };
-  const end = () => {
-    const done = drag.current;
-    cancel();
-    if (done && done.distance >= PULL_THRESHOLD && listAtTop(frame.current)) onRefresh?.();
-  };
-  const cancel = () => {
-    drag.current = null;
-    setPull(0);
-  };
+  const { pull, gesture } = usePullGesture(canRefresh, onRefresh);
+  const atTop = () => listAtTop(frame.current);
+  const followFrame = useCallback(
+    (element: HTMLIFrameElement) => followFramePulls(element, gesture, () => listAtTop(frame.current)),
+    [gesture],
+  );
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const touches = event.nativeEvent.touches;
-    if (touches.length === 1) start(touches[0].pageY);
-    else cancel();
+    if (touches.length === 1) gesture.start(touches[0].pageY, atTop);
+    else gesture.cancel();
   };
   const onTouchMove = (event: GestureResponderEvent) => {
     const touch = event.nativeEvent.touches[0];
-    if (touch) move(touch.pageY);
+    if (touch) gesture.move(touch.pageY);
   };
 
   // Touch comes through the touch events above: a touch's pointer is cancelled as soon as the browser pans.
   const onPointerDown = (event: PointerEvent) => {
     const { pointerType, button, clientY, pointerId } = event.nativeEvent;
-    if (pointerType !== 'touch' && button === 0) start(clientY, pointerId);
+    if (pointerType !== 'touch' && button === 0) gesture.start(clientY, atTop, pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     const { pointerType, clientY, pointerId } = event.nativeEvent;
-    if (pointerType === 'touch' || drag.current?.pointerId !== pointerId) return;
-    const pulling = move(clientY);
+    if (pointerType === 'touch' || !gesture.follows(pointerId)) return;
+    const pulling = gesture.move(clientY);
     // Capture only once it is a pull, so the release of a plain click still reaches the row it began on.
     const target = event.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
     if (pulling) target.setPointerCapture?.(pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
-    if (event.nativeEvent.pointerType !== 'touch' && drag.current?.pointerId === event.nativeEvent.pointerId) end();
+    if (event.nativeEvent.pointerType !== 'touch' && gesture.follows(event.nativeEvent.pointerId)) gesture.end();
   };
   // The browser cancels a touch's pointer when it starts to pan, while the touch events go on.
   const onPointerCancel = (event: PointerEvent) => {
-    if (event.nativeEvent.pointerType !== 'touch' && drag.current?.pointerId === event.nativeEvent.pointerId) cancel();
+    if (event.nativeEvent.pointerType !== 'touch' && gesture.follows(event.nativeEvent.pointerId)) gesture.cancel();
   };
 
   const progress = Math.min(pull / PULL_THRESHOLD, 1);
@@ -123,8 +100,8 @@ export function RefreshControlBar({
       {...rest}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
-      onTouchEnd={end}
-      onTouchCancel={cancel}
+      onTouchEnd={gesture.end}
+      onTouchCancel={gesture.cancel}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -160,7 +137,7 @@ export function RefreshControlBar({
           />
         </View>
       ) : null}
-      {children}
+      <FramePullContext.Provider value={followFrame}>{children}</FramePullContext.Provider>
     </View>
   );
 }

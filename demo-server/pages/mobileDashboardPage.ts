@@ -180,7 +180,13 @@ h1{font-size:18px;margin:0 0 12px}
     if (!message || typeof message.name !== 'string') return;
     switch (message.name) {
       case n.OPEN_DASHBOARD: render(message.data && message.data[n.DASHBOARD_ASSET_ID]); break;
-      case n.REFRESH_DASHBOARD: if (current) { post({ name: n.CURRENT_TAB_RENDERED }); } break;
+      case n.REFRESH_DASHBOARD:
+        if (current) {
+          renders += 1;
+          document.body.setAttribute('data-renders', String(renders));
+          post({ name: n.CURRENT_TAB_RENDERED });
+        }
+        break;
       case cfg.refreshVis: post({ name: n.VIZ_REFRESHED }); break;
       case n.VIS_NAV_BACK: showDashboard(); break;
       case n.REQUEST_PIN: if (openWidget) post({ name: n.PIN_SPEC, data: openWidget.pin }); break;

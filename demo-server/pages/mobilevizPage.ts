@@ -53,6 +53,7 @@ h1{font-size:20px;margin:0 0 12px;text-align:center}
   var size = { width: 390, height: 270 };
   var title = null;
   var groups = {};
+  var renders = 0;
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -93,6 +94,8 @@ h1{font-size:20px;margin:0 0 12px;text-align:center}
     });
   }
   function render(spec) {
+    renders += 1;
+    document.body.setAttribute('data-renders', String(renders));
     var shown = title === null ? '' : title;
     document.getElementById('vis-title').textContent = shown;
     if (cfg.mode === cfg.modes.NEVER_ANSWER) return;

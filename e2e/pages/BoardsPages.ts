@@ -30,6 +30,11 @@ export class BoardsPages {
     return this.page.getByTestId(`pin-card-${title}`);
   }
 
+  // Opens the pin in the visualization screen.
+  async openPin(title: string) {
+    await this.page.getByTestId(`pin-card-open-${title}`).click();
+  }
+
   cardImage(title: string) {
     return this.pinCard(title).getByTestId(`thumbnail-image-${title}`);
   }

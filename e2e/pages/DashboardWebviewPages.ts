@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pullDown, refreshByKeyboard } from './pullToRefresh';
+
 // The dashboard web-view screen: its headers and banner, and the mobile dashboard page through its frame.
 export class DashboardWebviewPages {
   constructor(private readonly page: Page) {}
@@ -99,6 +101,15 @@ export class DashboardWebviewPages {
   // How many times the page has drawn the dashboard since it loaded.
   async renders(): Promise<string | null> {
     return this.pageFrame.locator('body').getAttribute('data-renders');
+  }
+
+  // A finger pull down on the dashboard page itself.
+  async pullToRefresh() {
+    await pullDown(this.screen.getByTestId('dashboard-webview'));
+  }
+
+  async refreshByKeyboard() {
+    await refreshByKeyboard(this.screen);
   }
 
   async expectRendered(tab: string) {

@@ -111,6 +111,11 @@ export class NotificationsPages {
     return offsets;
   }
 
+  // The spinner under the rows while a further page of notifications loads.
+  get loadingMore() {
+    return this.screen.getByTestId('notification-list-footer');
+  }
+
   get list() {
     return this.page.getByTestId('notification-list');
   }

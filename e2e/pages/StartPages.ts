@@ -52,6 +52,39 @@ export class StartPages {
     return this.page.getByTestId(`onboarding-page-${index}`);
   }
 
+  onboardingHeading(index: number) {
+    return this.page.getByTestId(`text-onboarding-slide-${index}-heading`);
+  }
+
+  // The spinner of "Home" while the signed-in app's script is still on its way.
+  get signedInAppLoading() {
+    return this.page.getByTestId('signed-in-app-loading-loading-layer');
+  }
+
+  // Holds back the answer for a script file (named as in watchScripts) until the returned function is called.
+  async holdScript(name: string): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    await this.page.route(new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  // The names of the script files the page asks for, from now on, without their content hashes
+  // ("index", "de", "makeHomeTabNavigator"), in the order asked.
+  watchScripts(): string[] {
+    const names: string[] = [];
+    this.page.on('request', (request) => {
+      const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(new URL(request.url()).pathname);
+      if (match) names.push(match[1]);
+    });
+    return names;
+  }
+
   // The dots are decorative: the page shown is the slide in view, with its dot drawn darker.
   async expectOnboardingPage(index: number) {
     await expect(this.onboardingSlide(index)).toBeInViewport({ ratio: 0.9 });

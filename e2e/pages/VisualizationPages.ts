@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { pullDown, refreshByKeyboard } from './pullToRefresh';
 import { clickTopmost } from './topmost';
 
 // The visualization screen: its stack header, the session's visualization page (through its frame) and its states.
@@ -54,6 +55,24 @@ export class VisualizationPages {
 
   get createAlertButton() {
     return this.page.getByTestId('icon-button-visualization-create-alert').filter({ visible: true });
+  }
+
+  get webView() {
+    return this.screen.getByTestId('visualization-webview');
+  }
+
+  // How many times the page has drawn a visualization since it loaded.
+  async renders(): Promise<number> {
+    return Number((await this.pageFrame.locator('body').getAttribute('data-renders')) ?? 0);
+  }
+
+  // A finger pull down on the page itself.
+  async pullToRefresh() {
+    await pullDown(this.webView);
+  }
+
+  async refreshByKeyboard() {
+    await refreshByKeyboard(this.screen);
   }
 
   async expectRendered(title: string) {

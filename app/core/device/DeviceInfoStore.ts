@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { logError } from '../logging';
-import { type DeviceInfoReport, getDeviceInfo } from './deviceInfo';
+import type { DeviceInfoReport } from './deviceInfo';
 
 export class DeviceInfoStore {
   deviceInfo: DeviceInfoReport | null = null;
@@ -13,6 +13,8 @@ export class DeviceInfoStore {
   // Never rejects: a failed build keeps the previous report.
   async setDeviceInfo(): Promise<void> {
     try {
+      // The probes and the device library come with the first report: on the web, out of the first script.
+      const { getDeviceInfo } = await import('./deviceInfo');
       const report = await getDeviceInfo();
       runInAction(() => {
         this.deviceInfo = report;

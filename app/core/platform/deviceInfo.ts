@@ -2,13 +2,11 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import { Dimensions, PixelRatio } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export { hasNotch } from './notch';
 
 // Facts about the phone and the app. Each answer is null/undefined when the platform has none;
 // a throw means the question itself failed.
-
-// A status bar taller than this leaves room for a notch or a camera cut-out.
-const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 export const getSystemName = (): string | null => Device.osName;
 export const getSystemVersion = (): string | null => Device.osVersion;
@@ -22,7 +20,6 @@ export const getBundleId = (): string | null => Application.applicationId;
 // A phone's report names the app by its bundle identifier alone.
 export const getAppName = (): string | null => null;
 export const getAppVersion = (): string | null => null;
-export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
 export const isTablet = async (): Promise<boolean> => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET;
 export const isLandscape = async (): Promise<boolean> => {

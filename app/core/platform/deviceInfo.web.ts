@@ -5,6 +5,10 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { browserVersion, type NavigatorLike } from './browserVersion';
 import type * as Phone from './deviceInfo';
 
+import { hasNotch } from './notch';
+
+export { hasNotch };
+
 // A browser reveals no manufacturer, carrier or notch, and no disk: the storage figures are what the page's
 // origin may hold. The system version is the browser's, and the app is named from its build configuration.
 
@@ -38,7 +42,6 @@ export const getTotalMemory = async (): Promise<number | null> => {
 export const getBundleId = (): string | null => Constants.expoConfig?.slug ?? null;
 export const getAppName = (): string | null => Constants.expoConfig?.name ?? null;
 export const getAppVersion = (): string | null => Constants.expoConfig?.version ?? null;
-export const hasNotch = (): boolean => false;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
 export const isTablet = async (): Promise<boolean> => Device.deviceType === Device.DeviceType.TABLET;
 export const isLandscape = async (): Promise<boolean> => {

@@ -10,6 +10,7 @@ import { testProperties } from '../../uikit/testProperties';
 import { commonTimingSetting } from '../animation/commonTimingSetting';
 import { inject } from '../injection';
 import { resetRoot } from '../navigation/resetRoot';
+import { preloadSignedInApp } from '../navigation/preloadSignedInApp';
 import { removeLaunchScreen } from '../platform/launchScreen';
 import { decideStart, type LinkParams } from './startDecision';
 import { sleep } from './sleep';
@@ -28,7 +29,7 @@ export type LoadingScreenProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
   authenticationStore?: SessionStore;
-  sensitiveDataStore: { haveOnboardingTabsBeenShown: boolean };
+  sensitiveDataStore: { haveOnboardingTabsBeenShown: boolean; loginToken?: string | null };
 };
 
 // Until sign-in can tell, no session is active and no token sign-in succeeds.
@@ -42,6 +43,10 @@ export function LoadingScreenBase({ navigation, route, authenticationStore, sens
   const mountArgs = useRef({ navigation, route, authenticationStore, sensitiveDataStore });
 
   useEffect(() => {
+    // A stored login token means a session exists or can be renewed: fetch the signed-in app under the splash.
+    if (mountArgs.current.sensitiveDataStore.haveOnboardingTabsBeenShown && mountArgs.current.sensitiveDataStore.loginToken) {
+      preloadSignedInApp();
+    }
     let coverTimer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     Animated.timing(scale, { ...commonTimingSetting, duration: GROW_MS, toValue: 0.25 }).start(({ finished }) => {

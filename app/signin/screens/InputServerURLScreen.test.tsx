@@ -5,7 +5,7 @@ import { isServerValid } from '../services/loginTokenService';
 import { renderInputServerUrlScreen } from '../testing/renderInputServerUrlScreen';
 
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
-jest.mock('../../core/platform/deviceInfo', () => ({ hasNotch: () => false }));
+jest.mock('../../core/platform/notch', () => ({ hasNotch: () => false }));
 jest.mock('../services/loginTokenService', () => ({ isServerValid: jest.fn() }));
 
 async function renderInput(stored: string | undefined) {

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { screenNames, screenState } from '../../core/constants';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
-import { hasNotch } from '../../core/platform/deviceInfo';
+import { hasNotch } from '../../core/platform/notch';
 import { inject } from '../../shell/injection';
 import { LOGIN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';

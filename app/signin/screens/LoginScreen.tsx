@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
@@ -12,6 +12,7 @@ import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { RemoteBundleProvider } from '../../shell/remoteBundle/RemoteBundleProvider';
 import { HOME } from '../../shell/navigation/routeNames';
+import { preloadSignedInApp } from '../../shell/navigation/preloadSignedInApp';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { testProperties } from '../../uikit/testProperties';
 import type { AuthenticationStore } from '../AuthenticationStore';
@@ -54,6 +55,10 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
   const [scrollEnabled, setScrollEnabled] = useState(false);
   // The base URL whose storing failed, so the error action can try again.
   const unsavedBaseUrl = useRef<string | null>(null);
+  // The sign-in has begun: fetch the signed-in app while the user types.
+  useEffect(() => {
+    preloadSignedInApp();
+  }, []);
 
   const finishLogin = async (baseUrl: string): Promise<void> => {
     try {

@@ -9,6 +9,7 @@ import { HealthCheckProvider } from '../../shell/gates/HealthCheckProvider';
 import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { HOME, INPUT_SERVER, QR_CODE_SCANNER } from '../../shell/navigation/routeNames';
+import { preloadSignedInApp } from '../../shell/navigation/preloadSignedInApp';
 import type { ScreenStore } from '../../shell/stores/ScreenStore';
 import { translate } from '../../translation';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
@@ -83,6 +84,10 @@ export function VerificationCodeScreenBase(props: VerificationCodeScreenProps) {
   const [state, setState] = useState(initialState);
   const field = useRef<CodeFieldHandle | null>(null);
   const mountArgs = useRef({ params: route.params, navigation, serverUrlInputStore });
+  // The sign-in has begun: fetch the signed-in app while the user types the code.
+  useEffect(() => {
+    preloadSignedInApp();
+  }, []);
   // The health gate checks the server URL input: it must hold this code's server first (a sign-in link
   // opens this screen without passing the scanner, which stores it).
   const [serverStored, setServerStored] = useState(serverUrlInputStore.serverUrlInput === route.params?.serverUrl);

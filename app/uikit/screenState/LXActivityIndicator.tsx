@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../translation';
 import { colors } from '../styles/colors';
 
 export interface LXActivityIndicatorProps {
@@ -7,10 +8,15 @@ export interface LXActivityIndicatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// iOS keeps its own spinner colour.
+// iOS keeps its own spinner colour. Screen readers announce the spinner as loading, not as an unnamed bar.
 export function LXActivityIndicator({ size = 'large', style }: LXActivityIndicatorProps) {
   return (
-    <ActivityIndicator size={size} style={style} color={Platform.OS === 'ios' ? undefined : colors.primary1} />
+    <ActivityIndicator
+      size={size}
+      style={style}
+      color={Platform.OS === 'ios' ? undefined : colors.primary1}
+      accessibilityLabel={translate('loading')}
+    />
   );
 }
 LXActivityIndicator.displayName = 'LXActivityIndicator';

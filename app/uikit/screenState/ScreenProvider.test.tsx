@@ -33,6 +33,8 @@ describe('ScreenProvider', () => {
     renderState(state, { overlay });
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.getByTestId('boards-loading-layer')).toHaveStyle({ position: 'absolute', zIndex: 100, ...look });
+    // The spinner is named for screen readers, not an unnamed progress bar.
+    expect(screen.getByLabelText(translate('loading'))).toBeTruthy();
   });
 
   it('shows only the content when loaded', () => {

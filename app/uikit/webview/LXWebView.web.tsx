@@ -1,8 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { logCategories, logWarning } from '../../core/logging';
+import { FramePullContext } from '../FramePullContext';
 import { common } from '../styles/common';
 import { isFrameMessage } from './frameMessages';
 
@@ -35,6 +36,20 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
   useEffect(() => {
     latest.current = props;
   });
+  // A list around the frame that refreshes by a pull follows the pulls made on each page the frame loads.
+  const followPulls = useContext(FramePullContext);
+  const stopFollowingPulls = useRef<(() => void) | null>(null);
+  const followPullsOnPage = () => {
+    stopFollowingPulls.current?.();
+    stopFollowingPulls.current = followPulls && frame.current ? followPulls(frame.current) : null;
+  };
+  useEffect(
+    () => () => {
+      stopFollowingPulls.current?.();
+      stopFollowingPulls.current = null;
+    },
+    [],
+  );
 
   const frameWindow = () => windowOf(frame.current);
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
@@ -95,6 +110,7 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
     if (injectedJavaScript) {
       run(injectedJavaScript);
     }
+    followPullsOnPage();
     const nativeEvent = navigationState(currentUrl(), false);
     const current = latest.current;
     current.onLoad?.({ nativeEvent } as never);
