@@ -26,6 +26,7 @@ import { newBoardNameError } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
 import { BoardTabHeader } from './BoardTabHeader';
+import { DeferredPage } from './DeferredPage';
 import { preloadBoardsList } from './LazyBoardsList';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
@@ -142,15 +143,18 @@ function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, ftuVi
     const board = boardsStore.getBoardById(route.key);
     if (!board) return null;
     // Preloaded neighbours sit beside the page in view; the keyboard stays on that one.
+    const shown = route.key === routes[index]?.key;
     return (
-      <KeyboardHidden hidden={route.key !== routes[index]?.key}>
-        <BoardScreen
-          boardId={board.id as string}
-          owner={board.owner}
-          pins={board.specification.pins}
-          navigation={navigation}
-          onSwitchModalVisibility={onSwitchModalVisibility}
-        />
+      <KeyboardHidden hidden={!shown}>
+        <DeferredPage shown={shown}>
+          <BoardScreen
+            boardId={board.id as string}
+            owner={board.owner}
+            pins={board.specification.pins}
+            navigation={navigation}
+            onSwitchModalVisibility={onSwitchModalVisibility}
+          />
+        </DeferredPage>
       </KeyboardHidden>
     );
   };

@@ -11,10 +11,12 @@ let pending: Promise<BoardsListModule> | null = null;
 // The draggable list brings the gesture and animation libraries with it: on the web they are a chunk of their
 // own, fetched once the board is drawn so the list opens without waiting.
 export function preloadBoardsList(): Promise<BoardsListModule> {
-  pending ??= import('./BoardsList').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  });
+  pending ??= import('./loadBoardsListInSteps')
+    .then((module) => module.loadBoardsListInSteps())
+    .catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
   return pending;
 }
 
