@@ -42,7 +42,7 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
           const params = current.params as { title?: string; untranslatedTitle?: boolean } | undefined;
           return {
             ...heightBoundCard,
-            headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+            headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
             headerTitleAlign: 'center',
             headerTitle: () => (
               <LXText translate={!params?.untranslatedTitle} numberOfLines={1} size="body" style={alertFormStyles.headerTitle} e2eid="alert-selector-title">

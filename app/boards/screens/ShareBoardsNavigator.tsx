@@ -29,7 +29,7 @@ function ShareBoardsNavigatorBase({ boardsStore, screenStore, userStore, viewerS
       screenOptions={{
         ...heightBoundCard,
         presentation: 'modal',
-        headerStyle: [headerStyles.header, { borderBottomWidth: 0 }],
+        headerStyle: [headerStyles.navigatorHeader, { borderBottomWidth: 0 }],
         cardStyleInterpolator: fadeCardStyleInterpolator,
       }}
     >

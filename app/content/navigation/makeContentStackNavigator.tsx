@@ -30,7 +30,7 @@ export function makeContentStackNavigator(): ComponentType {
         initialRouteName={CONTENT}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
-          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+          headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           // The item's own name: a server name, never a translation key.
           headerTitle: () => (

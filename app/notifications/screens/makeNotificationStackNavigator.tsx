@@ -16,7 +16,7 @@ export function makeNotificationStackNavigator(): ComponentType {
       <Stack.Navigator
         screenOptions={{
           ...heightBoundCard,
-          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+          headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerMode: 'screen',
           headerTitleAlign: 'center',
         }}

@@ -30,7 +30,7 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
         ...heightBoundCard,
         presentation: 'modal',
         cardStyleInterpolator: fadeCardStyleInterpolator,
-        headerStyle: [headerStyles.header, { borderBottomWidth: 0 }],
+        headerStyle: [headerStyles.navigatorHeader, { borderBottomWidth: 0 }],
         headerTitle: '',
         headerLeft: () => (
           <IconButton

@@ -20,6 +20,12 @@ export const headerStyles = StyleSheet.create({
     zIndex: 1,
     height: headerHeight,
   },
+  // The same look for a navigator's own header, which lays out its content itself and takes no layout keys.
+  navigatorHeader: {
+    backgroundColor: colors.white,
+    elevation: 1,
+    height: headerHeight,
+  },
   overlayMode: { backgroundColor: colors.blackTransparent },
   boxShadow: { ...common.boxShadow },
   headerStart: {

@@ -53,7 +53,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
         initialRouteName={routes.VISUALIZATION_SCREEN}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
-          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
+          headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
           headerTitleAlign: 'center',
           headerRightContainerStyle: { paddingRight: SIZE_XS },
           headerTitle: () => (

@@ -47,7 +47,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
           ...heightBoundCard,
           presentation: 'modal',
           headerLeft: () => null,
-          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+          headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
             <LXText translate size="body">

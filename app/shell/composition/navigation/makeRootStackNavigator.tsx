@@ -32,7 +32,7 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
-          headerStyle: [headerStyles.header, headerStyles.boxShadow, { borderBottomWidth: 0 }],
+          headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
             <LXText translate size="body" style={headerStyles.headerTitle}>
