@@ -418,7 +418,7 @@ describe('DashboardScreen across dashboards', () => {
   it('opens the next dashboard afresh, whatever the last one was left showing', () => {
     const { navigationRef, open } = mountInTabs();
     open('d-quarterly', 'Quarterly review');
-    webView.post({ name: 'currentTabRendered' });
+    act(() => webView.post({ name: 'currentTabRendered' }));
     act(() => webView.post({ name: 'scrollToDown' }));
     act(() => webView.post({ name: 'visOpened' }));
     expect(screen.queryByTestId('text-dashboard-header-title')).toBeNull();
