@@ -4,6 +4,24 @@ const expoConfig = require('eslint-config-expo/flat');
 // The web bundler keeps every export of a package index: the index of date-fns alone is 160 KiB.
 const dateFnsIndex = { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." };
 
+// The rooms from the ground up: translation, core, uikit, the shell's frame (app/shell/ outside composition/),
+// visualization and notifications, the features, and on top the composition room (app/shell/composition/),
+// which alone wires the features in.
+const features = ['signin', 'boards', 'visualization', 'alerts', 'notifications', 'schedules', 'content', 'settings'];
+const featureFolders = features.map((name) => `app/${name}/**`);
+const noFeature = {
+  regex: `^(\\.\\./)+(${features.join('|')})(/|$)`,
+  message: "The shell's frame imports no feature: reach it through the root store's narrow types or an injected component.",
+};
+const fromFrame = {
+  regex: '^(\\./|(\\.\\./)+)(shell/)?composition(/|$)',
+  message: "The shell's frame must not depend on the composition room.",
+};
+const fromFeature = {
+  regex: '(^|/)shell/composition(/|$)',
+  message: 'Features import the frame of the shell, never its composition room.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +47,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**', 'index.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['app/shell/**'],
+    ignores: ['app/shell/composition/**', 'app/shell/injection.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noFeature, fromFrame] }] },
+  },
+  {
+    // Injection hands the components the whole root store, so it names its type, and only its type.
+    files: ['app/shell/injection.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noFeature] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ ...fromFrame, allowTypeImports: true }] }],
+    },
+  },
+  {
+    files: featureFolders,
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [fromFeature] }] },
   },
   {
     // jest.mock factories must require lazily.

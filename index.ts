@@ -2,9 +2,9 @@ import './app/shell/startup/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './app/shell/App';
+import App from './app/shell/composition/App';
 import { appManifest } from './app/shell/startup/appManifest';
-import { initialize } from './app/shell/startup/initialize';
+import { initialize } from './app/shell/composition/startup/initialize';
 
 initialize();
 // The Expo shell starts the component it registers; the manifest name serves hosts that start "LXMobile".

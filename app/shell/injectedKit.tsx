@@ -5,10 +5,6 @@ import { PreLoginPageLayoutBase } from '../uikit/header/PreLoginPageLayoutBase';
 import { TopTabList } from '../uikit/topTabs/TopTabList';
 import { inject } from './injection';
 
-// The board tile draws thumbnails and insights from their stores, so it is offered here rather than by the kit index.
-export { Card } from '../visualization/components/Card';
-export type { CardProps } from '../visualization/components/Card';
-
 // Kit components that need a store, given it from the root store.
 export const ClipboardCopy = inject('screenStore')(observer(ClipboardCopyBase));
 export const PreLoginPageLayout = inject('screenStore')(PreLoginPageLayoutBase);

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { inject, Provider } from './injection';
-import type { RootStore } from './RootStore';
+import { inject, Provider, type InjectedStores } from './injection';
 
 type Props = { screenStore: { label: string }; title: string };
 const Label = ({ screenStore, title }: Props) => <Text>{`${title}:${screenStore.label}`}</Text>;
 
-const rootStore = { ui: { screen: { label: 'from-root' } } } as unknown as RootStore;
+const rootStore = { ui: { screen: { label: 'from-root' } } } as unknown as InjectedStores['rootStore'];
 
 describe('store injection', () => {
   it.each([

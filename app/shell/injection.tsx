@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { createContext, useContext, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import type { RootStore } from './RootStore';
+import type { RootStore } from './composition/RootStore';
 
 // Store injection: mobx-react 10 offers only `observer`, so the app carries its own small
 // `Provider`/`inject` pair of the same shape.
@@ -37,7 +37,7 @@ export const storeInjectionPaths = {
   remoteBundleStore: ['domain', 'remoteBundle'],
   thumbnailsStore: ['domain', 'thumbnails'],
   insightsStore: ['domain', 'insights'],
-  notificationsStore: ['domain', 'notification'],
+  notificationsStore: ['domain', 'notifications'],
   alertDomainStore: ['domain', 'alert'],
   alertStore: ['ui', 'alert'],
   boardsStore: ['ui', 'boards'],

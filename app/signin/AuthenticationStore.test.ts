@@ -192,7 +192,7 @@ describe('AuthenticationStore against the stand-in server', () => {
     const clearNotifications = jest.fn();
     Object.assign(rootStore.ui, { notifications: { clearNotifications, resetConfigs: jest.fn(), setNotificationTabItemIndicator: jest.fn() } });
     Object.assign(rootStore.domain, {
-      notification: { removeDeviceToken: jest.fn(async () => (failing === 'token' ? Promise.reject(new Error('push down')) : undefined)) },
+      notifications: { removeDeviceToken: jest.fn(async () => (failing === 'token' ? Promise.reject(new Error('push down')) : undefined)) },
     });
     if (failing === 'server') await server.post('/__test__/fault', { path: LOGOUT, method: 'DELETE', status: 500 });
     if (failing === 'storage') jest.mocked(keyValueStore.multiRemove).mockRejectedValueOnce(new Error('disk full'));

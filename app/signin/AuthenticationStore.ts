@@ -6,9 +6,9 @@ import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
 import { makeURL, type ResponseRecord } from '../core/network';
 import { getUser } from '../core/user/userService';
-import type { RootStore } from '../shell/RootStore';
 import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
+import type { SensitiveStore } from './SensitiveStore';
 import { randomUuid } from './platform/randomUuid';
 import {
   clearAllCookies,
@@ -38,6 +38,13 @@ const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): u
 };
 
 // Decides whether there is a usable server session, and drives every change of it.
+// The session values and the user; on sign-out every store of the domain and ui groups that can clear itself.
+export type AuthenticationRoot = {
+  secure: { sensitive: SensitiveStore; user: { clearUser(): void } };
+  domain: object;
+  ui: object;
+};
+
 export class AuthenticationStore {
   isAuthenticated = false;
   needRenewedFromQR = false;
@@ -47,7 +54,7 @@ export class AuthenticationStore {
   // second run could wipe the session the first has just opened. They share one run instead.
   private loginWithTokenRun: Promise<boolean> | null = null;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: AuthenticationRoot) {
     makeObservable(this, {
       isAuthenticated: observable,
       needRenewedFromQR: observable,
@@ -207,7 +214,7 @@ export class AuthenticationStore {
       }
     };
     // While the server session is still open: the device stops receiving this user's pushes.
-    await cleanUp('Device token', () => callIfPresent(domain.notification, 'removeDeviceToken'));
+    await cleanUp('Device token', () => callIfPresent(domain.notifications, 'removeDeviceToken'));
     // Also when the server refused the removal: a kept token would be registered again for the next user.
     await cleanUp('Push token', forgetPushToken);
     let serverFailure: unknown = null;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { AppConfiguration } from '../core/config/buildSettings';
 import { logCategories, logDebug, logError, logInfo } from '../core/logging';
 import { makeURL } from '../core/network';
 import {
@@ -11,7 +12,9 @@ import {
   setStorageItem,
   storageKeysForCleanup,
 } from '../core/storage';
-import type { RootStore } from '../shell/RootStore';
+
+// The build settings, for the development server address.
+export type SensitiveRoot = { secure: { config?: { env?: AppConfiguration } } };
 
 export type StorageKeyName = keyof typeof allStorageKeys;
 
@@ -61,7 +64,7 @@ export class SensitiveStore {
   private loginTokenWaiters: Waiter[] = [];
 
   constructor(
-    readonly rootStore: RootStore,
+    readonly rootStore: SensitiveRoot,
     readonly isDev: boolean,
   ) {
     makeObservable<SensitiveStore, 'applyStoredValues' | 'markInitialized'>(this, {

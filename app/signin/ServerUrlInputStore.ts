@@ -3,14 +3,16 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { asError } from '../core/errors';
 import { FAIL, logCategories, logError, logInfo } from '../core/logging';
 import { allStorageKeys, getStorageItem, setStorageItem } from '../core/storage';
-import type { RootStore } from '../shell/RootStore';
+
+// It reads nothing of the root store.
+export type ServerUrlInputRoot = object;
 
 // The server address last typed, scanned or resolved on the connect screens, kept across restarts.
 export class ServerUrlInputStore {
   // Absent (not empty) once loaded when nothing was ever stored.
   serverUrlInput: string | undefined = '';
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: ServerUrlInputRoot) {
     makeObservable(this, {
       serverUrlInput: observable,
       initializeServerUrlInput: action,

@@ -12,8 +12,9 @@ import { SearchBar } from './search/SearchBar';
 import { Spacer } from './Spacer';
 import { LXText } from './text/LXText';
 
-// The common components in one place. The forms that need a store (the injected page layout, the board
-// tile `Card`) are offered beside them by the shell (`app/shell/injectedKit.tsx`): the kit imports no store.
+// The common components in one place. The forms that need a store (the injected page layout) are offered
+// beside them by the shell (`app/shell/injectedKit.tsx`), and the board tile `Card` by visualization: the kit
+// imports no store.
 export const uiKit = {
   LXText,
   LXTextInput,

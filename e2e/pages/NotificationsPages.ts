@@ -80,7 +80,7 @@ export class NotificationsPages {
   }
 
   get visualization() {
-    return this.page.locator('[data-testid="stand-in-VISUALIZATION_SCREEN"], [data-testid="visualization-screen"]');
+    return this.page.getByTestId('visualization-screen');
   }
 
   async open() {

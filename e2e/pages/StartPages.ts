@@ -12,14 +12,12 @@ export class StartPages {
     return this.page.getByTestId('onboarding-screen');
   }
 
-  // The connect screen: its stand-in until the sign-in screens land, then the real one.
   get connectScreen() {
-    return this.page.getByTestId(/^(stand-in-SERVER_URL_SCREEN|server-url-screen)$/);
+    return this.page.getByTestId('server-url-screen');
   }
 
-  // The verification-code screen, likewise.
   get codeScreen() {
-    return this.page.getByTestId(/^(stand-in-ENTER_PIN_SCREEN|verification-code-screen)$/);
+    return this.page.getByTestId('verification-code-screen');
   }
 
   // The page's own element, which carries the language a screen reader reads it in.

@@ -10,8 +10,7 @@ import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
-import type { RootStore } from '../../shell/RootStore';
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import { AlertDomainStore } from '../stores/AlertDomainStore';
@@ -64,7 +63,7 @@ async function openForm(prepare: (stores: { alertStore: AlertStore; boards: Boar
   const Root = createStackNavigator();
   const List = () => <Text testID="stand-in-list">list</Text>;
   render(
-    <Provider rootStore={root as unknown as RootStore}>
+    <Provider rootStore={root as unknown as InjectedStores['rootStore']}>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: ALERT_LIST }, { name: ALERT_FORM_STACK_NAVIGATOR }] }}>
         <Root.Navigator>
           <Root.Screen name={ALERT_LIST} component={List} />

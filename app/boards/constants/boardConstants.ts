@@ -1,5 +1,3 @@
-import { NETWORK_FAILURE_MESSAGE } from '../../core/platform/httpClient';
-
 // The texts and numbers the board service and the boards screens agree on.
 export const INVALID_SPEC = 'INVALID_SPEC';
 
@@ -14,9 +12,6 @@ export type NotificationState = (typeof notificationStates)[keyof typeof notific
 
 // Shared by the service calls of several features.
 export { CREATED_STATUS, NO_CONTENT_STATUS, NOT_FOUND_STATUS } from '../../core/network/statusCodes';
-export const NETWORK_ERROR_MESSAGE = NETWORK_FAILURE_MESSAGE;
-export const CERTIFICATE_ERROR_MESSAGE = 'certificate';
-export const HOST_ERROR_MESSAGE = 'Unable to resolve host';
 
 // The first candidate of a new board's name; later candidates always use "Board ".
 export const DEFAULT_BOARD_NAME_PREFIX = 'Board ';

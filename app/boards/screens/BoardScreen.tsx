@@ -9,7 +9,7 @@ import { logCategories, logError, logInfo, USER_EVENT_TAG } from '../../core/log
 import { showDialog } from '../../core/platform/dialogs';
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities/capabilities';
 import { FTUCardWrapper } from '../../shell/firstTimeUse/FTUCardWrapper';
-import { Card } from '../../shell/injectedKit';
+import { Card } from '../../visualization/components/Card';
 import { inject } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, BOARD_SELECTOR, BOARDS, CONTENT_TAB, ASSISTANT_TAB, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
-import type { RootStore } from '../../shell/RootStore';
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -45,7 +44,7 @@ function setup() {
   const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
   const props: ComponentProps<typeof BoardsListBase> = { navigation, boardsStore, screenStore, userStore: root.secure.user };
   render(
-    <Provider rootStore={rootStore as unknown as RootStore}>
+    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
         <BoardsListBase {...props} />
       </ActionSheetProvider>

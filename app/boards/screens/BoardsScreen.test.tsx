@@ -6,8 +6,7 @@ import { configure } from 'mobx';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
-import type { RootStore } from '../../shell/RootStore';
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { TabBarStore } from '../../shell/tabbar/TabBarStore';
 import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
@@ -40,7 +39,7 @@ function renderBoards(userName = 'demo') {
   const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
   const Navigator = makePinboardsStackNavigator();
   render(
-    <Provider rootStore={rootStore as unknown as RootStore}>
+    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
           <Navigator />

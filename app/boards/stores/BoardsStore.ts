@@ -45,7 +45,7 @@ export interface BoardsRoot {
     sensitive: { baseUrl: string | null | undefined };
     user: { tenantID: string | null | undefined; searchPath: string | null | undefined; displayUser: { id?: string | null } };
   };
-  // Stores of later features: used when present.
+  // The other stores, reached when present.
   domain: object;
   ui: object;
 }

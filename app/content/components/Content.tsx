@@ -19,7 +19,7 @@ import { sortContentItems } from '../helpers/sortContentItems';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { useFetch } from '../hooks/useFetch';
 import { getFolder } from '../services/contentService';
-import { emptyPlaceholderMap } from './listHelpers';
+import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
 import { ListItemGroup } from './ListItemGroup';
 
 export const ENTRANCE_MS = 1500;

@@ -20,7 +20,9 @@ import { useFetch } from '../hooks/useFetch';
 import { useNavigationListener } from '../hooks/useNavigationListener';
 import { useStopLoadingOnSearch } from '../hooks/useStopLoadingOnSearch';
 import { getFolder, getRecent } from '../services/contentService';
-import { emptyPlaceholderMap, getListEmptyComponent, getListGroupProps } from './listHelpers';
+import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
+import { getListEmptyComponent } from './getListEmptyComponent';
+import { getListGroupProps } from './getListGroupProps';
 import { ListItemGroup } from './ListItemGroup';
 
 export type ListNavigation = ContentNavigation & { addListener: (event: any, callback: () => void) => () => void };

@@ -13,7 +13,8 @@ import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { useFetch } from '../hooks/useFetch';
-import { emptyPlaceholderMap, NO_RESULTS_IMAGE, NO_RESULTS_MESSAGE, NO_RESULTS_TITLE, SEARCH_RESULTS_HEADER } from './listHelpers';
+import { NO_RESULTS_IMAGE, NO_RESULTS_MESSAGE, NO_RESULTS_TITLE, SEARCH_RESULTS_HEADER } from '../constants/contentListConstants';
+import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
 import { ListItemGroup } from './ListItemGroup';
 
 export const RECENT_SEARCHES_HEADER = 'search_recent';

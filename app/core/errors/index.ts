@@ -5,5 +5,6 @@ export { errorKinds } from './errorKinds';
 export type { ErrorKind } from './errorKinds';
 export { handleError } from './handleError';
 export { isNetworkError, onNetworkError } from './networkError';
+export { CERTIFICATE_ERROR_MESSAGE, HOST_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './networkErrorTexts';
 export { confirmDialog, noticeDialog } from './dialogs';
 export type { ConfirmDialogRecord, NoticeDialogRecord } from './dialogs';

@@ -4,7 +4,7 @@ import { getNowIso } from './dateTime';
 import { appendToFile, cleanFile } from './fileOperations';
 import { logCategories } from './logCategories';
 import { LogCache, type LogCacheLimitExceeded } from './LogCache';
-import { logError, logSuccess, reportNotSerializable, serializeRecord } from './logCalls';
+import { logError, logSuccess, reportNotSerializable, serializeRecord, setFileWriterMaker } from './logCalls';
 import { DEBOUNCE_MILLISECONDS, FAIL, LOG_FILE_PATH, LOG_LINE_SEPARATOR, SUCCESS } from './loggingConstants';
 
 export const WRITE_FAILURE_TITLE = 'Write cached output to file';
@@ -143,3 +143,5 @@ export class Logger {
     return write;
   }
 }
+
+setFileWriterMaker(() => new Logger());

@@ -1,7 +1,7 @@
 import valid from 'semver/functions/valid';
 
 import { cleanFile } from './fileOperations';
-import { Logger } from './Logger';
+import type { Logger } from './Logger';
 import { LOG_LEVEL_ORDER, logLevels, type LogLevel } from './logLevels';
 import {
   APP_TAG,
@@ -88,9 +88,20 @@ function requireFirstArgument(first: unknown): void {
   }
 }
 
+// The file writer reports its own failures through these calls, so its module hands its maker in rather
+// than being imported here; the logging index loads both.
+let makeFileWriter: (() => Logger) | null = null;
+
+export function setFileWriterMaker(make: () => Logger): void {
+  makeFileWriter = make;
+}
+
 function getFileWriter(): Logger {
   if (!state.fileWriter) {
-    const writer = new Logger();
+    if (!makeFileWriter) {
+      throw new Error('The log file writer is not loaded: import the logging index');
+    }
+    const writer = makeFileWriter();
     writer.activate();
     state.fileWriter = writer;
   }

@@ -15,7 +15,7 @@ function makeStore() {
   const domain = { getNotifications: jest.fn(), readNotification: jest.fn(async () => undefined) };
   const boards = observable({ boards: [] as { id?: unknown; specification?: { pins?: { id?: unknown }[] } }[] });
   const screen = { addToastMessage: jest.fn() };
-  const store = new NotificationStore({ domain: { notification: domain }, ui: { boards, screen } });
+  const store = new NotificationStore({ domain: { notifications: domain }, ui: { boards, screen } });
   return { store, domain, boards, screen };
 }
 

@@ -14,7 +14,7 @@ type PageRequest = { max: number; offset: number; showUnreadOnly: boolean };
 
 export interface NotificationListRoot {
   domain: {
-    notification: {
+    notifications: {
       getNotifications(request: PageRequest): Promise<NotificationRecord[]>;
       readNotification(notificationId: string): Promise<unknown>;
     };
@@ -126,7 +126,7 @@ export class NotificationStore {
 
   private startRequest(request: PageRequest): { id: number; page: Promise<NotificationRecord[]> } {
     const id = this.requests.take();
-    return { id, page: this.rootStore.domain.notification.getNotifications(request) };
+    return { id, page: this.rootStore.domain.notifications.getNotifications(request) };
   }
 
   private isCurrent(id: number): boolean {
@@ -217,7 +217,7 @@ export class NotificationStore {
     if (!record) return;
     record.unread = false;
     try {
-      await this.rootStore.domain.notification.readNotification(notificationId);
+      await this.rootStore.domain.notifications.readNotification(notificationId);
       logInfo(CATEGORY, TITLE, 'setNotificationToRead', notificationId);
     } catch (error) {
       runInAction(() => {

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { confirmDialog } from '../../core/errors';
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { setI18nConfig } from '../../translation';
 import { HeaderLeftButtonBase } from '../components/HeaderLeftButton';
 import { HeaderRightButtonBase } from '../components/HeaderRightButton';
@@ -121,7 +120,7 @@ describe('screen body', () => {
     const { store } = fakeScheduleRoot({ capabilities });
     if (activePinboardId) store.setActivePinboardInfo(aBoardOf(activePinboardId, 'u-demo'));
     const load = jest.spyOn(store, 'getSchedule').mockResolvedValue(undefined);
-    const rootStore = { secure: { user: { userCapabilities: capabilities } }, ui: { schedule: store } } as unknown as RootStore;
+    const rootStore = { secure: { user: { userCapabilities: capabilities } }, ui: { schedule: store } } as unknown as InjectedStores['rootStore'];
     const content = () => (
       <Provider rootStore={rootStore}>
         <ScheduleScreenContent navigate={jest.fn()} />

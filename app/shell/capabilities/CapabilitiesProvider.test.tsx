@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { Provider } from '../injection';
-import type { RootStore } from '../RootStore';
+import { Provider, type InjectedStores } from '../injection';
 import { CapabilitiesProviderBase } from './CapabilitiesProvider';
 import { CreateAlertButton } from './CreateAlertButton';
 import { CAN_CREATE_ALERTS } from './capabilities';
@@ -75,7 +74,7 @@ describe('CapabilitiesProvider', () => {
 
 describe('withCapability', () => {
   const withUser = (user: ReturnType<typeof userWith>, node: React.ReactNode) => (
-    <Provider rootStore={{ secure: { user } } as unknown as RootStore}>{node}</Provider>
+    <Provider rootStore={{ secure: { user } } as unknown as InjectedStores['rootStore']}>{node}</Provider>
   );
 
   it('always shows a component wrapped without options, with every property it was given', () => {

@@ -1,4 +1,4 @@
-import type { RootStore } from '../RootStore';
+import type { InjectedStores } from '../injection';
 import { FirstTimeUseStore } from './FirstTimeUseStore';
 
 jest.mock('../../core/storage', () => {
@@ -22,7 +22,7 @@ function rootWith({ disabled, boards = [] }: { disabled?: boolean; boards?: unkn
   return {
     secure: { config: { env: { DISABLE_FIRST_TIME_USE: disabled } } },
     ui: { boards: { boards, activeScreenState: 'LOADED' } },
-  } as unknown as RootStore;
+  } as unknown as InjectedStores['rootStore'];
 }
 
 async function makeStore(options: { screenReader?: boolean; disabled?: boolean; stored?: Record<string, unknown>; boards?: unknown[] } = {}) {

@@ -5,7 +5,7 @@ import { allStorageKeys, screenState } from '../../core/constants';
 import { logInfo } from '../../core/logging';
 import { getStorageItem, setStorageItem } from '../../core/storage';
 import { isScreenReaderEnabled } from '../platform/screenReader';
-import type { RootStore } from '../RootStore';
+import type { AppConfiguration } from '../../core/config/buildSettings';
 import { FINISH_LABEL, getFTUCardGroups, NEXT_LABEL, type FTUCardGroup } from './ftuCardGroups';
 
 const CONTENT_KEY = allStorageKeys.CONTENT_FTU_COMPLETE;
@@ -23,6 +23,9 @@ export async function checkAccessibilityEnabled(): Promise<boolean> {
 }
 
 type BoardsView = { boards: readonly unknown[]; activeScreenState: string } | undefined;
+
+// The build settings and the boards list, when the boards have come.
+export type FirstTimeUseRoot = { secure?: { config?: { env?: AppConfiguration } }; ui?: { boards?: BoardsView } };
 
 // Every hint shown to a new user: which are due, which survive a restart, and one switch hiding them all.
 export class FirstTimeUseStore {
@@ -49,7 +52,7 @@ export class FirstTimeUseStore {
   // before they choose defaults. A stored boolean wins over it either way.
   private readonly hideDecided: Promise<boolean>;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: FirstTimeUseRoot) {
     makeObservable<FirstTimeUseStore>(this, {
       contentFTUVisible: observable,
       newBoardsFTUVisible: observable,
@@ -147,7 +150,7 @@ export class FirstTimeUseStore {
     return this.gated(this.assistantButtonFTUVisible);
   }
   get isBoardsSwipeFTUVisible() {
-    const boards = this.rootStore.ui?.boards as BoardsView;
+    const boards = this.rootStore.ui?.boards;
     return this.gated(
       !this.boardsSwipeFTUComplete && (boards?.boards.length ?? 0) > 1 && boards?.activeScreenState === screenState.LOADED,
     );

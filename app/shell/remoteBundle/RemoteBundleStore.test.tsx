@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 
 import { translate } from '../../translation';
-import type { RootStore } from '../RootStore';
+import type { InjectedStores } from '../injection';
 import { RemoteBundleProviderBase } from './RemoteBundleProvider';
 import { RemoteBundleStore } from './RemoteBundleStore';
 
@@ -18,7 +18,7 @@ const dialogs = jest.requireMock('../../core/errors') as { confirmDialog: jest.M
 
 function makeStore(env: Record<string, unknown> = {}) {
   const root = { secure: { config: { env } }, ui: { serverUrlInput: { serverUrlInput: 'https://bi.example.com' } } };
-  return new RemoteBundleStore(root as unknown as RootStore);
+  return new RemoteBundleStore(root as unknown as InjectedStores['rootStore']);
 }
 
 const Provider = observer(RemoteBundleProviderBase);

@@ -1,11 +1,11 @@
 import { actionBound, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { appConfig } from '../../core/config/appConfig';
+import type { AppConfiguration } from '../../core/config/buildSettings';
 import { remoteBundleLoadState, type RemoteBundleLoadState } from '../../core/constants';
 import { confirmDialog, noticeDialog } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { translate } from '../../translation';
-import type { RootStore } from '../RootStore';
 import { getLatestCompatibleBundleVersionByServer, isBundleCompatible, setRemoteBundle } from './remoteBundleFiles';
 
 // Build settings beside the base address: the expected SHA-256 of each version's archive, and a switch
@@ -13,12 +13,18 @@ import { getLatestCompatibleBundleVersionByServer, isBundleCompatible, setRemote
 export const REMOTE_BUNDLE_SHA256 = 'REMOTE_BUNDLE_SHA256';
 export const IS_DOWNGRADE_DIALOG_SUPPRESSED = 'IS_DOWNGRADE_DIALOG_SUPPRESSED';
 
+// The build settings, and the server address typed on the connect screens.
+export type RemoteBundleRoot = {
+  secure: { config: { env?: AppConfiguration } };
+  ui: { serverUrlInput?: { serverUrlInput: string | undefined } };
+};
+
 export class RemoteBundleStore {
   version: string | null = null;
   remoteLoadState: RemoteBundleLoadState = remoteBundleLoadState.LOADING;
   needDowngradeBundle = false;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: RemoteBundleRoot) {
     makeObservable(this, {
       remoteLoadState: observable,
       needDowngradeBundle: observable,

@@ -1,13 +1,15 @@
 import { actionBound, makeObservable, observable } from 'mobx';
 
 import { netInfoStateTypes } from '../../core/constants';
-import type { RootStore } from '../RootStore';
+
+// It reads nothing of the root store.
+export type NetworkInformationRoot = object;
 
 // The device's connection kind; the value is stored as given, unchecked.
 export class NetworkInformationStore {
   netInfoStateType: string = netInfoStateTypes.UNSET;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: NetworkInformationRoot) {
     makeObservable(this, {
       netInfoStateType: observable,
       setNetInfoStateType: actionBound,

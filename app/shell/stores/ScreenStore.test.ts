@@ -1,5 +1,5 @@
 import { screenState } from '../../core/constants';
-import type { RootStore } from '../RootStore';
+import type { InjectedStores } from '../injection';
 import { ScreenStore } from './ScreenStore';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -14,7 +14,7 @@ jest.mock('../../core/network', () => ({
 const { hasNotch } = jest.requireMock('../platform/deviceNotch') as { hasNotch: jest.Mock };
 const network = jest.requireMock('../../core/network') as Record<string, jest.Mock>;
 
-const makeStore = () => new ScreenStore({} as RootStore);
+const makeStore = () => new ScreenStore({} as InjectedStores['rootStore']);
 const toast = { message: 'Saved', type: 'SUCCESS' };
 
 describe('ScreenStore toasts', () => {

@@ -7,7 +7,6 @@ import { onNetworkError } from '../../core/errors';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { createResource, getResource, removeResource, updateResource, type ResponseRecord } from '../../core/network';
 import { hasNotch } from '../platform/deviceNotch';
-import type { RootStore } from '../RootStore';
 
 export type ScreenStateValue = (typeof screenStates)[keyof typeof screenStates];
 
@@ -23,6 +22,9 @@ const readWindow = (): ScreenDimensions => {
   return { width, height, scale, fontScale };
 };
 
+// It reads nothing of the root store.
+export type ScreenRoot = object;
+
 // App-wide facts about the screen: its state, size and notch, the previous screen and the toasts.
 export class ScreenStore {
   deviceHasNotch = false;
@@ -35,7 +37,7 @@ export class ScreenStore {
   toastMessagesArray: readonly ToastMessage[] = [];
   unSupportedItemsCount: Record<string, number> = {};
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: ScreenRoot) {
     makeObservable(this, {
       deviceHasNotch: observable,
       isAppInBackground: observable,

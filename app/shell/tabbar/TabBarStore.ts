@@ -2,7 +2,9 @@ import { actionBound, makeObservable, observable } from 'mobx';
 
 import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
-import type { RootStore } from '../RootStore';
+
+// It reads nothing of the root store.
+export type TabBarRoot = object;
 
 // The bottom tab bar's slide state, the route the initialization screen opens (the main tabs, on boards) and
 // whether the first board has been drawn.
@@ -12,7 +14,7 @@ export class TabBarStore {
   // Pages of the tabs not shown wait for it, so the board the user signed in for comes first.
   isBoardDrawn = false;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: TabBarRoot) {
     makeObservable(this, {
       tabBarVisible: observable,
       initialScreen: observable,

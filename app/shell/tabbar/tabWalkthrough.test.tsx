@@ -4,8 +4,7 @@ import { observer } from 'mobx-react';
 
 import { tabBarVisibilityState } from '../../core/constants';
 import { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
-import { Provider } from '../injection';
-import type { RootStore } from '../RootStore';
+import { Provider, type InjectedStores } from '../injection';
 import { MainBottomTabbarBase } from './MainBottomTabbar';
 
 jest.mock('./TabItemIcon', () => ({ TabItemIcon: () => null }));
@@ -28,7 +27,7 @@ const RIGHT = { nativeEvent: { pageX: 1000 } };
 const LEFT = { nativeEvent: { pageX: 0 } };
 
 async function setUp() {
-  const rootStore = { secure: { config: { env: {} } }, ui: {} } as unknown as RootStore;
+  const rootStore = { secure: { config: { env: {} } }, ui: {} } as unknown as InjectedStores['rootStore'];
   const ftu = new FirstTimeUseStore(rootStore);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   (rootStore.ui as unknown as Record<string, unknown>).firstTimeUse = ftu;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStore } from '../RootStore';
+import type { InjectedStores } from '../injection';
 import { ScreenStore } from '../stores/ScreenStore';
 import { ToastMessagesContainerBase } from './ToastMessagesContainer';
 
@@ -10,7 +10,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID
 const FULL_LIFE_MS = 250 + 3000 + 250;
 
 function setUp() {
-  const store = new ScreenStore({} as RootStore);
+  const store = new ScreenStore({} as InjectedStores['rootStore']);
   const removals: string[] = [];
   // Seen by the toasts as their store: every removal is recorded on its way to the real one.
   const recorded = {

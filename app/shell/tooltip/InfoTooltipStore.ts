@@ -1,7 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import type { RootStore } from '../RootStore';
-
 export type TriggerInfo = {
   height: number;
   pageOffsetX: number;
@@ -11,6 +9,9 @@ export type TriggerInfo = {
   frameOffsetY?: number;
 };
 
+// It reads nothing of the root store.
+export type InfoTooltipRoot = object;
+
 // The one app-wide info popup: at most one is open at a time.
 export class InfoTooltipStore {
   show = false;
@@ -18,7 +19,7 @@ export class InfoTooltipStore {
   messages: readonly string[] = [];
   overlay = false;
 
-  constructor(readonly rootStore: RootStore) {
+  constructor(readonly rootStore: InfoTooltipRoot) {
     makeObservable(this, {
       show: observable,
       triggerInfo: observableRef,

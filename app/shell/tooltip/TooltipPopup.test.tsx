@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStore } from '../RootStore';
+import type { InjectedStores } from '../injection';
 import { InfoTooltipStore } from './InfoTooltipStore';
 import { TooltipPopupBase, TRANGLE_SIZE_OFFSET } from './TooltipPopup';
 
@@ -10,7 +10,7 @@ const SCREEN_WIDTH = 400;
 const Popup = observer(TooltipPopupBase);
 
 function setUp() {
-  const store = new InfoTooltipStore({} as RootStore);
+  const store = new InfoTooltipStore({} as InjectedStores['rootStore']);
   render(<Popup infoTooltipStore={store} screenStore={{ screenDimensions: { width: SCREEN_WIDTH } }} />);
   const box = () => StyleSheet.flatten(screen.getByTestId('tooltip-popup').props.style);
   return { store, box };

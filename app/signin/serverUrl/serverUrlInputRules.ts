@@ -1,4 +1,4 @@
-import { CERTIFICATE_ERROR_MESSAGE, HOST_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../boards/constants/boardConstants';
+import { CERTIFICATE_ERROR_MESSAGE, HOST_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../core/errors';
 import { startupErrorCodes } from '../../core/config/startupErrorCodes';
 
 // Everything from the first "?" on (a pasted page's query) is not part of the server address.

@@ -1,11 +1,11 @@
-import type { RootStore } from '../../shell/RootStore';
+import type { InjectedStores } from '../../shell/injection';
 import { AuthenticationStore } from '../AuthenticationStore';
 import { SensitiveStore } from '../SensitiveStore';
 import { ServerUrlInputStore } from '../ServerUrlInputStore';
 
 // The sign-in stores on a root store that holds only what they reach for.
 export type SignInStores = {
-  rootStore: RootStore;
+  rootStore: InjectedStores['rootStore'];
   sensitive: SensitiveStore;
   authentication: AuthenticationStore;
   serverUrlInput: ServerUrlInputStore;
@@ -18,7 +18,7 @@ export function makeSignInStores(options: { isDev?: boolean; env?: Record<string
     secure: { config: { env: options.env ?? {} }, user: { clearUser } },
     domain: {},
     ui: {},
-  } as unknown as RootStore;
+  } as unknown as InjectedStores['rootStore'];
   const sensitive = new SensitiveStore(rootStore, options.isDev ?? false);
   const authentication = new AuthenticationStore(rootStore);
   const serverUrlInput = new ServerUrlInputStore(rootStore);

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities';
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { setI18nConfig } from '../../translation';
 import { hashObject } from '../hashObject';
 import { Card, type CardProps } from './Card';
@@ -16,7 +15,7 @@ function show(props: Partial<CardProps> = {}, { capabilities = [CAN_CREATE_ALERT
   const rootStore = {
     secure: { user: { userCapabilities: capabilities } },
     domain: { thumbnails: { thumbnails: {} }, insights: { insights: insight ? { [hashObject(spec)]: insight } : {} } },
-  } as unknown as RootStore;
+  } as unknown as InjectedStores['rootStore'];
   render(
     <Provider rootStore={rootStore}>
       <Card spec={spec} title="Revenue" e2eid="Revenue" {...handlers} {...props} />

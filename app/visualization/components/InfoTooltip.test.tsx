@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from 'mobx';
 import { View } from 'react-native';
 
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { ScreenStore } from '../../shell/stores/ScreenStore';
 import { InfoTooltipStore } from '../../shell/tooltip/InfoTooltipStore';
 import { DASHBOARD, FOLDER_SCREEN } from '../../shell/navigation/routeNames';
@@ -18,7 +17,7 @@ beforeAll(() => setI18nConfig(false));
 let placement: [number, number, number, number, number, number] = [4, 6, 48, 48, 300, 40];
 
 function setUp(type = DASHBOARD) {
-  const rootStore = { ui: {} } as unknown as RootStore;
+  const rootStore = { ui: {} } as unknown as InjectedStores['rootStore'];
   const screenStore = new ScreenStore(rootStore);
   const infoTooltipStore = new InfoTooltipStore(rootStore);
   Object.assign(rootStore.ui, { screen: screenStore, infoTooltip: infoTooltipStore });

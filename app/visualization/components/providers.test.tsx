@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { InsightsProvider } from './InsightsProvider';
 import { ThumbnailProvider } from './ThumbnailProvider';
 
@@ -19,7 +18,7 @@ const seen = { get props(): Record<string, any> { return probe.mock.lastCall?.[0
 function mount(outer: Record<string, unknown> = {}, inner: Record<string, unknown> = {}) {
   const thumbnails = { updateThumbnails: jest.fn() };
   const insights = { updateInsight: jest.fn() };
-  const rootStore = { domain: { thumbnails, insights }, secure: {}, ui: {} } as unknown as RootStore;
+  const rootStore = { domain: { thumbnails, insights }, secure: {}, ui: {} } as unknown as InjectedStores['rootStore'];
   render(
     <Provider rootStore={rootStore}>
       <ThumbnailProvider {...outer}>

@@ -6,9 +6,8 @@ import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { runPendingTimers } from '../../core/testing/timers';
 import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
-import type { RootStore } from '../../shell/RootStore';
 import { ScreenStore } from '../../shell/stores/ScreenStore';
 import { setI18nConfig } from '../../translation';
 import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';
@@ -34,7 +33,7 @@ const WIDTH = 390;
 const patient = { timeout: 5000 };
 
 function open(dashboardId: string, capabilities = [CAN_USE_INTERACTIVE_DASHBOARD]) {
-  const rootStore = { ui: {}, secure: {}, domain: {} } as unknown as RootStore;
+  const rootStore = { ui: {}, secure: {}, domain: {} } as unknown as InjectedStores['rootStore'];
   const screenStore = new ScreenStore(rootStore);
   const thumbnailsStore = makeObservable(
     { thumbnails: {} as Record<string, string>, setGroupedSpecs: jest.fn(), queryThumbnails: jest.fn() },

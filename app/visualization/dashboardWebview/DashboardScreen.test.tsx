@@ -5,18 +5,17 @@ import { observable, runInAction } from 'mobx';
 import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { webView } from '../../uikit/testing/webViewMock';
 import { DashboardScreenBase } from './DashboardScreen';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
-jest.mock('../platform/orientation');
+jest.mock('../../core/platform/orientation');
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
 
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
-const orientation = jest.requireMock('../platform/orientation') as { unlockAllOrientations: jest.Mock; lockToPortrait: jest.Mock };
+const orientation = jest.requireMock('../../core/platform/orientation') as { unlockAllOrientations: jest.Mock; lockToPortrait: jest.Mock };
 
 const BASE = 'https://bi.example.com/';
 const PINNABLE = {
@@ -41,7 +40,7 @@ function setup({ login = jest.fn(async () => true) }: { login?: jest.Mock } = {}
     },
   });
   const authenticationStore = { loginWithToken: login };
-  const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as RootStore;
+  const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as InjectedStores['rootStore'];
   render(
     <Provider rootStore={rootStore}>
       <DashboardScreenBase
@@ -389,7 +388,7 @@ describe('DashboardScreen across dashboards', () => {
     const Tabs = createBottomTabNavigator();
     const navigationRef = createNavigationContainerRef<ParamListBase>();
     const screenStore = { unSupportedItemsCount: {}, setUnSupportedItemsCount: jest.fn() };
-    const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as RootStore;
+    const rootStore = { secure: {}, domain: { thumbnails: { thumbnails: {} } }, ui: { screen: screenStore } } as unknown as InjectedStores['rootStore'];
     const Dashboard = ({ navigation, route }: { navigation?: unknown; route?: unknown }) => (
       <DashboardScreenBase
         navigation={navigation as never}

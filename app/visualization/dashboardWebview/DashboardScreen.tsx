@@ -30,7 +30,7 @@ import {
   visualizationPerspectives,
 } from '../constants/pageProtocol';
 import { navigateToOrigin } from '../navigation';
-import { lockToPortrait, unlockAllOrientations } from '../platform/orientation';
+import { lockToPortrait, unlockAllOrientations } from '../../core/platform/orientation';
 import type { WebviewMessage } from '../protocol/pageScripts';
 import type { WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { PIN_SELECTOR_TITLE } from '../screens/VisualizationHeaderRight';
@@ -138,7 +138,7 @@ export function DashboardScreenBase(props: Props) {
   const visLost = () => {
     closeDetails();
     setVisOpened(false);
-    void lockToPortrait();
+    void lockToPortrait(CATEGORY);
   };
 
   const pageDrawn = () => {
@@ -266,7 +266,7 @@ export function DashboardScreenBase(props: Props) {
     onVizRefreshed: pageDrawn,
     onVisOpened: () => {
       setVisOpened(true);
-      void unlockAllOrientations();
+      void unlockAllOrientations(CATEGORY);
     },
     onVisLost: visLost,
     onScrollToTop: () => setScrollAtTop(true),

@@ -6,7 +6,7 @@ import { openInVisualizationStack, type ViewerParams } from '../navigation';
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 // A viewer opened inside the main app is shown by the session's one visualization page, in the
-// visualization stack, rather than by a second screen with a second page; this stand-in step leaves at once.
+// visualization stack, rather than by a second screen with a second page; this route hands over and leaves at once.
 export function OpenInVisualizationStack({ navigation, route }: Props) {
   useEffect(() => {
     openInVisualizationStack(navigation, route.params as ViewerParams | undefined);

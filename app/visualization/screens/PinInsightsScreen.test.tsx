@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Provider } from '../../shell/injection';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { INSIGHTS, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
-import type { RootStore } from '../../shell/RootStore';
 import { PinInsightsScreen, type PinInsightsParams } from './PinInsightsScreen';
 
 const spec = { id: 'w-1', title: 'Revenue', visId: 'kpi' };
@@ -10,7 +9,7 @@ const item = { title: 'Revenue by region', spec };
 
 function show(insightList?: PinInsightsParams['pinData']['insightList'], title = item.title) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const rootStore = { domain: { thumbnails: { thumbnails: {} } } } as unknown as RootStore;
+  const rootStore = { domain: { thumbnails: { thumbnails: {} } } } as unknown as InjectedStores['rootStore'];
   render(
     <Provider rootStore={rootStore}>
       <PinInsightsScreen navigation={navigation} route={{ params: { spec, pinData: { item: { ...item, title }, parentId: 'b-sales', insightList } } }} />

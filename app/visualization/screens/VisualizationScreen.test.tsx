@@ -8,20 +8,19 @@ import { RefreshControl } from 'react-native';
 import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
 import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
-import { Provider } from '../../shell/injection';
-import type { RootStore } from '../../shell/RootStore';
+import { Provider, type InjectedStores } from '../../shell/injection';
 import { webView } from '../../uikit/testing/webViewMock';
 import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
-jest.mock('../platform/orientation');
+jest.mock('../../core/platform/orientation');
 jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
 
 const { updateVisualization } = jest.requireMock('../services/dashboardService') as { updateVisualization: jest.Mock };
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
-const orientation = jest.requireMock('../platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
+const orientation = jest.requireMock('../../core/platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
 
 const Screen = observer(VisualizationScreenBase);
 const BASE = 'https://bi.example.com/analytics/';
@@ -42,7 +41,7 @@ function setup(params: Params = { item: ITEM, parentId: 'd-1', type: BOARDS }) {
   const screenStore = { previousScreen: null as string | null };
   const sensitiveDataStore = { baseUrl: BASE };
   const thumbnailsStore = { groupedSpecs: null, singleTabSpecs: null, thumbnailQuery: null, updateThumbnails: jest.fn() };
-  const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as RootStore;
+  const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as InjectedStores['rootStore'];
   let route = { key: 'vis', name: 'VISUALIZATION_SCREEN', params };
   const element = () => (
     <Provider rootStore={rootStore}>
@@ -248,7 +247,7 @@ describe('VisualizationScreen after a time-out', () => {
     const visualizationStore = new VisualizationStore({ ui: { screen: { setScreenLoadState: jest.fn() } } });
     const screenStore = { previousScreen: null as string | null };
     const thumbnailsStore = { groupedSpecs: null, singleTabSpecs: null, thumbnailQuery: null, updateThumbnails: jest.fn() };
-    const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as RootStore;
+    const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as InjectedStores['rootStore'];
     const Viewer = ({ navigation, route }: StackScreenProps<ParamListBase>) => (
       <Screen
         navigation={navigation as never}

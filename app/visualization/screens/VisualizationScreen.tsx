@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames, visualizationStates } from '../../core/constants';
 import { errorKinds, handleError } from '../../core/errors';
-import { logDebug, logError, logInfo, logTitles } from '../../core/logging';
+import { logCategories, logDebug, logError, logInfo, logTitles } from '../../core/logging';
 import { MOBILEVIZ } from '../../core/network/endpoints';
 import { makeURL } from '../../core/network/urlHelpers';
 import { BOARDS, APP, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
@@ -25,7 +25,7 @@ import { ThumbnailProvider } from '../components/ThumbnailProvider';
 import { Visualization, type VisualizationHandle, type VisualizationItem } from '../components/Visualization';
 import { orientationWords, visualizationMessageNames, visualizationPerspectives } from '../constants/pageProtocol';
 import type { VisualizationStackParams } from '../navigation';
-import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '../platform/orientation';
+import { addOrientationListener, lockToPortrait, unlockAllOrientations } from '../../core/platform/orientation';
 import { makeMessage, type WebviewMessage } from '../protocol/pageScripts';
 import type { WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { updateVisualization } from '../services/dashboardService';
@@ -120,7 +120,7 @@ export function VisualizationScreenBase(props: Props) {
       }
     },
     onScreenWillFocus() {
-      void unlockAllOrientations();
+      void unlockAllOrientations(logCategories.WEBVIEW);
       // Back from the alert list the shown visualization stays as it is, but the screen has focus again: a page
       // that restarts from here renders it anew.
       focused.current = true;
@@ -132,7 +132,7 @@ export function VisualizationScreenBase(props: Props) {
     },
     onScreenWillBlur() {
       focused.current = false;
-      void lockToPortrait();
+      void lockToPortrait(logCategories.WEBVIEW);
       visualizationRef.current?.captureThumbnail();
       clearRenderTimeout();
       // The placeholder has removed the session's page: bring it back for the thumbnails of the main app.
@@ -209,7 +209,7 @@ export function VisualizationScreenBase(props: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    const remove = addOrientationListener((name) => latestHandlers.current.onOrientationDidChange(name));
+    const remove = addOrientationListener(logCategories.WEBVIEW, (name) => latestHandlers.current.onOrientationDidChange(name));
     return () => {
       remove();
       if (timer.current !== null) clearTimeout(timer.current);

@@ -1,0 +1,29 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { LOADING } from '../../navigation/routeNames';
+
+export const URI_PREFIX = 'lxmobile://';
+
+// The query of a link, as route parameters; repeated keys keep their last value.
+export function queryParams(path: string): Record<string, string> {
+  const queryStart = path.indexOf('?');
+  if (queryStart < 0) return {};
+  const params: Record<string, string> = {};
+  new URLSearchParams(path.slice(queryStart + 1).split('#')[0]).forEach((value, key) => {
+    params[key] = value;
+  });
+  return params;
+}
+
+// Every address opens the loading screen with its query as parameters, and no nested route is ever restored
+// from a path: the loading screen alone decides where the app starts. The address never shows the app's state
+// (nor a link's login token) once the app has moved on.
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [URI_PREFIX],
+  config: { screens: { [LOADING]: '' } },
+  getStateFromPath: (path) => {
+    const params = queryParams(path);
+    return { routes: [{ name: LOADING, params: Object.keys(params).length ? params : undefined }] };
+  },
+  getPathFromState: () => '/',
+};

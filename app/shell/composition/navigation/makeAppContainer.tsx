@@ -1,0 +1,40 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
+
+import { guardBrowserBack } from '../../navigation/browserBackGuard';
+import { linking } from './linking';
+import { makeAppNavigator } from './makeAppNavigator';
+import { logNavigationAction } from '../../navigation/navigationLogging';
+import { navigationRef } from '../../navigation/resetRoot';
+import type { NavigationConfig } from './NavigationConfig';
+
+export { NAVIGATION_ACTION_TYPE, logNavigationAction } from '../../navigation/navigationLogging';
+
+type ActionEvent = { data: { action: NavigationAction } };
+
+const DOCUMENT_TITLE = { enabled: false };
+
+// Each call builds a new navigator tree; the caller memoises the element on the configuration.
+export function makeAppContainer(config: NavigationConfig): ReactElement {
+  const AppNavigator = makeAppNavigator(config);
+  // Before the container mounts, so that the guard hears the browser's back ahead of the navigators.
+  guardBrowserBack(navigationRef);
+
+  function AppContainer() {
+    useEffect(
+      () =>
+        navigationRef.addListener('__unsafe_action__', (event) => {
+          logNavigationAction((event as unknown as ActionEvent).data.action);
+        }),
+      [],
+    );
+    // The page title is the app's name in its language (set with the language), not the route's name.
+    return (
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+        <AppNavigator />
+      </NavigationContainer>
+    );
+  }
+  AppContainer.displayName = 'makeAppContainer';
+  return <AppContainer />;
+}

@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { InitializationScreen } from '../screens/InitializationScreen';
+import { INITIALIZATION, RENEW_CREDENTIAL } from '../../navigation/routeNames';
+import { RenewCredentialScreen } from './screenRegistry';
+
+const NO_TAB_BAR = { headerShown: false, tabBarStyle: { display: 'none' } } as const;
+
+// Credential renewal first, then the initialization screen; neither shows a tab bar.
+export function makeInitializationTabNavigator(): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  function InitializationTabNavigator() {
+    return (
+      <Tabs.Navigator initialRouteName={RENEW_CREDENTIAL} screenOptions={NO_TAB_BAR} tabBar={() => null}>
+        <Tabs.Screen name={INITIALIZATION} component={InitializationScreen} options={{ lazy: true }} />
+        <Tabs.Screen name={RENEW_CREDENTIAL} component={RenewCredentialScreen} />
+      </Tabs.Navigator>
+    );
+  }
+  return InitializationTabNavigator;
+}

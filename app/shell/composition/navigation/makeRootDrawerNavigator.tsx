@@ -1,0 +1,60 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { ScreenSize } from '../../../uikit/styles';
+import type { NavigationConfig } from './NavigationConfig';
+import { HiddenWhileDrawerClosed, HiddenWhileDrawerOpen } from './hiddenScreens';
+import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
+import { makeMainBottomTabNavigator } from './makeMainBottomTabNavigator';
+import * as routes from '../../navigation/routeNames';
+import {
+  DeviceInfoScreen,
+  DRAWER_UNLOCKED,
+  getDrawerLockMode,
+  InAppSettingsWrapper,
+  LoggingScreen,
+  LogLevelScreenBase,
+  NotificationTroubleshootingScreen,
+  UserCapabilitiesScreen,
+} from './screenRegistry';
+
+export const DRAWER_WIDTH = Math.round(ScreenSize.width * 0.85);
+
+// The drawer's panel is the in-app settings; the open gesture works only where the lock mode allows it.
+export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType {
+  void config;
+  const Drawer = createDrawerNavigator();
+  const InitializationTabNavigator = makeInitializationTabNavigator();
+  const MainBottomTabNavigator = makeMainBottomTabNavigator();
+
+  function RootDrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={routes.INITIALIZATION}
+        // Back from a diagnostics screen returns to the screen it was opened over, not to the first route.
+        backBehavior="history"
+        drawerContent={(props) => (
+          <HiddenWhileDrawerClosed>
+            <InAppSettingsWrapper {...props} />
+          </HiddenWhileDrawerClosed>
+        )}
+        screenLayout={({ children }) => <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH },
+          swipeEnabled: getDrawerLockMode(navigation.getState()) === DRAWER_UNLOCKED,
+        })}
+      >
+        <Drawer.Screen name={routes.DEVICE_INFO} component={DeviceInfoScreen} />
+        <Drawer.Screen name={routes.INITIALIZATION} component={InitializationTabNavigator} />
+        <Drawer.Screen name={routes.LOG_LEVEL} component={LogLevelScreenBase} />
+        <Drawer.Screen name={routes.LOGGING} component={LoggingScreen} />
+        <Drawer.Screen name={routes.MAIN_BOTTOM_TAB_NAVIGATOR} component={MainBottomTabNavigator} />
+        <Drawer.Screen name={routes.NOTIFICATION_TROUBLESHOOTING} component={NotificationTroubleshootingScreen} />
+        <Drawer.Screen name={routes.USER_CAPABILITIES} component={UserCapabilitiesScreen} />
+      </Drawer.Navigator>
+    );
+  }
+  return RootDrawerNavigator;
+}

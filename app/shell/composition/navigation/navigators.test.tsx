@@ -1,0 +1,142 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { advanceTimers } from '../../../core/testing/timers';
+import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
+import { resetRoot } from '../../navigation/resetRoot';
+import * as routes from '../../navigation/routeNames';
+
+jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () => null }));
+// The sign-in screens stand aside; credential renewal hands over at once, as it does when no renewal is due.
+jest.mock('../../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
+jest.mock('../../../content/assistant/Assistant', () => ({ Assistant: () => null }));
+jest.mock('../../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
+jest.mock('../../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
+jest.mock('../../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
+jest.mock('../../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));
+jest.mock('../../../signin/screens/LoginScreen', () => ({ LoginScreen: () => null }));
+jest.mock('../../../signin/screens/VerificationCodeScreen', () => ({ VerificationCodeScreen: () => null }));
+jest.mock('../../../signin/screens/RenewCredentialScreen', () => {
+  const { useEffect } = require('react');
+  const { INITIALIZATION } = require('../../navigation/routeNames');
+  return {
+    RenewCredentialScreen: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => {
+      useEffect(() => navigation.navigate(INITIALIZATION), [navigation]);
+      return null;
+    },
+  };
+});
+jest.mock('../../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
+jest.mock('../../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
+jest.mock('./VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
+jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
+jest.mock('../../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
+jest.mock('../../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
+
+// The stacks' cards slide on the fake clock; each test lets the last slide end before the screens go.
+const SLIDE_MS = 1000;
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await advanceTimers(SLIDE_MS);
+  jest.useRealTimers();
+});
+
+// The chain of focused route names from the root down.
+function focusedPath(state: NavigationState | undefined): string[] {
+  const path: string[] = [];
+  let current = state as NavigationState | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+describe('resetRoot', () => {
+  const Root = createStackNavigator();
+  const Inner = createStackNavigator();
+  const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  let captured: Parameters<typeof resetRoot>[2];
+  function Capturing({ navigation }: { navigation: Parameters<typeof resetRoot>[2] }) {
+    captured = navigation;
+    return <Text>inner</Text>;
+  }
+  function LoginStack() {
+    return (
+      <Inner.Navigator initialRouteName={routes.SERVER_URL}>
+        <Inner.Screen name={routes.SERVER_URL} component={Capturing} />
+        <Inner.Screen name={routes.ENTER_PIN} component={Plain} />
+      </Inner.Navigator>
+    );
+  }
+
+  function renderTree() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName={routes.LOADING} screenOptions={{ headerShown: false }}>
+          <Root.Screen name={routes.HOME} component={Plain} />
+          <Root.Screen name={routes.LOADING} component={Capturing} />
+          <Root.Screen name={routes.LOGIN_STACK} component={LoginStack} />
+          <Root.Screen name={routes.ONBOARDING} component={Plain} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('leaves exactly one root route, also when called from a nested screen', async () => {
+    const ref = renderTree();
+    act(() => resetRoot(routes.LOGIN_STACK, undefined, captured));
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([routes.LOGIN_STACK, routes.SERVER_URL]));
+    act(() => resetRoot(routes.HOME, undefined, captured));
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([routes.HOME]);
+  });
+
+  it('opens a nested screen above the stack’s first one', async () => {
+    const ref = renderTree();
+    act(() => resetRoot(routes.LOGIN_STACK, { screen: routes.ENTER_PIN, params: { serverUrl: 'https://x' }, initial: false }, captured));
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([routes.LOGIN_STACK, routes.ENTER_PIN]));
+    const loginState = ref.getRootState()?.routes[0].state as unknown as NavigationState;
+    expect(loginState.routes.map((r) => r.name)).toEqual([routes.SERVER_URL, routes.ENTER_PIN]);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('names held at two nesting levels', () => {
+  function renderDrawer() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Drawer = makeRootDrawerNavigator(undefined);
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer />
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('credential renewal hands over to the initialization screen inside its own navigator', async () => {
+    const ref = renderDrawer();
+    await waitFor(() => expect(focusedPath(ref.getRootState())).toEqual([routes.INITIALIZATION, routes.INITIALIZATION]));
+  });
+
+  it('going to the notifications tab from elsewhere shows the tab with its stack’s screen', async () => {
+    const ref = renderDrawer();
+    await waitFor(() => expect(focusedPath(ref.getRootState())[1]).toBe(routes.INITIALIZATION));
+    act(() => ref.navigate(routes.MAIN_BOTTOM_TAB_NAVIGATOR));
+    act(() => ref.navigate(routes.NOTIFICATION_TAB));
+    await waitFor(() =>
+      expect(focusedPath(ref.getRootState())).toEqual([routes.MAIN_BOTTOM_TAB_NAVIGATOR, routes.NOTIFICATION_TAB, routes.NOTIFICATION]),
+    );
+  });
+
+  it('going to the initialization route from the main tabs focuses the drawer route', async () => {
+    const ref = renderDrawer();
+    act(() => ref.navigate(routes.MAIN_BOTTOM_TAB_NAVIGATOR));
+    act(() => ref.navigate(routes.INITIALIZATION));
+    await waitFor(() => expect(focusedPath(ref.getRootState()).slice(0, 1)).toEqual([routes.INITIALIZATION]));
+  });
+});
