@@ -1,3 +1,4 @@
+import '../testing/stubFeatureScreens';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -9,31 +10,6 @@ import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
 
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () => null }));
-// The sign-in screens stand aside; credential renewal hands over at once, as it does when no renewal is due.
-jest.mock('../../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
-jest.mock('../../../content/assistant/Assistant', () => ({ Assistant: () => null }));
-jest.mock('../../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
-jest.mock('../../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
-jest.mock('../../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
-jest.mock('../../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));
-jest.mock('../../../signin/screens/LoginScreen', () => ({ LoginScreen: () => null }));
-jest.mock('../../../signin/screens/VerificationCodeScreen', () => ({ VerificationCodeScreen: () => null }));
-jest.mock('../../../signin/screens/RenewCredentialScreen', () => {
-  const { useEffect } = require('react');
-  const { INITIALIZATION } = require('../../navigation/routeNames');
-  return {
-    RenewCredentialScreen: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => {
-      useEffect(() => navigation.navigate(INITIALIZATION), [navigation]);
-      return null;
-    },
-  };
-});
-jest.mock('../../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
-jest.mock('../../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
-jest.mock('./VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
-jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
-jest.mock('../../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
-jest.mock('../../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
 
 // The stacks' cards slide on the fake clock; each test lets the last slide end before the screens go.
 const SLIDE_MS = 1000;

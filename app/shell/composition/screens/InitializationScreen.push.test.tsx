@@ -1,3 +1,4 @@
+import '../testing/stubFeatureScreens';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
@@ -13,30 +14,6 @@ jest.mock('../../../core/logging');
 jest.mock('../../../notifications/platform/pushService');
 jest.mock('../../../signin/services/cookieHandling', () => ({ clearAllCookies: jest.fn() }));
 jest.mock('../../keepAlive/AppStateProvider', () => ({ AppStateProvider: () => null }));
-jest.mock('../../../boards/screens/PinboardsStackNavigator', () => ({ PinboardsStackNavigator: () => null }));
-jest.mock('../../../content/assistant/Assistant', () => ({ Assistant: () => null }));
-jest.mock('../../../content/navigation/ContentStackNavigator', () => ({ ContentStackNavigator: () => null }));
-jest.mock('../../../signin/screens/ServerURLScreen', () => ({ ServerURLScreen: () => null }));
-jest.mock('../../../signin/screens/InputServerURLScreen', () => ({ InputServerURLScreen: () => null }));
-jest.mock('../../../signin/screens/QRCodeScannerScreen', () => ({ QRCodeScannerScreen: () => null }));
-jest.mock('../../../signin/screens/LoginScreen', () => ({ LoginScreen: () => null }));
-jest.mock('../../../signin/screens/VerificationCodeScreen', () => ({ VerificationCodeScreen: () => null }));
-jest.mock('../navigation/VisualizationStackNavigator', () => ({ VisualizationStackNavigator: () => null }));
-jest.mock('../../../visualization/screens/VisualizationScreen', () => ({ VisualizationScreen: () => null }));
-jest.mock('../../../signin/screens/RenewCredentialScreen', () => {
-  const { useEffect } = require('react');
-  const { INITIALIZATION } = require('../../navigation/routeNames');
-  return {
-    RenewCredentialScreen: ({ navigation }: { navigation: { navigate: (name: string) => void } }) => {
-      useEffect(() => navigation.navigate(INITIALIZATION), [navigation]);
-      return null;
-    },
-  };
-});
-jest.mock('../../../notifications/screens/NotificationScreen', () => ({ Notification: () => null }));
-jest.mock('../../../notifications/components/FilterNotificationButton', () => ({ FilterNotificationButton: () => null }));
-jest.mock('../../tabbar/MainBottomTabbar', () => ({ MainBottomTabbar: () => null }));
-jest.mock('../../../settings/screens/InAppSettingsWrapper', () => ({ InAppSettingsWrapper: () => null }));
 
 const push = jest.requireMock<typeof import('../../../notifications/platform/__mocks__/pushService')>('../../../notifications/platform/pushService');
 
