@@ -61,7 +61,25 @@ export class BoardsPages {
   }
 
   async chooseInSheet(label: string) {
-    await this.page.getByText(label, { exact: true }).click();
+    const option = this.page.getByText(label, { exact: true });
+    await expect(option).toBeVisible();
+    // The sheet slides in: a press while it still moves can land on the backdrop, which closes the sheet.
+    await option.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let last = element.getBoundingClientRect().top;
+          let still = 0;
+          const step = () => {
+            const top = element.getBoundingClientRect().top;
+            still = top === last ? still + 1 : 0;
+            last = top;
+            if (still >= 5) resolve();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await option.click();
   }
 
   async fillDialog(name: string, action: string) {
