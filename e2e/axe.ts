@@ -21,6 +21,9 @@ function describe(violation: Result): string {
 
 // Runs axe on the page as it is now and fails with a readable list of what WCAG 2 A/AA finds.
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  // A modal still sliding in or out is marked modal before it takes its dialog role: check what the user
+  // sees once it has settled.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) {
     await page.addScriptTag({ path: axeScript });
