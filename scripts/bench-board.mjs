@@ -5,38 +5,16 @@
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
+import { freePort, waitForServer } from './benchServer.mjs';
 
 const root = join(import.meta.dirname, '..');
 const argAt = process.argv.indexOf('--pins');
 const pins = argAt > 0 ? Number(process.argv[argAt + 1]) : 200;
 const TASK_GOAL_MS = 50;
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-async function waitForServer(url, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    try {
-      // Any answer will do: without the app's headers the server refuses, but it is up.
-      await fetch(url);
-      return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The stand-in server did not answer at ${url}`);
-}
 
 // A data URL with one colour changed inside the image itself: a base64 body is decoded, changed and encoded
 // again (its text holds no colour to replace).

@@ -6,12 +6,12 @@
 // whose stack cards are not height-bound (built with EXPO_PUBLIC_UNBOUND_STACK_CARDS=1), and prints the ratios.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
+import { freePort, waitForServer } from './benchServer.mjs';
 
 const root = join(import.meta.dirname, '..');
 const option = (name, fallback) => {
@@ -23,27 +23,6 @@ const only = option('only', null);
 const BOARD_MS = 20_000;
 const MAX_STROKES = 200;
 const TASK_GOAL_MS = 100;
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-async function waitForServer(url, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The stand-in server did not answer at ${url}`);
-}
 
 function installLongTaskObserver() {
   window.__benchLongTasks = [];
