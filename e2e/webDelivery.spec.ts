@@ -13,3 +13,12 @@ test('the web app script arrives brotli-compressed and kept for good, its page n
   expect(icon.status()).toBe(404);
   expect(icon.headers()['content-type'] ?? '').not.toContain('html');
 });
+
+test("the page's own scripts ask the browser to compile them while they download", async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(sources.length).toBeGreaterThan(0);
+  for (const source of sources) {
+    expect((await (await page.request.get(source)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  }
+});

@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import { markEagerScripts } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -14,7 +16,8 @@ function newest(path) {
   return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
 }
 
-// Exports the web build when it is missing or older than the sources, then writes its compressed copies.
+// Exports the web build when it is missing or older than the sources, then marks the page's own scripts for
+// compiling up front and writes the compressed copies.
 // Forced builds also clear Metro's cache: build settings come from the environment, and a cached transform
 // keeps the old ones. A build with other settings (`env`) goes to its own `outputDir` with its own Metro cache
 // (`cacheDir`, as TMPDIR), so it never leaves its transforms to the ordinary build.
@@ -33,6 +36,10 @@ export function ensureWebBuild({ force = false, outputDir = join(root, 'dist'), 
     });
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
+  markEagerScripts(outputDir);
   const written = precompress(outputDir);
   if (written > 0) console.log(`Compressed ${written} web app files (.br, .gz).`);
 }
+
+// `npm run build:web`: a fresh export, finished as every other build is.
+if (process.argv[1] === fileURLToPath(import.meta.url)) ensureWebBuild({ force: true });
