@@ -23,14 +23,17 @@ test('before sign-in: settings show the version and lead to device information a
   await expect(signIn.addressField).toBeVisible();
 });
 
-test('device information in the browser names the browser as the system version and shows no empty group', async ({ page }) => {
+test('device information in the browser names the system, the browser as its version, and shows no empty group', async ({ page }) => {
   const signIn = new SignInPages(page);
   const settings = new SettingsPages(page);
   await signIn.openPastOnboarding();
   await settings.openFromSignIn();
   await settings.row('device-info').click();
 
+  // The names a user knows from the device library's parser; a desktop chromium is no tablet.
+  await expect(settings.rowTitle('system-name-value')).toHaveText(/^(Android|iOS|Windows|Mac OS|Linux|Chromium OS)$/);
   await expect(settings.rowTitle('system-version-value')).toHaveText(/^\S.* \d+(\.\d+)*$/);
+  await expect(settings.rowTitle('is-tablet-value')).toHaveText('No');
   await expect(settings.rowTitle('app-name-value')).toHaveText('Analytics');
   await expect(settings.rowTitle('app-version-value')).toHaveText(/^\d+\.\d+\.\d+/);
   const groups = await settings.deviceInfoGroupRows();

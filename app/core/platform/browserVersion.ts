@@ -1,5 +1,9 @@
 type Brand = { brand: string; version: string };
-export type NavigatorLike = { userAgent?: string; userAgentData?: { brands?: readonly Brand[] } };
+export type NavigatorLike = {
+  userAgent?: string;
+  maxTouchPoints?: number;
+  userAgentData?: { brands?: readonly Brand[]; platform?: string; mobile?: boolean };
+};
 
 // Most specific first: every Chromium browser also says "Chrome", and Chrome also says "Safari".
 const USER_AGENT_PATTERNS: readonly [RegExp, string][] = [

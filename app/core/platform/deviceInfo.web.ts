@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { browserDevice } from './browserDevice';
 import { browserVersion, type NavigatorLike } from './browserVersion';
 import type * as Phone from './deviceInfo';
 
@@ -11,6 +11,8 @@ export { hasNotch };
 
 // A browser reveals no manufacturer, carrier or notch, and no disk: the storage figures are what the page's
 // origin may hold. The system version is the browser's, and the app is named from its build configuration.
+// The system and the tablet flag come from a few patterns, not the device library: its user agent parser was a
+// long task at start.
 
 type BrowserNavigator = NavigatorLike & {
   deviceMemory?: number;
@@ -25,7 +27,7 @@ const estimate = async () => {
   return typeof storage?.estimate === 'function' ? storage.estimate() : undefined;
 };
 
-export const getSystemName = (): string | null => Device.osName;
+export const getSystemName = (): string | null => browserDevice(browser()).systemName;
 export const getSystemVersion = (): string | null => browserVersion(browser());
 export const getManufacturer = async (): Promise<string | null> => null;
 export const getCarrier = async (): Promise<string | null> => null;
@@ -43,7 +45,7 @@ export const getBundleId = (): string | null => Constants.expoConfig?.slug ?? nu
 export const getAppName = (): string | null => Constants.expoConfig?.name ?? null;
 export const getAppVersion = (): string | null => Constants.expoConfig?.version ?? null;
 export const getFontScale = async (): Promise<number> => PixelRatio.getFontScale();
-export const isTablet = async (): Promise<boolean> => Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = async (): Promise<boolean> => browserDevice(browser()).isTablet;
 export const isLandscape = async (): Promise<boolean> => {
   const { width, height } = Dimensions.get('window');
   return width > height;
