@@ -6,6 +6,8 @@ import { StartPages } from './pages/StartPages';
 
 const SIGNED_IN_APP = 'makeHomeTabNavigator';
 const BOARDS_LIST = 'BoardsList';
+// The hashing of thumbnail keys and the lists' search serve only the signed-in app.
+const SIGNED_IN_LIBRARIES = ['object_hash', 'fuse'];
 // A language table's chunk is named after its language: "de", "zh_TW".
 const languageTables = (names: string[]) => names.filter((name) => /^[a-z]{2}(_[A-Z]{2})?$/.test(name));
 
@@ -37,11 +39,13 @@ test('the signed-in app is fetched only once the sign-in begins, and a signed-in
   await expect(start.connectScreen).toBeVisible();
   expect(scripts).not.toContain(SIGNED_IN_APP);
   expect(scripts).not.toContain(BOARDS_LIST);
+  for (const library of SIGNED_IN_LIBRARIES) expect(scripts).not.toContain(library);
 
   const signIn = new SignInPages(page);
   await signIn.typeServerAddress(`${baseURL}/`);
   await expect(signIn.signInFrame.locator('#username')).toBeVisible();
   await expect.poll(() => scripts).toContain(SIGNED_IN_APP);
+  for (const library of SIGNED_IN_LIBRARIES) await expect.poll(() => scripts).toContain(library);
   await signIn.signInWithForm('demo', 'demo');
   await expect(boards.screen).toBeVisible();
 

@@ -1,6 +1,34 @@
-import objectHash from 'object-hash';
+import { observable, runInAction } from 'mobx';
 
-// A stable text key for a plain value: the same content gives the same key, whatever the key order.
-export function hashObject(value: unknown): string {
-  return objectHash(value as object, { unorderedObjects: true, respectType: false });
+// The key of a value: the same content gives the same key, whatever the key order.
+export type HashObject = (value: unknown) => string;
+
+// The hashing library serves only the signed-in app, so the browser fetches it as its own chunk. Nothing hashes
+// without it: a flow awaits `loadHashObject`, and a drawing reads `loadedHashObject`, which is observable, so an
+// observer that found it missing draws again once it is here (a missing key, never a different one).
+const loaded = observable.box<HashObject | null>(null, { deep: false });
+let pending: Promise<HashObject> | null = null;
+
+// Fetched once; every call answers the same promise, and a failed fetch is tried again by the next call.
+export function loadHashObject(): Promise<HashObject> {
+  pending ??= import('object-hash').then(
+    (module) => {
+      // The bundler hands the library over as a module with a default export; the test runner hands it bare.
+      const objectHash = typeof module === 'function' ? module : module.default;
+      // Stored thumbnails are keyed by these options: changing them loses every stored image.
+      const hash: HashObject = (value) => objectHash(value as object, { unorderedObjects: true, respectType: false });
+      runInAction(() => loaded.set(hash));
+      return hash;
+    },
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+// The loaded hashing, or null while it is still on its way.
+export function loadedHashObject(): HashObject | null {
+  return loaded.get();
 }

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
@@ -56,11 +56,12 @@ function setup() {
 const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
 
 describe('boards list', () => {
-  it('keeps the boards a search hides when the shown ones are dragged', () => {
+  it('keeps the boards a search hides when the shown ones are dragged', async () => {
     const { boardsStore } = setup();
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Sales');
+    // The search bar fetched the search as it appeared: the list is filtered once it is here.
+    await waitFor(() => expect(boardsStore.filteredBoardsList.length).toBeLessThan(names.length));
     const shown = boardsStore.filteredBoardsList;
-    expect(shown.length).toBeLessThan(names.length);
     act(() => lastDragEnd?.({ data: [...shown].reverse() }));
     expect(order(boardsStore)).toHaveLength(names.length);
     expect(new Set(order(boardsStore))).toEqual(new Set(names));

@@ -1,11 +1,14 @@
-import { configure } from 'mobx';
+import { configure, toJS } from 'mobx';
 
 import { screenState } from '../../core/constants';
 import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint, pinsWithIdEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
+import { loadFuzzySearch } from '../../core/search/fuzzySearch';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { loadHashObject } from '../../visualization/hashObject';
 import { notificationStates } from '../constants/boardConstants';
 import * as service from '../services/boardService';
+import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { aBoard, DEMO_ID, TENANT } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
 import type { Board, BoardPreference } from '../types';
@@ -13,6 +16,11 @@ import { BOARDS_KEY, BoardsStore } from './BoardsStore';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+// The real hashing, behind a gate a test can hold shut to play a slow fetch of its chunk.
+jest.mock('../../visualization/hashObject', () => {
+  const actual = jest.requireActual<typeof import('../../visualization/hashObject')>('../../visualization/hashObject');
+  return { ...actual, loadHashObject: jest.fn(actual.loadHashObject) };
+});
 
 configure({ enforceActions: 'always' });
 
@@ -53,6 +61,34 @@ describe('loading the boards', () => {
     await flush();
     expect((await serverPreference()).order).toEqual(ids());
     expect(root.domain.thumbnails.setGroupedSpecs).toHaveBeenCalledWith([BOARDS_KEY, expect.any(Array)]);
+  });
+
+  it('shows the boards only once the hashing is loaded, with the pins keyed as their cards key them', async () => {
+    const { loadHashObject: load } = jest.requireActual<typeof import('../../visualization/hashObject')>('../../visualization/hashObject');
+    const gate = deferred<void>();
+    jest.mocked(loadHashObject).mockImplementationOnce(() => gate.promise.then(load));
+    const loading = store.fetchBoards();
+    await flush();
+    expect(store.boards).toEqual([]);
+    expect(store.activeScreenState).toBe(screenState.LOADING);
+    expect(root.domain.thumbnails.setGroupedSpecs).not.toHaveBeenCalled();
+    gate.resolve();
+    await loading;
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    const hash = await load();
+    const [, groups] = jest.mocked(root.domain.thumbnails.setGroupedSpecs).mock.calls[0][0] as [string, [string, unknown][][]];
+    const pins = store.boards.map((board) => board.specification.pins ?? []);
+    expect(groups.map((group) => group.map(([key]) => key))).toEqual(pins.map((list) => list.map((pin) => hash(toJS(itemToSpecFromObservableData(pin.widget ?? {}))))));
+    expect(groups.flat().length).toBeGreaterThan(0);
+  });
+
+  it('shows the failed-load state when the hashing cannot be fetched, and loads on the next try', async () => {
+    jest.mocked(loadHashObject).mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(ids()).toHaveLength(5);
   });
 
   it.each([5, -1])('selects the first board when asked for position %i', async (index) => {
@@ -401,6 +437,8 @@ describe('sharing support', () => {
 });
 
 describe('search', () => {
+  beforeAll(() => loadFuzzySearch());
+
   it.each([
     ['', 5],
     ['sales', 1],
@@ -415,6 +453,8 @@ describe('search', () => {
 });
 
 describe('alert search', () => {
+  beforeAll(() => loadFuzzySearch());
+
   it.each([
     ['part of a title, in any case', 'REVENUE', ['Revenue above plan', 'Low revenue']],
     ['nothing that matches', 'zzz', []],
@@ -424,5 +464,37 @@ describe('alert search', () => {
     store.updateSelectedPin({ id: 'p-1', widget: {}, watchrules });
     store.filterAlertsList(text);
     expect(store.filteredAlertsList.map((rule) => rule.title)).toEqual(expected);
+  });
+});
+
+describe('a search typed before the search library has arrived', () => {
+  const rules = ['Revenue above plan', 'Low revenue', 'Units dropped'].map((title, i) => ({ id: `wr-${i}`, title }));
+  const boardList = ['Sales', 'Margins', 'Ops'].map((name) => aBoard({ id: `b-${name}`, defaultName: name }));
+  // Each case in a fresh module registry, so the library is not there yet when the text is typed.
+  it.each([
+    ['boards', (store: BoardsStore) => store.filterBoardsList('marg'), (store: BoardsStore) => store.filteredBoardsList.map((b) => b.defaultName), ['Margins']],
+    ['alerts', (store: BoardsStore) => store.filterAlertsList('REVENUE'), (store: BoardsStore) => store.filteredAlertsList.map((r) => r.title), ['Revenue above plan', 'Low revenue']],
+  ])('shows the whole %s list meanwhile, then the filtered one once it is there', async (_case, type, shown, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const mobx = await import('mobx');
+      const { BoardsStore: FreshStore } = await import('./BoardsStore');
+      const fresh = new FreshStore(fakeRoot(server.url));
+      mobx.runInAction(() => {
+        fresh.updateBoardsList(boardList);
+        fresh.updateSelectedPin({ id: 'p-1', widget: {}, watchrules: rules });
+      });
+      const errors: unknown[] = [];
+      const offErrors = mobx.onReactionError((error) => errors.push(error));
+      const seen: string[][] = [];
+      const stop = mobx.autorun(() => seen.push(shown(fresh) as string[]));
+      mobx.runInAction(() => type(fresh));
+      expect(seen.at(-1)).toHaveLength(3);
+      // The typing started the load: nothing else asks for it here.
+      await mobx.when(() => shown(fresh).length !== 3);
+      stop();
+      offErrors();
+      expect(seen.at(-1)).toEqual(expected);
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -1,10 +1,11 @@
-import Fuse from 'fuse.js';
 import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
 
 import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
+import { fuzzySearch, loadFuzzySearch } from '../../core/search/fuzzySearch';
+import { loadHashObject, type HashObject } from '../../visualization/hashObject';
 import { specKey } from '../../visualization/specKey';
 import { specOfWidget } from '../../visualization/specOfWidget';
 import { DEFAULT_BOARD_NAME_PREFIX, NEXT_BOARD_NAME_PREFIX, notificationStates, type NotificationState } from '../constants/boardConstants';
@@ -73,14 +74,11 @@ const wrapError = (message: string, cause: unknown): Error => {
   return error;
 };
 
-const pinSpecs = (pins: Pin[] | undefined): SpecPair[] =>
-  (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {})), pin.widget]);
+const pinSpecs = (pins: Pin[] | undefined, hash: HashObject): SpecPair[] =>
+  (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {}), hash), pin.widget]);
 
-const fuzzy = <T>(list: T[], keys: string[], text: string): T[] => {
-  if (!text) return list;
-  return new Fuse(list, { keys, isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
-    .search(text)
-    .map((result) => result.item);
+const startSearch = (text: string): void => {
+  if (text) loadFuzzySearch().catch((error: unknown) => logError(CATEGORY, 'The search could not be loaded', error));
 };
 
 export class BoardsStore {
@@ -190,13 +188,13 @@ export class BoardsStore {
   }
 
   get filteredBoardsList(): Board[] {
-    return fuzzy(this.boards.slice(), ['defaultName'], this.filteredText);
+    return fuzzySearch(this.boards.slice(), ['defaultName'], this.filteredText);
   }
 
   get filteredAlertsList(): Alert[] {
     const alerts = (this.selectedPin?.watchrules ?? []) as Alert[];
     // Watch rules carry their name as `title`.
-    return fuzzy(alerts.slice(), ['title', 'name'], this.filteredAlertsText);
+    return fuzzySearch(alerts.slice(), ['title', 'name'], this.filteredAlertsText);
   }
 
   get selectedBoardIndex(): number {
@@ -214,27 +212,31 @@ export class BoardsStore {
     if (showBusy) this.activeScreenState = BUSY_STATE;
     try {
       const baseUrl = this.baseUrl;
+      // The pins' thumbnails are keyed by hashing: its load runs beside the board calls.
+      const hashing = loadHashObject();
+      hashing.catch(() => undefined);
       const boards = await getPinboards({ baseUrl, tenantID: this.tenantID });
       logDebug(CATEGORY, 'Fetched pinboards', boards);
       const received = await getPinboardPreferences(baseUrl);
       logDebug(CATEGORY, 'Fetched pinboard preferences', received);
+      const hash = await hashing;
       if (!this.loads.isNewest(ticket)) {
         logInfo(CATEGORY, 'A newer load of the pinboards is running: this answer is dropped');
         return;
       }
       const reconciled = reconcileBoards(boards, received);
       logInfo(CATEGORY, 'Reconciled the pinboard order', { ...reconciled, index });
-      this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index);
+      this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index, hash);
     } catch (error) {
       logError(CATEGORY, 'Failed fetchBoards', error);
       if (this.loads.isNewest(ticket)) runInAction(() => (this.activeScreenState = FAILED_LOAD_STATE));
     }
   }
 
-  private applyLoad(merged: Board[], preference: BoardPreference, changed: boolean, index: number): void {
+  private applyLoad(merged: Board[], preference: BoardPreference, changed: boolean, index: number, hash: HashObject): void {
     if (merged.length > 0) {
       const hydrated = merged.map((board) => ({ ...board, notificationState: INITIAL_NOTIFICATION_STATE }));
-      const tabsSpecs = hydrated.map((board) => pinSpecs(board.specification?.pins));
+      const tabsSpecs = hydrated.map((board) => pinSpecs(board.specification?.pins, hash));
       this.thumbnails?.setGroupedSpecs([BOARDS_KEY, tabsSpecs]);
       this.boards = hydrated;
       this.updateSelectedBoardByIndex(index);
@@ -332,10 +334,12 @@ export class BoardsStore {
   }
 
   filterBoardsList(text: string): void {
+    startSearch(text);
     this.filteredText = text;
   }
 
   filterAlertsList(text: string): void {
+    startSearch(text);
     this.filteredAlertsText = text;
   }
 
@@ -547,11 +551,11 @@ export class BoardsStore {
     const boardId = this.selectedBoard?.id;
     try {
       if (!boardId) throw new Error('No board is selected');
-      const board = await getPinboard({ baseUrl: this.baseUrl, pinboardId: boardId });
+      const [board, hash] = await Promise.all([getPinboard({ baseUrl: this.baseUrl, pinboardId: boardId }), loadHashObject()]);
       runInAction(() => {
         const index = this.boards.findIndex((entry) => entry.id === boardId);
         if (index < 0) return;
-        this.thumbnails?.setSingleTabSpecs([[BOARDS_KEY, index], pinSpecs(board.specification?.pins)]);
+        this.thumbnails?.setSingleTabSpecs([[BOARDS_KEY, index], pinSpecs(board.specification?.pins, hash)]);
         this.boards[index] = { ...toJS(this.boards[index]), ...board };
         if (this.selectedBoard?.id === boardId) this.updateSelectedBoard(this.boards[index]);
         logDebug(CATEGORY, 'Refreshed the selected pinboard', board);

@@ -1,4 +1,4 @@
-import { configure } from 'mobx';
+import { configure, when } from 'mobx';
 
 import { screenState } from '../../core/constants';
 import { sharePinboardEndpoint } from '../../core/network';
@@ -139,9 +139,11 @@ describe('adding and removing viewers', () => {
 });
 
 describe('the share screen filter', () => {
-  it('filters existing grants by name, ignoring case, and lists all for an empty text', () => {
+  it('filters existing grants by name, ignoring case, and lists all for an empty text', async () => {
     target('b-sales');
+    // The typing fetches the search library; the list follows once it is here.
     viewers.filterShareBoardsList('FIN');
+    await when(() => viewers.filteredExistingViewers.length === 1);
     expect(viewers.filteredExistingViewers.map((p) => p.securityObject.id)).toEqual(['g-finance']);
     viewers.filterShareBoardsList('');
     expect(viewers.filteredExistingViewers).toHaveLength(2);

@@ -1,10 +1,10 @@
-import Fuse from 'fuse.js';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, type ScreenState } from '../../core/constants';
 import { handleError } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
+import { fuzzySearch, loadFuzzySearch } from '../../core/search/fuzzySearch';
 import type { SharePayload } from '../services/boardService';
 import type { Board, Policy, SecurityObject } from '../types';
 import type { ViewerDomainStore } from './ViewerDomainStore';
@@ -72,11 +72,7 @@ export class ViewerStore {
   }
 
   get filteredExistingViewers(): Policy[] {
-    const policies = this.policies.slice();
-    if (!this.filteredShareBoardsText) return policies;
-    return new Fuse(policies, { keys: ['securityObject.defaultName'], isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
-      .search(this.filteredShareBoardsText)
-      .map((result) => result.item);
+    return fuzzySearch(this.policies.slice(), ['securityObject.defaultName'], this.filteredShareBoardsText);
   }
 
   get filteredSearchedViewers(): SecurityObject[] {
@@ -96,6 +92,7 @@ export class ViewerStore {
   }
 
   filterShareBoardsList(text: string): void {
+    if (text) loadFuzzySearch().catch((error: unknown) => logError(CATEGORY, 'The search could not be loaded', error));
     this.filteredShareBoardsText = text;
   }
 

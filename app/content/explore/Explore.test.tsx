@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { getWidgets } from '../../visualization/services/dashboardService';
+import { loadHashObject } from '../../visualization/hashObject';
 import { flush, settle, setUpListTests } from '../testing/listTests';
 import { ExploreBase } from './Explore';
 import { firstOfEachGroup } from './firstOfEachGroup';
@@ -13,6 +14,9 @@ jest.mock('../../shell/capabilities', () => ({
   CapabilitiesProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('../../visualization/thumbnails/ThumbnailChild', () => ({ ThumbnailChild: () => null }));
+
+// Loaded as the signed-in app loads it, before any thumbnail is keyed.
+beforeAll(() => loadHashObject());
 
 const widget = (id: string, title = id) => ({ id, title, spec: { id, title, visId: 'kpi' } });
 

@@ -12,6 +12,7 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { Grid } from '../../visualization/dashboard/Grid';
 import { thumbnailKeyOfItem, useThumbnailQuery } from '../../visualization/dashboard/useThumbnailQuery';
+import type { HashObject } from '../../visualization/hashObject';
 import { getWidgets, type DashboardWidget, type WidgetResponse } from '../../visualization/services/dashboardService';
 import type { GroupedSpecs, SpecPair, ThumbnailQuery } from '../../visualization/stores/ThumbnailsStore';
 import type { ContentItem } from '../../core/network';
@@ -34,7 +35,9 @@ export type ExploreProps = {
 };
 
 // The whole grid is one tab of thumbnails.
-const asOneGroup = (widgets: readonly DashboardWidget[]): SpecPair[][] => [widgets.map((widget): SpecPair => [thumbnailKeyOfItem(widget), widget])];
+const asOneGroup = (widgets: readonly DashboardWidget[], hash: HashObject): SpecPair[][] => [
+  widgets.map((widget): SpecPair => [thumbnailKeyOfItem(widget, hash), widget]),
+];
 
 export function ExploreBase({ navigation, route, sensitiveDataStore, thumbnailsStore }: ExploreProps) {
   const exploreId = String(route.params.item.id ?? '');

@@ -3,8 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { setI18nConfig } from '../../translation';
-import { hashObject } from '../hashObject';
+import { loadHashObject, type HashObject } from '../hashObject';
 import { Card, type CardProps } from './Card';
+
+// Loaded once, as the signed-in app loads it before anything is keyed.
+let hashObject: HashObject;
+beforeAll(async () => {
+  hashObject = await loadHashObject();
+});
 
 beforeAll(() => setI18nConfig(false));
 

@@ -4,12 +4,18 @@ import { createRef } from 'react';
 
 import { itemToSpec, itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 
-import { hashObject } from '../hashObject';
+import { loadHashObject, type HashObject } from '../hashObject';
 import { webView } from '../../uikit/testing/webViewMock';
 import { Visualization, type VisualizationHandle, type VisualizationProps } from './Visualization';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
+
+// Loaded once, as the signed-in app loads it before anything is keyed.
+let hashObject: HashObject;
+beforeAll(async () => {
+  hashObject = await loadHashObject();
+});
 
 const logging = jest.requireMock('../../core/logging') as { logError: jest.Mock; logInfo: jest.Mock };
 const URL_TEXT = 'https://bi.example.com/bi/v1/perspectives/mobileviz';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { logCategories, logWarning } from '../../core/logging';
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
-import { hashObject } from '../hashObject';
+import { loadedHashObject, loadHashObject, type HashObject } from '../hashObject';
 import type { GroupedSpecs, SpecPair, ThumbnailQuery } from '../stores/ThumbnailsStore';
 
 export type ThumbnailQueryDeps<T> = readonly [
@@ -13,16 +14,21 @@ export type ThumbnailQueryDeps<T> = readonly [
 ];
 
 // The key under which a card looks its thumbnail up: made from the same spec the card is given.
-export const thumbnailKeyOfItem = (item: unknown): string => hashObject(itemToSpecFromObservableData(item as Record<string, unknown>));
+export const thumbnailKeyOfItem = (item: unknown, hash: HashObject): string => hash(itemToSpecFromObservableData(item as Record<string, unknown>));
 
 // One group per tab, each a list of [thumbnail key, pin]; a tab without pins keeps its place as an empty group.
-export function groupDashboardTabs(tabs: readonly { pins?: unknown[] }[]): SpecPair[][] {
-  return tabs.map((tab) => (Array.isArray(tab?.pins) ? tab.pins : []).map((pin): SpecPair => [thumbnailKeyOfItem(pin), pin]));
+export function groupDashboardTabs(tabs: readonly { pins?: unknown[] }[], hash: HashObject): SpecPair[][] {
+  return tabs.map((tab) => (Array.isArray(tab?.pins) ? tab.pins : []).map((pin): SpecPair => [thumbnailKeyOfItem(pin, hash), pin]));
 }
 
 // Once a list has loaded, hands all its groups to the thumbnails store and asks for one group's thumbnails.
-// A change of the group index alone asks nothing: the screen asks for each tab it shows itself.
-export function useThumbnailQuery<T>(groupIndex: number, deps: ThumbnailQueryDeps<T>, groupItems: (items: readonly T[]) => SpecPair[][] | null | undefined): void {
+// A change of the group index alone asks nothing: the screen asks for each tab it shows itself. The groups are
+// keyed by hashing, so they are handed over only once it is loaded.
+export function useThumbnailQuery<T>(
+  groupIndex: number,
+  deps: ThumbnailQueryDeps<T>,
+  groupItems: (items: readonly T[], hash: HashObject) => SpecPair[][] | null | undefined,
+): void {
   const [groupName, loading, items, setGroupedSpecs, queryThumbnails] = deps;
   const latest = useRef({ groupIndex, groupItems });
   useEffect(() => {
@@ -30,7 +36,17 @@ export function useThumbnailQuery<T>(groupIndex: number, deps: ThumbnailQueryDep
   });
   useEffect(() => {
     if (loading || !items || items.length === 0) return;
-    setGroupedSpecs([groupName, latest.current.groupItems(items) ?? []]);
-    queryThumbnails([groupName, latest.current.groupIndex]);
+    let current = true;
+    const handOver = (hash: HashObject) => {
+      if (!current) return;
+      setGroupedSpecs([groupName, latest.current.groupItems(items, hash) ?? []]);
+      queryThumbnails([groupName, latest.current.groupIndex]);
+    };
+    const hash = loadedHashObject();
+    if (hash) handOver(hash);
+    else loadHashObject().then(handOver, (error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
+    return () => {
+      current = false;
+    };
   }, [groupName, loading, items, setGroupedSpecs, queryThumbnails]);
 }

@@ -10,6 +10,7 @@ import { screenNames } from '../../core/constants';
 import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { webView } from '../../uikit/testing/webViewMock';
+import { loadHashObject } from '../hashObject';
 import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
@@ -17,6 +18,9 @@ jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
 jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));
 jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), handleError: jest.fn() }));
+
+// Loaded as the signed-in app loads it, before any thumbnail is keyed.
+beforeAll(() => loadHashObject());
 
 const { updateVisualization } = jest.requireMock('../services/dashboardService') as { updateVisualization: jest.Mock };
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };

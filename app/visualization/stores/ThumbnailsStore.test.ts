@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL } from '../constants/thumbnailConstants';
 import { SAVE_MAX_WAIT_MS, SAVE_QUIET_MS } from './persistedMap';
-import { hashObject } from '../hashObject';
+import { loadHashObject, type HashObject } from '../hashObject';
 import { endBurst, settle, storedMapFixture, runOnBurstTimers } from './testing/storedMapFixture';
 import { ThumbnailsStore } from './ThumbnailsStore';
 
@@ -19,6 +19,12 @@ jest.mock('../../shell/platform/appState', () => {
     __moveTo: (state: string) => [...listeners].forEach((listener) => listener(state)),
     __reset: () => listeners.clear(),
   };
+});
+
+// Loaded once, as the signed-in app loads it before anything is keyed.
+let hashObject: HashObject;
+beforeAll(async () => {
+  hashObject = await loadHashObject();
 });
 
 const { logWarning } = jest.requireMock('../../core/logging') as { logWarning: jest.Mock };
@@ -244,6 +250,6 @@ describe('ThumbnailsStore queries', () => {
     store.updateThumbnails(hashObject(spec('empty')), 'x');
     store.thumbnails[hashObject(spec('empty'))] = '';
     const queue = ['missing', 'image', 'failed', 'empty'].map((id) => ({ spec: observable(spec(id)) }));
-    expect(store.filterOutExistThumbnailFromQueue(queue).map((item) => item.spec.id)).toEqual(['missing', 'empty']);
+    expect((await store.filterOutExistThumbnailFromQueue(queue)).map((item) => item.spec.id)).toEqual(['missing', 'empty']);
   });
 });

@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef, observableShallow, toJS } from '
 import { logCategories, logInfo, logWarning } from '../../core/logging';
 import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL, THUMBNAIL_QUERY_DEBOUNCE_MS } from '../constants/thumbnailConstants';
-import { hashObject } from '../hashObject';
+import { loadHashObject } from '../hashObject';
 import { StoredMapSync, type StoredMap } from './persistedMap';
 
 export type SpecPair = [string, unknown];
@@ -101,7 +101,9 @@ export class ThumbnailsStore {
     this.thumbnailQuery = [query[0] as string, query[1]];
   }
 
-  filterOutExistThumbnailFromQueue<T extends QueueItem>(queue: readonly T[]): T[] {
-    return queue.filter((item) => !this.thumbnails[hashObject(toJS(item.spec))]);
+  // Waits for the hashing: the held thumbnails are keyed by it.
+  async filterOutExistThumbnailFromQueue<T extends QueueItem>(queue: readonly T[]): Promise<T[]> {
+    const hash = await loadHashObject();
+    return queue.filter((item) => !this.thumbnails[hash(toJS(item.spec))]);
   }
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { inject } from '../../shell/injection';
 import { specKey } from '../specKey';
+import { useHashObject } from '../useHashObject';
 
 export type InsightsChildProps = {
   spec: unknown;
@@ -12,7 +13,8 @@ export type InsightsChildProps = {
 
 // Hands the stored insight of the spec, or nothing, to the caller's drawing.
 export function InsightsChildBase({ spec, children, insightsStore }: InsightsChildProps) {
-  return <>{children(insightsStore.insights[specKey(spec)])}</>;
+  const hash = useHashObject();
+  return <>{children(hash ? insightsStore.insights[specKey(spec, hash)] : undefined)}</>;
 }
 InsightsChildBase.displayName = 'InsightsChild';
 

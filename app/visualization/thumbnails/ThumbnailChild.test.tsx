@@ -4,15 +4,24 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FAIL, THUMBNAIL_RATIO } from '../constants/thumbnailConstants';
-import { hashObject } from '../hashObject';
+import { loadHashObject, type HashObject } from '../hashObject';
 import { InsightsChildBase } from './InsightsChild';
 import { ThumbnailChildBase } from './ThumbnailChild';
 
 configure({ enforceActions: 'always' });
 
 const spec = { id: 'w-1', title: 'Revenue', visId: 'com.orvane.vis.zuva2line' };
-const key = hashObject(spec);
+let key: string;
+// Stands in the tables for the shown spec's key, known once the hashing is loaded.
+const KEY = 'spec key';
 const IMAGE = 'data:image/png;base64,AAAA';
+
+// Loaded once, as the signed-in app loads it before anything is keyed.
+let hashObject: HashObject;
+beforeAll(async () => {
+  hashObject = await loadHashObject();
+  key = hashObject(spec);
+});
 
 function storeWith(entries: Record<string, string | null | undefined>) {
   const store = { thumbnails: entries };
@@ -24,13 +33,13 @@ const frameStyle = () => StyleSheet.flatten(screen.getByTestId('thumbnail-frame'
 describe('ThumbnailChild', () => {
   it.each([
     ['no value', {}, spec, 'thumbnail-placeholder-pulsing'],
-    ['an empty text (a failure saved before a restart)', { [key]: '' }, spec, 'thumbnail-placeholder-pulsing'],
-    ['null', { [key]: null }, spec, 'thumbnail-placeholder-pulsing'],
-    ['FAIL', { [key]: FAIL }, spec, 'thumbnail-placeholder'],
+    ['an empty text (a failure saved before a restart)', { [KEY]: '' }, spec, 'thumbnail-placeholder-pulsing'],
+    ['null', { [KEY]: null }, spec, 'thumbnail-placeholder-pulsing'],
+    ['FAIL', { [KEY]: FAIL }, spec, 'thumbnail-placeholder'],
     ['the "default" type without an image', {}, { ...spec, visId: 'default' }, 'thumbnail-placeholder'],
-    ['an image', { [key]: IMAGE }, spec, 'thumbnail-image-card'],
+    ['an image', { [KEY]: IMAGE }, spec, 'thumbnail-image-card'],
   ])('with %s shows %s', (_case, entries, shownSpec, shownId) => {
-    const stored = Object.fromEntries(Object.entries(entries).map(([k, v]) => [k === key ? hashObject(shownSpec) : k, v]));
+    const stored = Object.fromEntries(Object.entries(entries).map(([k, v]) => [k === KEY ? hashObject(shownSpec) : k, v]));
     render(<ThumbnailChildBase spec={shownSpec} e2eid="card" thumbnailsStore={storeWith(stored)} />);
     expect(screen.getByTestId(shownId)).toBeTruthy();
     const others = ['thumbnail-placeholder-pulsing', 'thumbnail-placeholder', 'thumbnail-image-card'].filter((id) => id !== shownId);

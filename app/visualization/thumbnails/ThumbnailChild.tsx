@@ -7,6 +7,7 @@ import { testProperties } from '../../uikit/testProperties';
 import { FAIL, THUMBNAIL_RATIO } from '../constants/thumbnailConstants';
 import { toImageUri } from '../platform/imageUri';
 import { specKey } from '../specKey';
+import { useHashObject } from '../useHashObject';
 import { AnimatedThumbnailPlaceholder } from './AnimatedThumbnailPlaceholder';
 import { ThumbnailPlaceholder } from './ThumbnailPlaceholder';
 
@@ -39,7 +40,8 @@ export function getThumbnailPlaceholder(value: string | null | undefined, visId?
 
 export function ThumbnailChildBase({ spec, ratio, e2eid, thumbnailsStore }: ThumbnailChildProps) {
   // Only this entry of the map is read, so a thumbnail arriving for another card redraws nothing here.
-  const value = thumbnailsStore.thumbnails[specKey(spec)];
+  const hash = useHashObject();
+  const value = hash ? thumbnailsStore.thumbnails[specKey(spec, hash)] : undefined;
   const shape = ratio ? { aspectRatio: ratio } : thumbnailStyles.rectangle;
   const hasImage = !!value && value !== FAIL;
   return (

@@ -1,3 +1,6 @@
+import { logCategories, logWarning } from '../../../core/logging';
+import { loadFuzzySearch } from '../../../core/search/fuzzySearch';
+import { loadHashObject } from '../../../visualization/hashObject';
 import { setSignedInAppLoader } from '../../navigation/preloadSignedInApp';
 import type * as Phone from './signedInApp';
 
@@ -10,6 +13,7 @@ let loaded: SignedInModule | null = null;
 // out of the first script. It is fetched once, as early as the app can tell it will be needed: a stored session,
 // or a sign-in under way.
 export function loadSignedInApp(): Promise<SignedInModule> {
+  if (!pending) startSignedInLibraries();
   pending ??= import('./makeHomeTabNavigator').then(
     (module) => (loaded = module),
     (error: unknown) => {
@@ -19,6 +23,14 @@ export function loadSignedInApp(): Promise<SignedInModule> {
     },
   );
   return pending;
+}
+
+// The hashing of thumbnail keys and the search of the lists are chunks of their own that the signed-in app's
+// first drawings ask for: fetched beside it, so they are here as soon as it is. Whoever needs one awaits it too.
+function startSignedInLibraries(): void {
+  const failed = (error: unknown) => logWarning(logCategories.UTILITIES, 'A library of the signed-in app could not be loaded', error);
+  loadHashObject().catch(failed);
+  loadFuzzySearch().catch(failed);
 }
 
 // The fetched chunk, or null while it is still on its way.
