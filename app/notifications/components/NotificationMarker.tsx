@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../../uikit/icons/svgElements';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Icon } from '../../uikit/icons/Icon';
+import { Circle, Svg } from '../../uikit/icons/svgElements';
 import { colors } from '../../uikit/styles';
 import { testProperties } from '../../uikit/testProperties';
 import { inject } from '../injection';

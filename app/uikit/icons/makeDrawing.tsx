@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from './svgElements';
 
 export interface DrawingProps extends SvgProps {
   fill?: string;
