@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { RefreshControlBar } from './RefreshControlBar.web';
 import { PULL_THRESHOLD } from './usePullGesture';
+import { setUpDomRoot } from './testing/domRoot';
 import { LXWebView } from './webview/LXWebView.web';
 
 // The browser twin runs on react-native-web in a DOM, as in the web build.
@@ -14,35 +15,17 @@ jest.mock('../translation', () => ({ translate: (key: string) => `t:${key}` }));
 
 const { ScrollView, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-
-// Nothing here fetches; replacing Expo's lazy global keeps its native module from loading as the DOM is torn down.
-Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 function renderList(props: { refreshing?: boolean; enabled?: boolean; onRefresh?: () => void }) {
   act(() =>
-    root.render(
+    dom.root.render(
       <ScrollView testID="list" refreshControl={<RefreshControlBar {...props} />}>
         <Text testID="row">row</Text>
       </ScrollView>,
     ),
   );
-  return host.querySelector<HTMLElement>('[data-testid="list"]')!;
+  return dom.host.querySelector<HTMLElement>('[data-testid="list"]')!;
 }
 
 function scrollTo(list: HTMLElement, top: number) {
@@ -78,8 +61,8 @@ const drags = {
   },
 };
 
-const indicator = () => host.querySelector('[data-testid="refresh-control-indicator"]');
-const button = () => host.querySelector<HTMLElement>('[data-testid="refresh-control-button"]');
+const indicator = () => dom.host.querySelector('[data-testid="refresh-control-indicator"]');
+const button = () => dom.host.querySelector<HTMLElement>('[data-testid="refresh-control-button"]');
 
 describe('RefreshControlBar in the browser', () => {
   it.each`
@@ -97,7 +80,7 @@ describe('RefreshControlBar in the browser', () => {
       const onRefresh = jest.fn();
       const list = renderList({ refreshing: false, enabled, onRefresh });
       scrollTo(list, scrollTop);
-      drags[input as keyof typeof drags](host.querySelector('[data-testid="row"]')!, distance);
+      drags[input as keyof typeof drags](dom.host.querySelector('[data-testid="row"]')!, distance);
       expect(onRefresh).toHaveBeenCalledTimes(calls);
       expect(indicator()).toBeNull();
     },
@@ -106,7 +89,7 @@ describe('RefreshControlBar in the browser', () => {
   it('drops a pull once the list scrolls away from its top', () => {
     const onRefresh = jest.fn();
     const list = renderList({ refreshing: false, onRefresh });
-    const row = host.querySelector('[data-testid="row"]')!;
+    const row = dom.host.querySelector('[data-testid="row"]')!;
     const at = (y: number) => ({ touches: touchAt(row, y), changedTouches: touchAt(row, y) });
     dispatch(row, 'touchstart', at(100));
     dispatch(row, 'touchmove', at(100 + PULL_THRESHOLD));
@@ -122,7 +105,7 @@ describe('RefreshControlBar in the browser', () => {
     [false, false],
   ])('refreshing=%s shows the labelled spinner over the list: %s', (refreshing, shown) => {
     renderList({ refreshing, onRefresh: jest.fn() });
-    expect(host.querySelector('[data-testid="row"]')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="row"]')).not.toBeNull();
     const spinner = indicator()?.querySelector('[role="progressbar"]');
     expect(spinner?.getAttribute('aria-label') ?? null).toBe(shown ? 't:refresh' : null);
   });
@@ -148,13 +131,13 @@ describe('RefreshControlBar around a web view in the browser', () => {
   // The page's document as the app reads it; `null` where the page is of another origin.
   function renderFrameList(onRefresh: () => void, readable = true) {
     act(() =>
-      root.render(
+      dom.root.render(
         <ScrollView testID="list" refreshControl={<RefreshControlBar refreshing={false} onRefresh={onRefresh} />}>
           <LXWebView source={{ html: '<p>page</p>' }} testID="page" />
         </ScrollView>,
       ),
     );
-    const frame = host.querySelector('iframe')!;
+    const frame = dom.host.querySelector('iframe')!;
     const page = frame.contentDocument!;
     page.body.innerHTML = '<main><p id="text">page</p></main>';
     if (!readable) Object.defineProperty(frame, 'contentDocument', { value: null, configurable: true });
@@ -183,7 +166,7 @@ describe('RefreshControlBar around a web view in the browser', () => {
     const onRefresh = jest.fn();
     const { page, text } = renderFrameList(onRefresh, readable);
     Object.defineProperty(page.querySelector('main')!, 'scrollTop', { value: pageScroll, configurable: true });
-    scrollTo(host.querySelector('[data-testid="list"]')!, listScroll);
+    scrollTo(dom.host.querySelector('[data-testid="list"]')!, listScroll);
     drags.touch(text, PULL_THRESHOLD + 10);
     drags.mouse(text, PULL_THRESHOLD + 10);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -197,7 +180,7 @@ describe('RefreshControlBar around a web view in the browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     act(() =>
-      root.render(
+      dom.root.render(
         <ScrollView testID="list" refreshControl={<RefreshControlBar refreshing={false} onRefresh={onRefresh} />}>
           <Text>no page</Text>
         </ScrollView>,

@@ -1,36 +1,20 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { makeDrawing } from './makeDrawing';
+import { setUpDomRoot } from '../testing/domRoot';
 import { Circle, Svg } from './svgElements.web';
 
 // The browser twin draws into a DOM with react-native-web, as in the web build; the kit's drawings use it.
 jest.mock('./svgElements', () => jest.requireActual('./svgElements.web'));
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
-// Nothing here fetches; replacing Expo's lazy global keeps its native module from loading as the DOM is torn down.
-Object.defineProperty(window, 'fetch', { value: jest.fn(), configurable: true, writable: true });
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 function draw(node: ReactNode) {
-  act(() => root.render(node));
-  return host;
+  dom.render(node);
+  return dom.host;
 }
 
 const attributes = (element: Element) => Object.fromEntries([...element.attributes].map((a) => [a.name, a.value]));
