@@ -3,15 +3,12 @@
 // Serves the stand-in server with a board of that many pins, signs in, scrolls the board and prints the
 // longest task while scrolling, the DOM size, and how many components draw again when one thumbnail arrives.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
-import { freePort, waitForServer } from './benchServer.mjs';
+import { fillDemoSignIn, startBenchServer } from './benchServer.mjs';
 
-const root = join(import.meta.dirname, '..');
 const argAt = process.argv.indexOf('--pins');
 const pins = argAt > 0 ? Number(process.argv[argAt + 1]) : 200;
 const TASK_GOAL_MS = 50;
@@ -96,25 +93,10 @@ if (!executablePath) {
   process.exit(1);
 }
 ensureWebBuild();
-const port = await freePort();
-const baseURL = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
-  cwd: root,
-  detached: true,
-  stdio: 'ignore',
-  env: { ...process.env, PORT: String(port), DEMO_SERVER_TEST_HOOKS: '1', DEMO_SERVER_BOARD_PINS: String(pins) },
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
+const { baseURL, stop: stopServer } = await startBenchServer({ DEMO_SERVER_BOARD_PINS: String(pins) });
 
 let browser;
 try {
-  await waitForServer(`${baseURL}/bi/v1/mobile-gateway/health`);
   browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'],
@@ -128,14 +110,8 @@ try {
 
   // Sign in as a user would.
   await page.goto('/');
-  await page.getByTestId('text-button-login').click();
-  await page.getByTestId('no-qrcode').click();
-  await page.getByTestId('text-input-server-url').fill(`${baseURL}/`);
-  await page.getByTestId('text-button-next').click();
-  const signIn = page.frameLocator('[data-testid="auth-webview-frame"] iframe');
-  await signIn.locator('#username').fill('demo');
-  await signIn.locator('#password').fill('demo');
-  await signIn.locator('#signin-submit').click();
+  const submit = await fillDemoSignIn(page, baseURL);
+  await submit.click();
   await page.getByTestId('pin-card-Measure 1').waitFor({ timeout: 30_000 });
   // The first cards' thumbnails, then a quiet moment.
   await page.getByTestId('thumbnail-image-Measure 1').waitFor({ timeout: 30_000 });

@@ -5,13 +5,12 @@
 // longest task and the DOM size at the end). It measures two builds in one run: the app as it is, and a copy
 // whose stack cards are not height-bound (built with EXPO_PUBLIC_UNBOUND_STACK_CARDS=1), and prints the ratios.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
-import { freePort, waitForServer } from './benchServer.mjs';
+import { fillDemoSignIn, startBenchServer } from './benchServer.mjs';
 
 const root = join(import.meta.dirname, '..');
 const option = (name, fallback) => {
@@ -35,17 +34,10 @@ const isListRequest = (request) => request.method() === 'GET' && new URL(request
 const title = (index) => `Notification ${String(index + 1).padStart(4, '0')}`;
 
 async function measure(browser, distDir) {
-  const port = await freePort();
-  const baseURL = `http://127.0.0.1:${port}`;
-  const server = spawn('npx', ['tsx', 'demo-server/main.ts'], {
-    cwd: root,
-    detached: true,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), DEMO_SERVER_TEST_HOOKS: '1', DEMO_SERVER_DIST: distDir },
-  });
+  const server = await startBenchServer({ DEMO_SERVER_DIST: distDir });
+  const { baseURL } = server;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, baseURL });
   try {
-    await waitForServer(`${baseURL}/bi/v1/mobile-gateway/health`);
     const notifications = Array.from({ length: count }, (_, index) => ({
       ageMs: (index + 1) * 60_000,
       unread: false,
@@ -73,14 +65,8 @@ async function measure(browser, distDir) {
 
     // Sign in as a user would, then stay on the board.
     await page.goto('/');
-    await page.getByTestId('text-button-login').click();
-    await page.getByTestId('no-qrcode').click();
-    await page.getByTestId('text-input-server-url').fill(`${baseURL}/`);
-    await page.getByTestId('text-button-next').click();
-    const signIn = page.frameLocator('[data-testid="auth-webview-frame"] iframe');
-    await signIn.locator('#username').fill('demo');
-    await signIn.locator('#password').fill('demo');
-    await signIn.locator('#signin-submit').click();
+    const submit = await fillDemoSignIn(page, baseURL);
+    await submit.click();
     await page.getByTestId('bottom-tab-item-notification').waitFor({ timeout: 30_000 });
     const boardStart = await page.evaluate(() => performance.now());
     await page.waitForTimeout(BOARD_MS);
@@ -136,11 +122,7 @@ async function measure(browser, distDir) {
     };
   } finally {
     await context.close();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    server.stop();
   }
 }
 

@@ -5,14 +5,13 @@
 // first text, the time to the first drawn frame (the launch frame) and to the first text, sign-in submit to
 // the board's title, and a signed-in reload to the board's title. Medians of the runs, runs alternating.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
 import { findChromium } from './findChromium.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
-import { freePort, waitForServer } from './benchServer.mjs';
+import { fillDemoSignIn, startBenchServer } from './benchServer.mjs';
 
 const root = join(import.meta.dirname, '..');
 const option = (name, fallback) => {
@@ -24,25 +23,6 @@ const runs = Number(option('--runs', 3));
 if (!baselineDir) {
   console.error('Usage: node scripts/bench-start.mjs --baseline DIR [--runs 3]  (DIR: a baseline web build)');
   process.exit(1);
-}
-
-async function startServer(distDir) {
-  const port = await freePort();
-  const script = `import { startDemoServer } from './demo-server/startServer';
-startDemoServer({ port: ${port}, testHooks: true, strictHeaders: true, distDir: ${JSON.stringify(distDir)} });`;
-  const child = spawn('npx', ['tsx', '--eval', script], { cwd: root, detached: true, stdio: 'ignore' });
-  const baseURL = `http://127.0.0.1:${port}`;
-  await waitForServer(`${baseURL}/bi/v1/mobile-gateway/health`);
-  return {
-    baseURL,
-    stop: () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
-  };
 }
 
 // Notes, in page time, when each watched test id first shows up.
@@ -83,15 +63,9 @@ async function measure(browser, server, distDir) {
   const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
   const bytes = scriptBytes(distDir, scripts);
 
-  await page.getByTestId('text-button-login').click();
-  await page.getByTestId('no-qrcode').click();
-  await page.getByTestId('text-input-server-url').fill(`${server.baseURL}/`);
-  await page.getByTestId('text-button-next').click();
-  const signIn = page.frameLocator('[data-testid="auth-webview-frame"] iframe');
-  await signIn.locator('#username').fill('demo');
-  await signIn.locator('#password').fill('demo');
+  const submit = await fillDemoSignIn(page, server.baseURL);
   const submitAt = Date.now();
-  await signIn.locator('#signin-submit').click();
+  await submit.click();
   await page.getByTestId('text-boards-header-title').waitFor({ timeout: 30_000 });
   const signInToBoard = Date.now() - submitAt;
 
@@ -114,7 +88,7 @@ const builds = { baseline: resolve(baselineDir), current: join(root, 'dist') };
 const servers = {};
 let browser;
 try {
-  for (const [name, dir] of Object.entries(builds)) servers[name] = await startServer(dir);
+  for (const [name, dir] of Object.entries(builds)) servers[name] = await startBenchServer({ DEMO_SERVER_DIST: dir });
   browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-quic'],
