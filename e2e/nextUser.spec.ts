@@ -87,12 +87,18 @@ test('browser back from the boards stays in the signed-in app', async ({ page, b
 });
 
 test.describe('browser notifications', () => {
-  test('a push while the page is hidden shows a notification, whose click opens the notifications tab', async ({ page, request, baseURL }) => {
+  // Signed in as the demo user, with the browser's notifications recorded and pushes able to reach the page.
+  async function signInWatchingNotifications(page: import('@playwright/test').Page, request: import('@playwright/test').APIRequestContext, baseURL: string) {
     const shown = new BrowserNotifications(page);
     await shown.install();
     const notifications = new NotificationsPages(page);
-    await notifications.boards.signIn(baseURL as string);
+    await notifications.boards.signIn(baseURL);
     await waitUntilReachable(request, 'demo');
+    return { shown, notifications };
+  }
+
+  test('a push while the page is hidden shows a notification, whose click opens the notifications tab', async ({ page, request, baseURL }) => {
+    const { shown, notifications } = await signInWatchingNotifications(page, request, baseURL as string);
 
     await shown.hidePage();
     await NotificationsPages.push(request, 'demo', { title: 'Pipeline by stage', pinboardId: 'b-sales', pinId: 'p-sales-3' });
@@ -106,11 +112,7 @@ test.describe('browser notifications', () => {
   });
 
   test('sign-out closes the notifications still shown', async ({ page, request, baseURL }) => {
-    const shown = new BrowserNotifications(page);
-    await shown.install();
-    const notifications = new NotificationsPages(page);
-    await notifications.boards.signIn(baseURL as string);
-    await waitUntilReachable(request, 'demo');
+    const { shown } = await signInWatchingNotifications(page, request, baseURL as string);
     await shown.hidePage();
     await NotificationsPages.push(request, 'demo', { title: 'Pipeline by stage' });
     await shown.expectShown('Pipeline by stage');
