@@ -1,5 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
+import { logCategories, logWarning } from '../core/logging';
+
 // The key of a value: the same content gives the same key, whatever the key order.
 export type HashObject = (value: unknown) => string;
 
@@ -31,4 +33,12 @@ export function loadHashObject(): Promise<HashObject> {
 // The loaded hashing, or null while it is still on its way.
 export function loadedHashObject(): HashObject | null {
   return loaded.get();
+}
+
+// Hands the hashing to `whenLoaded` at once when it is loaded, else once it arrives; a failed load is logged (the next
+// call tries again). Without `whenLoaded` it only starts the load.
+export function withHashObject(whenLoaded: (hash: HashObject) => void = () => undefined): void {
+  const hash = loaded.get();
+  if (hash) whenLoaded(hash);
+  else loadHashObject().then(whenLoaded, (error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
 }

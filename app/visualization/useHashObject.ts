@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
-import { logCategories, logWarning } from '../core/logging';
-import { loadedHashObject, loadHashObject, type HashObject } from './hashObject';
+import { loadedHashObject, withHashObject, type HashObject } from './hashObject';
 
 // For an observer's drawing: the hashing once it is loaded, else null, and the load started. The observer read
 // the observable, so it draws again when the hashing arrives; until then its thumbnail shows as still coming.
 export function useHashObject(): HashObject | null {
   const hash = loadedHashObject();
   useEffect(() => {
-    if (hash) return;
-    loadHashObject().catch((error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
+    if (!hash) withHashObject();
   }, [hash]);
   return hash;
 }

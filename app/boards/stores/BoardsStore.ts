@@ -4,7 +4,7 @@ import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
-import { fuzzySearch, loadFuzzySearch } from '../../core/search/fuzzySearch';
+import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
 import { loadHashObject, type HashObject } from '../../visualization/hashObject';
 import { specKey } from '../../visualization/specKey';
 import { specOfWidget } from '../../visualization/specOfWidget';
@@ -76,10 +76,6 @@ const wrapError = (message: string, cause: unknown): Error => {
 
 const pinSpecs = (pins: Pin[] | undefined, hash: HashObject): SpecPair[] =>
   (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {}), hash), pin.widget]);
-
-const startSearch = (text: string): void => {
-  if (text) loadFuzzySearch().catch((error: unknown) => logError(CATEGORY, 'The search could not be loaded', error));
-};
 
 export class BoardsStore {
   boards: Board[] = [];
@@ -334,12 +330,12 @@ export class BoardsStore {
   }
 
   filterBoardsList(text: string): void {
-    startSearch(text);
+    if (text) startFuzzySearch();
     this.filteredText = text;
   }
 
   filterAlertsList(text: string): void {
-    startSearch(text);
+    if (text) startFuzzySearch();
     this.filteredAlertsText = text;
   }
 

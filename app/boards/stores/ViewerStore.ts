@@ -4,7 +4,7 @@ import { screenState, type ScreenState } from '../../core/constants';
 import { handleError } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
-import { fuzzySearch, loadFuzzySearch } from '../../core/search/fuzzySearch';
+import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
 import type { SharePayload } from '../services/boardService';
 import type { Board, Policy, SecurityObject } from '../types';
 import type { ViewerDomainStore } from './ViewerDomainStore';
@@ -92,7 +92,7 @@ export class ViewerStore {
   }
 
   filterShareBoardsList(text: string): void {
-    if (text) loadFuzzySearch().catch((error: unknown) => logError(CATEGORY, 'The search could not be loaded', error));
+    if (text) startFuzzySearch();
     this.filteredShareBoardsText = text;
   }
 

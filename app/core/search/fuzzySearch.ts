@@ -1,5 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
+import { logCategories, logWarning } from '../logging';
+
 type FuseModule = typeof import('fuse.js');
 type Fuse = FuseModule['default'];
 
@@ -23,6 +25,11 @@ export function loadFuzzySearch(): Promise<void> {
     },
   );
   return pending;
+}
+
+// Starts the load for a list about to be searched; a failed load is logged, and the next start tries again.
+export function startFuzzySearch(): void {
+  loadFuzzySearch().catch((error: unknown) => logWarning(logCategories.UTILITIES, 'The search could not be loaded', error));
 }
 
 // The items whose keys loosely hold the text, in their order; all of them for no text. Until the library is here

@@ -1,8 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logCategories, logWarning } from '../../core/logging';
-import { loadFuzzySearch } from '../../core/search/fuzzySearch';
+import { startFuzzySearch } from '../../core/search/fuzzySearch';
 import { translate } from '../../translation';
 import { TextButton } from '../buttons/TextButton';
 import { LXTextInput, type LXTextInputHandle } from '../input/LXTextInput';
@@ -38,9 +37,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 
   // The lists filter through a library fetched on demand: fetching it as the bar appears has it here by the
   // first key (a list typed into sooner stays whole until it arrives).
-  useEffect(() => {
-    loadFuzzySearch().catch((error: unknown) => logWarning(logCategories.UTILITIES, 'The search could not be loaded', error));
-  }, []);
+  useEffect(startFuzzySearch, []);
 
   const onFocus = () => {
     setFocused(true);

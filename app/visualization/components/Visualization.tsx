@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logCategories, logInfo, logWarning } from '../../core/logging';
+import { logInfo } from '../../core/logging';
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
 import { getVizTitle } from '../../uikit/getVizTitle';
 import { common } from '../../uikit/styles/common';
@@ -13,7 +13,7 @@ import { LXWebView } from '../../uikit/webview/LXWebView';
 import { visualizationMessageNames as names, visualizationPerspectives } from '../constants/pageProtocol';
 import { TITLE_MODE_FIELD } from '../constants/specFields';
 import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from '../constants/thumbnailConstants';
-import { loadedHashObject, loadHashObject, type HashObject } from '../hashObject';
+import { withHashObject } from '../hashObject';
 import { makeMessage, type WebviewMessage } from '../protocol/pageScripts';
 import { WebviewProtocolProvider, type PageEvent, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { handleVisualizationMessage, type HandlerContext } from './visualizationMessageHandlers';
@@ -60,7 +60,9 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
       const spec = toJS(item.spec ?? {});
       // Keyed like the boards and cards key it (the whole widget's spec), so the image captured here lands on its card.
       const fullSpec = itemToSpecFromObservableData(item);
-      const render = (hash: HashObject) => {
+      // Opened before the hashing has arrived: the page is sent the spec once it can be keyed (renders asked
+      // meanwhile wait for the same load, so they still reach the page in order).
+      withHashObject((hash) => {
         const key = hash(fullSpec);
         latest.current.getSourceId?.(key);
         const title = getVizTitle(spec[TITLE_MODE_FIELD] as string | undefined, item.title) ?? null;
@@ -68,12 +70,7 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
         send(sizeMessage());
         send(makeMessage(names.TITLE, title));
         send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]));
-      };
-      // Opened before the hashing has arrived: the page is sent the spec once it can be keyed (renders asked
-      // meanwhile wait for the same load, so they still reach the page in order).
-      const hash = loadedHashObject();
-      if (hash) render(hash);
-      else loadHashObject().then(render, (error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
+      });
     },
     captureThumbnail() {
       send(makeMessage(names.CAPTURE));

@@ -1,6 +1,4 @@
 // The names of the conversation with the server's visualization and dashboard pages, in one place.
-// The stand-in server imports this module too, so both sides always speak the same names.
-// It imports nothing: it must load in the server's Node process as well as in the app.
 
 // Stamped on every message the app sends; the page does not read it back.
 export const PROTOCOL_VERSION = '1.0';

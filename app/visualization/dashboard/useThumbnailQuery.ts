@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { logCategories, logWarning } from '../../core/logging';
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
-import { loadedHashObject, loadHashObject, type HashObject } from '../hashObject';
+import { withHashObject, type HashObject } from '../hashObject';
 import type { GroupedSpecs, SpecPair, ThumbnailQuery } from '../stores/ThumbnailsStore';
 
 export type ThumbnailQueryDeps<T> = readonly [
@@ -37,14 +36,11 @@ export function useThumbnailQuery<T>(
   useEffect(() => {
     if (loading || !items || items.length === 0) return;
     let current = true;
-    const handOver = (hash: HashObject) => {
+    withHashObject((hash) => {
       if (!current) return;
       setGroupedSpecs([groupName, latest.current.groupItems(items, hash) ?? []]);
       queryThumbnails([groupName, latest.current.groupIndex]);
-    };
-    const hash = loadedHashObject();
-    if (hash) handOver(hash);
-    else loadHashObject().then(handOver, (error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
+    });
     return () => {
       current = false;
     };

@@ -1,6 +1,5 @@
-import { logCategories, logWarning } from '../../../core/logging';
-import { loadFuzzySearch } from '../../../core/search/fuzzySearch';
-import { loadHashObject } from '../../../visualization/hashObject';
+import { startFuzzySearch } from '../../../core/search/fuzzySearch';
+import { withHashObject } from '../../../visualization/hashObject';
 import { setSignedInAppLoader } from '../../navigation/preloadSignedInApp';
 import type * as Phone from './signedInApp';
 
@@ -28,9 +27,8 @@ export function loadSignedInApp(): Promise<SignedInModule> {
 // The hashing of thumbnail keys and the search of the lists are chunks of their own that the signed-in app's
 // first drawings ask for: fetched beside it, so they are here as soon as it is. Whoever needs one awaits it too.
 function startSignedInLibraries(): void {
-  const failed = (error: unknown) => logWarning(logCategories.UTILITIES, 'A library of the signed-in app could not be loaded', error);
-  loadHashObject().catch(failed);
-  loadFuzzySearch().catch(failed);
+  withHashObject();
+  startFuzzySearch();
 }
 
 // The fetched chunk, or null while it is still on its way.
