@@ -70,6 +70,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [fromFeature] }] },
   },
   {
+    // The stand-in speaks as the server: it spells its own paths, names and answers, so a mistake of the app's
+    // can't be echoed back to it. Its tests may call the app's builders to check that they meet its routes.
+    files: ['demo-server/**'],
+    ignores: ['demo-server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsIndex], patterns: [{ regex: '^(\\.\\./)+app/', message: "The stand-in server never imports the app's code." }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,5 @@
 // How the stand-in web pages misbehave, set through the test hooks and cleared by a reset.
-import { dashboardWebviewErrorKinds, visualizationMessageNames } from '../app/visualization/constants/pageProtocol';
+import { dashboardWebviewErrorKinds, visualizationMessageNames } from './pages/pageProtocol';
 
 export const pageKinds = Object.freeze({ MOBILEVIZ: 'mobileviz', MOBILE_DASHBOARD: 'mobileDashboard' } as const);
 export type PageKind = (typeof pageKinds)[keyof typeof pageKinds];

@@ -8,7 +8,7 @@ import {
   REFRESH_VIS,
   visualizationPerspectives,
   WEBVIEW_ERROR,
-} from '../../app/visualization/constants/pageProtocol';
+} from './pageProtocol';
 import { dashboardPageModes } from '../pageModes';
 
 type Widget = { id?: string; title?: string; spec?: { id?: string; title?: string; visId?: string } };

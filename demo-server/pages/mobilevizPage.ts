@@ -6,7 +6,7 @@ import {
   THUMBNAIL_IMAGE_FIELD,
   visualizationMessageNames as names,
   visualizationPerspectives,
-} from '../../app/visualization/constants/pageProtocol';
+} from './pageProtocol';
 import { vizPageModes } from '../pageModes';
 
 // A spec (or its widget) carrying this flag gets no thumbnail image, as if the page had failed to render it.

@@ -1,10 +1,5 @@
 import type { Context } from 'hono';
 
-import {
-  SEARCH_CONTENT_FILTER,
-  SEARCH_CONTENT_PARAM_FIELDS,
-} from '../../app/boards/constants/boardConstants';
-import { ADD_PIN, MESSAGE_TYPE_FIELD } from '../../app/content/assistant/assistantConstants';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
 import { escapeHtml } from './signinPages';
@@ -17,6 +12,13 @@ type ContentData = {
   folders: Record<string, string[]>;
   recent: Record<string, { id: string; deleted?: boolean }[]>;
 };
+
+// What the content search is asked for: these fields, of explorations and dashboards.
+const SEARCH_FIELDS = 'defaultName|selfUrl|hidden|type|disabled|id|ancestors|snapShotEnabled|iconURI|defaultScreenTip|tags|references';
+const SEARCH_FILTER = 'type|exploration|dashboard';
+// The assistant page's message that offers a visualization to pin.
+const MESSAGE_TYPE_FIELD = 'type';
+const ADD_PIN = 'addPin';
 
 const FOLDER_ITEMS = '/bi/v1/objects/:folderId/items';
 const MRUS = '/bi/v1/users/me/mrus';
@@ -127,8 +129,8 @@ export const contentRoutes: RouteModule = (app, ctx) => {
 
   app.get(SEARCH, (c) => {
     ctx.sessions.requireUser(c);
-    if (requireParam(c, 'fields') !== SEARCH_CONTENT_PARAM_FIELDS) throw new HttpError(400, 'Unexpected fields');
-    if (requireParam(c, 'filter') !== SEARCH_CONTENT_FILTER) throw new HttpError(400, 'Unexpected filter');
+    if (requireParam(c, 'fields') !== SEARCH_FIELDS) throw new HttpError(400, 'Unexpected fields');
+    if (requireParam(c, 'filter') !== SEARCH_FILTER) throw new HttpError(400, 'Unexpected filter');
     if (!HIDE_INTERNAL_VALUES.includes(requireParam(c, 'hide_internal'))) throw new HttpError(400, 'Unexpected hide_internal');
     const results = Number(requireParam(c, 'results'));
     if (!Number.isInteger(results) || results < 1 || results > MAX_RESULTS) throw new HttpError(400, 'Unexpected results');
@@ -136,7 +138,7 @@ export const contentRoutes: RouteModule = (app, ctx) => {
     if (!has(SEARCH_SCOPE_ROOTS, scope)) throw new HttpError(400, 'Unexpected scope');
     const query = requireParam(c, 'query').toLowerCase();
     const data = contentData(ctx);
-    const types = SEARCH_CONTENT_FILTER.split('|').slice(1);
+    const types = SEARCH_FILTER.split('|').slice(1);
     const found = treeOf(data, SEARCH_SCOPE_ROOTS[scope])
       .map((id) => describe(data, id))
       .filter((item): item is ContentObject => !!item && types.includes(item.type) && item.defaultName.toLowerCase().includes(query))

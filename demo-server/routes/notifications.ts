@@ -4,7 +4,6 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { streamSSE } from 'hono/streaming';
 
-import { NOTIFICATION_MIME_TYPE } from '../../app/notifications/constants/notificationMediaTypes';
 import type { RouteModule, ServerContext } from '../context';
 import { SESSION_COOKIE } from '../protocol';
 import { pushChannelsOf } from '../pushChannels';
@@ -15,6 +14,9 @@ export const PUSH_CHANNEL_PATH = '/__push__/channel';
 
 type StoredNotification = { id: string; created: string; unread: boolean; subject: string; type: string; data: string };
 type NotificationsData = { notifications: Record<string, StoredNotification[]> };
+
+// The notification service's own media type, for the bodies it sends.
+const NOTIFICATION_MIME_TYPE = 'application/vnd.orvane.bi.notification+json';
 
 // The server's paths of the notification service.
 const LIST_PATH = '/bi/v1/mobile-gateway/notification-service/notifications';

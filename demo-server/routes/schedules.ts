@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
 
-import { scheduleConstants } from '../../app/schedules/constants/scheduleConstants';
 import type { RouteModule, ServerContext } from '../context';
 import { jsonBody, param } from '../requestChecks';
 import { HttpError } from '../session';
@@ -12,7 +11,13 @@ const SCHEDULE = '/bi/v1/mobile-gateway/pinboard-service/pinboards/:boardId/sche
 
 const schedulesData = (ctx: ServerContext) => ctx.db.get<{ byBoard: Record<string, Record<string, unknown>> }>('schedules').byBoard;
 
-const { DAILY, WEEKLY, DAY, HOUR, MINUTE, WEEKDAYS } = scheduleConstants;
+// The texts of a schedule record, as the server stores them.
+const DAILY = 'daily';
+const WEEKLY = 'weekly';
+const DAY = 'day';
+const HOUR = 'hour';
+const MINUTE = 'minute';
+const WEEKDAYS = ['weeklyMonday', 'weeklyTuesday', 'weeklyWednesday', 'weeklyThursday', 'weeklyFriday', 'weeklySaturday', 'weeklySunday'];
 const DAILY_PERIODS: readonly string[] = [DAY, HOUR, MINUTE];
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);

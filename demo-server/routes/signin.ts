@@ -3,8 +3,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import QRCode from 'qrcode';
 
-import { signInProtocol as p } from '../../app/signin/constants/signInProtocol';
-import { signinPaths as paths } from './signinPaths';
+import { signinNames as p, signinPaths as paths } from './signinPaths';
 import type { RouteModule, ServerContext } from '../context';
 import { HttpError, type User } from '../session';
 import { completePage, qrPage, renewPage, signInPage, webClientHome } from './signinPages';

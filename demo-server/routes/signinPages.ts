@@ -1,6 +1,5 @@
 // The server's own HTML pages of the sign-in: plain forms, no scripts from outside.
-import { signInProtocol as p } from '../../app/signin/constants/signInProtocol';
-import { signinPaths as paths } from './signinPaths';
+import { signinNames as p, signinPaths as paths } from './signinPaths';
 
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);

@@ -1,5 +1,4 @@
 // The names of the sign-in conversation that the app and its server agree on, in one place.
-// The stand-in server imports this table too, so both sides always speak the same names.
 import {
   CREDENTIAL_PERSPECTIVE,
   LOGIN,
