@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { INSIGHTS, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
+import { loadHashObject } from '../hashObject';
 import { PinInsightsScreen, type PinInsightsParams } from './PinInsightsScreen';
+
+// The thumbnail keys its image with the hashing, which the app fetches on its own: held before the screen draws.
+beforeAll(() => loadHashObject());
 
 const spec = { id: 'w-1', title: 'Revenue', visId: 'kpi' };
 const item = { title: 'Revenue by region', spec };
