@@ -18,6 +18,8 @@ export const dashboardPageModes = Object.freeze({
   SCROLLED_DOWN: 'scrolledDown',
   // The page takes the details request and never answers it.
   DETAILS_NEVER_ANSWER: 'detailsNeverAnswer',
+  // The page draws the dashboard, then asks for a new session all the same: a session that does not stick.
+  DRAW_THEN_RENEW_SESSION: 'drawThenRenewSession',
 } as const);
 
 export class PageModes {

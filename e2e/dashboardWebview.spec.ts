@@ -77,6 +77,29 @@ test('dashboard web view: a page that keeps asking for a new session ends on the
   await expect.poll(() => signIns.count).toBe(before + 1);
 });
 
+test('dashboard web view: a page that draws and then asks for a new session again gets at most three sign-ins in 20 s, then the placeholder', async ({ page, baseURL, request }) => {
+  await VisualizationPages.setPageMode(request, 'drawThenRenewSession', 'mobileDashboard');
+  let signIns = { count: 0 };
+  const { dashboard } = await openDashboard(page, baseURL as string, (pages) => {
+    signIns = pages.countSignIns();
+  });
+  const watchedUntil = Date.now() + 20_000;
+  await expect(dashboard.placeholder).toBeVisible();
+  expect(signIns.count).toBe(3);
+  await expectNoAxeViolations(page);
+  // Nothing more happens behind the placeholder for the rest of the 20 s.
+  expect(await dashboard.signsInWithin(watchedUntil - Date.now())).toBe(false);
+  expect(signIns.count).toBe(3);
+  await expect(dashboard.placeholder).toBeVisible();
+
+  // The retry grants one sign-in more: the page draws, asks again, and the placeholder comes back.
+  await dashboard.retry.click();
+  await expect.poll(() => signIns.count).toBe(4);
+  await expect(dashboard.placeholder).toBeVisible();
+  expect(await dashboard.signsInWithin(3000)).toBe(false);
+  expect(signIns.count).toBe(4);
+});
+
 test('dashboard web view: the details of an open visualization show in a panel whose back closes only the panel', async ({ page, baseURL }) => {
   const { dashboard } = await openDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
@@ -101,6 +124,24 @@ test('dashboard web view: the details of an open visualization show in a panel w
 
   await dashboard.back.click();
   await expect(dashboard.title).toHaveText(DASHBOARD);
+});
+
+test('dashboard web view: while the details load, a tap on back closes the panel', async ({ page, baseURL, request }) => {
+  await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
+  const { dashboard } = await openDashboard(page, baseURL as string);
+  await dashboard.expectRendered('12');
+  await dashboard.tile(0).click();
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+
+  await dashboard.detailsButton.click();
+  await expect(dashboard.detailsLoader).toBeVisible();
+  await expect(dashboard.banner).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await dashboard.back.tap({ timeout: 10_000 });
+  await expect(dashboard.detailsPanel).toHaveCount(0);
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+  await expect(dashboard.pin).toBeVisible();
 });
 
 test('dashboard web view: a page that never sends the details gives the notice after 10 s', async ({ page, baseURL, request }) => {

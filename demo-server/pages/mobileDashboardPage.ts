@@ -163,6 +163,7 @@ h1{font-size:18px;margin:0 0 12px}
     showDashboard();
     post({ name: n.CURRENT_TAB_RENDERED });
     post({ name: n.UNSUPPORTED_VIS, data: dashboard.unshown });
+    if (cfg.mode === cfg.modes.DRAW_THEN_RENEW_SESSION) pageError(cfg.kinds.RENEW_SESSION);
     if (cfg.mode === cfg.modes.SCROLLED_DOWN) {
       document.getElementById('spacer').hidden = false;
       window.scrollTo(0, 400);

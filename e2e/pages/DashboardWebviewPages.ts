@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { pullDown, refreshByKeyboard } from './pullToRefresh';
+
+const isSignIn = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/bi/v1/login';
 
 // The dashboard web-view screen: its headers and banner, and the mobile dashboard page through its frame.
 export class DashboardWebviewPages {
@@ -52,7 +54,7 @@ export class DashboardWebviewPages {
   }
 
   get detailsButton() {
-    return this.screen.getByTestId('icon-button-dashboard-details');
+    return this.screen.getByTestId('icon-button-dashboard-information');
   }
 
   get detailsPanel() {
@@ -60,7 +62,7 @@ export class DashboardWebviewPages {
   }
 
   get detailsLoader() {
-    return this.screen.getByTestId('loader');
+    return this.detailsPanel.getByTestId('loader');
   }
 
   // A row of the details panel: "title", or a section ("sources", "types", "authors") and its row index.
@@ -81,9 +83,17 @@ export class DashboardWebviewPages {
   countSignIns(): { count: number } {
     const signIns = { count: 0 };
     this.page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/bi/v1/login') signIns.count += 1;
+      if (isSignIn(request)) signIns.count += 1;
     });
     return signIns;
+  }
+
+  // Whether the app sends a sign-in within the next `ms` milliseconds, watched for that long.
+  async signsInWithin(ms: number): Promise<boolean> {
+    return this.page.waitForRequest(isSignIn, { timeout: Math.max(1, ms) }).then(
+      () => true,
+      () => false,
+    );
   }
 
   get loadingLayer() {

@@ -37,20 +37,28 @@ function rowsOf(record: Record<string, unknown>): Row[] {
 
 export type DashboardDetailsProps = { detailsData: unknown; loading: boolean };
 
-// Drawn in place of the dashboard page: what the dashboard is made of and who made it.
+// Drawn in place of the dashboard page: what the dashboard is made of and who made it. The kit's loader covers
+// the view it is drawn in, so the panel gives it one of its own: the header and its back stay above it, to a tap too.
 export function DashboardDetails({ detailsData, loading }: DashboardDetailsProps) {
-  if (loading) return <Loader />;
+  return (
+    <View style={styles.panel} {...testProperties('dashboard-details')}>
+      {loading ? <Loader /> : <DetailsContent detailsData={detailsData} />}
+    </View>
+  );
+}
+
+function DetailsContent({ detailsData }: { detailsData: unknown }) {
   const record = detailsData !== null && typeof detailsData === 'object' ? (detailsData as Record<string, unknown>) : {};
   const spec = getThumbNailSpec(record.dashboardSpec);
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content} {...testProperties('dashboard-details')}>
+    <ScrollView style={styles.content} contentContainerStyle={styles.contentContainer}>
       <View style={styles.headerRow}>
         <LXText size="heading_s" bold numberOfLines={3} style={styles.title} accessibilityRole="header" e2eid="dashboard-details-title">
           {textOf(record.title)}
         </LXText>
         {spec && (
           <View style={styles.thumbnail}>
-            <ThumbnailChild spec={spec} e2eid="dashboard-details" />
+            <ThumbnailChild spec={spec} e2eid="dashboard-details-thumbnail" />
           </View>
         )}
       </View>
@@ -71,7 +79,8 @@ export function DashboardDetails({ detailsData, loading }: DashboardDetailsProps
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
-  content: { padding: SIZE_S },
+  content: { flex: 1 },
+  contentContainer: { padding: SIZE_S },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: SIZE_XS },
   thumbnail: { width: 100, height: 80, justifyContent: 'center', overflow: 'hidden' },

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { webView } from '../../uikit/testing/webViewMock';
+import { loadHashObject } from '../hashObject';
 import { DashboardScreenBase } from './DashboardScreen';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
@@ -67,6 +68,8 @@ const sent = () => webView.delivered();
 const loading = () => screen.queryByTestId('dashboard-loading-layer') !== null;
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
+// The details thumbnail keys its image with the hashing, which the app fetches on its own: held before drawing.
+beforeAll(() => loadHashObject());
 beforeEach(() => {
   jest.useFakeTimers();
   webView.reset();
@@ -285,17 +288,57 @@ describe('DashboardScreen session renewal', () => {
     expect(placeholderShown()).toBe(true);
   });
 
-  it('counts again from zero once the page has drawn the dashboard', async () => {
-    const { authenticationStore, page, shown } = setup();
-    shown();
-    for (let round = 0; round < 3; round += 1) {
+  // A page whose session does not stick: each load draws the dashboard, then asks for a new session again.
+  const pageThatDrawsAndAsks = async (page: (message: object) => void) => {
+    for (let load = 0; load < 10 && !placeholderShown(); load += 1) {
+      act(() => jest.advanceTimersByTime(0));
+      page({ name: 'DashboardCanvasOpened' });
+      page({ name: 'currentTabRendered' });
       page(renew);
       await act(async () => undefined);
+    }
+  };
+
+  it('gives a page that draws between its asks three sign-ins for the opening, then the placeholder, whose retry grants one more', async () => {
+    const { authenticationStore, page, shown } = setup();
+    shown();
+    await pageThatDrawsAndAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(3);
+    expect(placeholderShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
+    await act(async () => undefined);
+    expect(placeholderShown()).toBe(false);
+    await pageThatDrawsAndAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(4);
+    expect(placeholderShown()).toBe(true);
+  });
+
+  it('still lets a draw end a run of sign-ins in a row, within the bound of the opening', async () => {
+    const { authenticationStore, page, shown } = setup();
+    shown();
+    // Two asks without a draw between them, then a draw: the next ask is the opening's third sign-in.
+    for (const drawn of [false, false, true]) {
       act(() => jest.advanceTimersByTime(0));
-      page({ name: 'currentTabRendered' });
+      if (drawn) page({ name: 'currentTabRendered' });
+      page(renew);
+      await act(async () => undefined);
     }
     expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(3);
     expect(placeholderShown()).toBe(false);
+  });
+
+  it('starts each opening of the dashboard with its full number of sign-ins', async () => {
+    const { authenticationStore, fireFocus, page, shown } = setup();
+    shown();
+    await pageThatDrawsAndAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(3);
+
+    fireFocus();
+    expect(placeholderShown()).toBe(false);
+    await pageThatDrawsAndAsks(page);
+    expect(authenticationStore.loginWithToken).toHaveBeenCalledTimes(6);
+    expect(placeholderShown()).toBe(true);
   });
 });
 
@@ -309,7 +352,7 @@ describe('DashboardScreen details panel', () => {
     ],
     formattedDashboardData: [{ owner: [{ defaultName: 'Dana Demo', email: 'dana@example.com' }] }],
   };
-  const info = () => fireEvent.press(screen.getByTestId('icon-button-dashboard-details'));
+  const info = () => fireEvent.press(screen.getByTestId('icon-button-dashboard-information'));
   const back = () => fireEvent.press(screen.getByTestId('icon-button-dashboard-back'));
   const panel = () => screen.queryByTestId('dashboard-details');
   const text = (id: string) => screen.getByTestId(`text-dashboard-details-${id}`).props.children;
@@ -356,6 +399,22 @@ describe('DashboardScreen details panel', () => {
     back();
     expect(sent()).toEqual([{ name: 'visNavBack', version: '1.0' }]);
     expect(screen.getByTestId('text-dashboard-header-title')).toBeTruthy();
+  });
+
+  it('draws its loader within the panel, below the header, whose back closes the panel while it loads', () => {
+    openVis();
+    info();
+    const shownPanel = screen.getByTestId('dashboard-details');
+    expect(within(shownPanel).getByTestId('loader')).toBeTruthy();
+    expect(within(shownPanel).queryByTestId('icon-button-dashboard-back')).toBeNull();
+    expect(screen.queryByTestId('icon-button-dashboard-information')).toBeNull();
+
+    back();
+    expect(panel()).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(sent()).toEqual([{ name: 'showDashboardDetails', version: '1.0' }]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(handleError).not.toHaveBeenCalled();
   });
 
   it('gives the notice and closes the panel when the page does not answer within 10 s', () => {

@@ -43,8 +43,11 @@ const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Dashboard screen';
 const PERSPECTIVE = visualizationPerspectives.MOBILE_DASHBOARD;
 const OWN_ENTRY = errorKinds.DASHBOARD_SCREEN;
-// A page that keeps asking for a new session gets two sign-ins in a row, then the placeholder.
+// A page that keeps asking for a new session gets two sign-ins in a row, then the placeholder. A page that draws
+// between its asks would pass that bound for ever (one sign-in per load), so an opening of a dashboard also gets
+// three in all, however often the page draws; the placeholder's retry grants one more.
 const MAX_RENEWALS_IN_A_ROW = 2;
+const MAX_RENEWALS_PER_OPENING = 3;
 const DETAILS_TIME_OUT = 10000;
 
 export type DashboardParams = { item?: { id?: string } & Record<string, unknown>; name?: string };
@@ -58,6 +61,8 @@ type Props = {
 };
 
 const DebugScreenProvider = withDebugTap(ScreenProvider, ['overlay', false, (value) => !value]);
+
+const freshRenewals = () => ({ inARow: 0, thisOpening: 0, allowed: MAX_RENEWALS_PER_OPENING });
 
 const countOf = (data: unknown): number => {
   const count = typeof data === 'number' ? data : Number(data);
@@ -87,8 +92,9 @@ export function DashboardScreenBase(props: Props) {
   const pinNavigationPending = useRef(false);
   // Only the newest sign-in may reload the page; giving up on the page drops one still in flight.
   const [logins] = useState(() => new NewestRequest());
-  // Sign-ins since the page last drew a dashboard, and the page load that asked for the latest one.
-  const renewals = useRef(0);
+  // Sign-ins since the page last drew a dashboard, sign-ins for this opening and how many it may have, and the
+  // page load that asked for the latest one.
+  const renewals = useRef(freshRenewals());
   const renewedForKey = useRef<number | null>(null);
 
   // The screen stays mounted all session: each dashboard starts from the state of a first opening.
@@ -106,7 +112,7 @@ export function DashboardScreenBase(props: Props) {
     pinNavigationPending.current = false;
     // A sign-in the last dashboard asked for must not reload or fail this one.
     logins.reset();
-    renewals.current = 0;
+    renewals.current = freshRenewals();
     renewedForKey.current = null;
     return () => {
       if (detailsTimer.current) clearTimeout(detailsTimer.current);
@@ -142,14 +148,15 @@ export function DashboardScreenBase(props: Props) {
   };
 
   const pageDrawn = () => {
-    renewals.current = 0;
+    renewals.current.inARow = 0;
     setActiveScreenState(screenState.LOADED);
   };
 
   const reloadPage = () => setWebviewKey((key) => key + 1);
 
-  const retry = async () => {
-    renewals.current += 1;
+  const signInAgain = async () => {
+    renewals.current.inARow += 1;
+    renewals.current.thisOpening += 1;
     const ticket = logins.take();
     setActiveScreenState(screenState.LOADING);
     let signedIn = false;
@@ -168,22 +175,30 @@ export function DashboardScreenBase(props: Props) {
     reloadPage();
   };
 
+  // The user's retry: one sign-in more than this opening has had, whatever bound the page had reached.
+  const retry = () => {
+    const counts = renewals.current;
+    counts.allowed = Math.max(counts.allowed, counts.thisOpening + 1);
+    void signInAgain();
+  };
+
   // The page asks once per load (and again on its canvas message): one sign-in per page load, and a page that
-  // still asks after two sign-ins in a row would only loop, so the user gets the placeholder and its retry.
+  // still asks past the bounds would only loop, so the user gets the placeholder and its retry.
   const renewSession = () => {
     if (renewedForKey.current === webviewKey) {
       logInfo(CATEGORY, TITLE, 'This page load has already renewed the session');
       return;
     }
     renewedForKey.current = webviewKey;
-    if (renewals.current >= MAX_RENEWALS_IN_A_ROW) {
-      logWarning(CATEGORY, TITLE, 'The page still asks for a new session after signing in again', { renewals: renewals.current });
+    const counts = renewals.current;
+    if (counts.inARow >= MAX_RENEWALS_IN_A_ROW || counts.thisOpening >= counts.allowed) {
+      logWarning(CATEGORY, TITLE, 'The page still asks for a new session after signing in again', { ...counts });
       logins.reset();
       setScreenName(OWN_ENTRY);
       setActiveScreenState(screenState.CRITICAL_ERROR);
       return;
     }
-    void retry();
+    void signInAgain();
   };
 
   const detailsFailed = () => {
@@ -282,6 +297,8 @@ export function DashboardScreenBase(props: Props) {
       pinNavigationPending.current = false;
       return;
     }
+    // A new showing of the dashboard: its page starts with the full number of sign-ins.
+    renewals.current = freshRenewals();
     setActiveScreenState(screenState.LOADING);
     reloadPage();
   };
@@ -366,7 +383,7 @@ export function DashboardScreenBase(props: Props) {
           disableTap={activeScreenState === screenState.LOADED}
           screenName={screenName}
           activeScreenState={activeScreenState}
-          errorActionHandler={() => void retry()}
+          errorActionHandler={retry}
           e2eid="dashboard"
         >
           {url ? (

@@ -27,7 +27,7 @@ export function InformationIcon({ onPress }: PressProps) {
     <IconButton
       iconProps={{ iconName: 'information', size: '24' }}
       accessibilityLabel={translate('details')}
-      e2eid="dashboard-details"
+      e2eid="dashboard-information"
       onPress={onPress}
     />
   );
