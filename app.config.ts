@@ -36,7 +36,8 @@ const config: ExpoConfig = {
   version: '1.1.15-315',
   scheme: 'lxmobile',
   orientation: 'portrait',
-  web: { bundler: 'metro', output: 'single' },
+  // The export turns the app's own picture into favicon.ico and names it in the page.
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/LX-Mobile-Splash-Light-164x164.png' },
   plugins: ['expo-localization', 'expo-sharing', 'expo-image', '@react-native-community/datetimepicker'],
   extra: { ...buildSettings },
 };

@@ -63,6 +63,8 @@ describe('the web app files', () => {
     expect(response.headers.get('content-encoding')).toBe(encoding);
     expect(response.headers.get('content-type')).toMatch(/javascript/);
     expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    // The plain answer too: a shared cache must not hand one encoding to a browser that asked for another.
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
     expect((await bytes(response)).equals(readFileSync(join(dist, `${scriptPath}${suffix}`)))).toBe(true);
   });
 
@@ -73,7 +75,16 @@ describe('the web app files', () => {
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     expect(response.headers.get('content-encoding')).toBe('br');
     expect(brotliDecompressSync(await bytes(response)).toString('utf8')).toBe(page);
-    expect(await (await app.request(path)).text()).toBe(page);
+    const plain = await app.request(path);
+    expect(await plain.text()).toBe(page);
+    expect(plain.headers.get('vary')).toBe('Accept-Encoding');
+  });
+
+  it('marks no file without compressed copies as varying', async () => {
+    writeFileSync(join(dist, 'splash.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    const response = await app.request('/splash.png', gzip);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('vary')).toBeNull();
   });
 
   it('answers the browser icon with a 404 rather than the page when the build has none, and sends it when it has', async () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { ServerContext } from './context';
 import { Db } from './db';
@@ -20,6 +20,15 @@ export type AppOptions = { testHooks?: boolean; distDir?: string; strictHeaders?
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+(?:\.br|\.gz)?$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NO_CACHE = 'no-cache';
+
+const COPY_SUFFIXES = ['.br', '.gz', '.zst'];
+
+// serveStatic marks only a compressed answer as varying with Accept-Encoding. The plain answer of a file that has
+// compressed copies varies too: unmarked, a shared cache would hand it to every browser for a year.
+function markVary(path: string, c: Context): void {
+  if (COPY_SUFFIXES.some((suffix) => path.endsWith(suffix))) return;
+  if (COPY_SUFFIXES.some((suffix) => existsSync(path + suffix))) c.header('Vary', 'Accept-Encoding', { append: true });
+}
 
 export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerContext } {
   const db = new Db();
@@ -50,6 +59,7 @@ export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerCon
         precompressed: true,
         onFound: (path, c) => {
           c.header('Cache-Control', HASHED_NAME.test(path) ? IMMUTABLE : NO_CACHE);
+          markVary(path, c);
         },
       }),
     );
@@ -62,8 +72,9 @@ export function createApp(options: AppOptions = {}): { app: Hono; ctx: ServerCon
         root: distDir,
         path: 'index.html',
         precompressed: true,
-        onFound: (_path, c) => {
+        onFound: (path, c) => {
           c.header('Cache-Control', NO_CACHE);
+          markVary(path, c);
         },
       }),
     );

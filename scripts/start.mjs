@@ -1,6 +1,10 @@
 import { spawn } from 'node:child_process';
 
-import { ensureWebBuild } from './webBuild.mjs';
+import { exitUnlessNodeFits } from './checkNodeVersion.js';
+
+exitUnlessNodeFits();
+// Loaded only once the Node fits: the build's own modules are not read before.
+const { ensureWebBuild } = await import('./webBuild.mjs');
 
 ensureWebBuild();
 const server = spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'inherit', env: process.env });

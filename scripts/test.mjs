@@ -1,5 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
+import { exitUnlessNodeFits } from './checkNodeVersion.js';
+
+exitUnlessNodeFits();
+
 // The whole check, in order; stops at the first step that fails.
 const steps = [
   ['Typecheck', 'npx', ['tsc', '--noEmit']],

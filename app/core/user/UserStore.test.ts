@@ -1,5 +1,5 @@
 import { appConfig } from '../config/appConfig';
-import { flushFileLog, setIsActiveChecker, setLogLevelChecker } from '../logging';
+import { flushFileLog, logCategories, setIsActiveChecker, setLogLevelChecker } from '../logging';
 import { ACCOUNT, CREDENTIALS, FEATURE_FLAGS, objectWithFieldsEndpoint } from '../network/endpoints';
 import { setupDemoSession } from '../testing/demoServerSession';
 import { UserStore } from './UserStore';
@@ -11,6 +11,58 @@ const server = setupDemoSession({ signInAs: null });
 
 const makeStore = (baseUrl: string | null = server.url) =>
   new UserStore({ secure: { sensitive: { baseUrl } } });
+
+const STEPS = {
+  account: ACCOUNT,
+  namespace: objectWithFieldsEndpoint('u-demo', 'x').split('?')[0],
+  featureFlags: FEATURE_FLAGS,
+  credentials: CREDENTIALS,
+};
+type Step = keyof typeof STEPS;
+
+// Holds the stand-in's answers to the initialization's calls until the test lets each one through, so a test
+// picks the order in which they arrive.
+function holdAnswers() {
+  const sessionFetch = global.fetch;
+  const gates = new Map<Step, () => void>();
+  const opened = new Map<Step, Promise<void>>();
+  for (const step of Object.keys(STEPS) as Step[]) {
+    opened.set(step, new Promise<void>((resolve) => gates.set(step, resolve)));
+  }
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = sessionFetch(input, init);
+    const path = new URL(String(input)).pathname;
+    const step = (Object.keys(STEPS) as Step[]).find((name) => STEPS[name] === path);
+    return step ? opened.get(step)!.then(() => answer) : answer;
+  }) as typeof fetch;
+  return {
+    async letThrough(step: Step) {
+      gates.get(step)!();
+      await server.idle();
+    },
+    restore() {
+      global.fetch = sessionFetch;
+    },
+  };
+}
+
+// The store's own lines (category and title), as written while logging is on.
+function captureLog() {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setIsActiveChecker(() => true);
+  setLogLevelChecker(() => 'DEBUG');
+  return {
+    calls: () => log.mock.calls,
+    userLines: () => log.mock.calls.filter((call) => call[2] === logCategories.USER_INFO).map((call) => call[3]),
+    async stop() {
+      // Writes the file log now, so its 10 s timer does not outlive the test.
+      await flushFileLog();
+      setIsActiveChecker(() => false);
+      setLogLevelChecker(() => 'INFO');
+      log.mockRestore();
+    },
+  };
+}
 
 describe('UserStore against the stand-in server', () => {
   it('fills the user facts after sign-in', async () => {
@@ -112,21 +164,15 @@ describe('UserStore against the stand-in server', () => {
   });
 
   it('never logs the credentials answer beyond its search path', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setIsActiveChecker(() => true);
-    setLogLevelChecker(() => 'DEBUG');
+    const log = captureLog();
     try {
       await server.signIn('demo');
       await makeStore().initializeAfterAuth();
-      const written = JSON.stringify(log.mock.calls);
+      const written = JSON.stringify(log.calls());
       expect(written).toContain('VORID(LDAP_North:u:u-demo)');
       expect(written).not.toContain('credentialSecret');
     } finally {
-      // Writes the file log now, so its 10 s timer does not outlive the test.
-      await flushFileLog();
-      setIsActiveChecker(() => false);
-      setLogLevelChecker(() => 'INFO');
-      log.mockRestore();
+      await log.stop();
     }
   });
 
@@ -149,5 +195,70 @@ describe('UserStore against the stand-in server', () => {
     expect(store.userCapabilities).toEqual([]);
     expect(store.searchPath).toBeNull();
     expect(store.audienceType).toBeNull();
+  });
+});
+
+describe('UserStore initialization whatever order the answers come in', () => {
+  const answerOrders: Step[][] = [
+    ['account', 'featureFlags', 'credentials'],
+    ['account', 'credentials', 'featureFlags'],
+    ['featureFlags', 'account', 'credentials'],
+    ['featureFlags', 'credentials', 'account'],
+    ['credentials', 'account', 'featureFlags'],
+    ['credentials', 'featureFlags', 'account'],
+  ];
+
+  let held: ReturnType<typeof holdAnswers>;
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(async () => {
+    await server.signIn('demo');
+    log = captureLog();
+    held = holdAnswers();
+  });
+  afterEach(async () => {
+    held.restore();
+    await log.stop();
+  });
+
+  it.each(answerOrders)('writes its lines in the same order when the answers come %s, %s, %s', async (...order) => {
+    await server.fault({ path: CREDENTIALS, status: 500 });
+    const store = makeStore();
+    const initialized = store.initializeAfterAuth();
+    await held.letThrough('namespace');
+    for (const step of order) await held.letThrough(step);
+
+    await expect(initialized).resolves.toMatchObject({ id: 'u-demo' });
+    expect(log.userLines()).toEqual([
+      'User account',
+      'Failed getting credentials',
+      'Namespace id',
+      'Feature flags',
+      'Succeeeded getting credentials',
+    ]);
+  });
+
+  it.each<[Step, Step]>([
+    ['account', 'featureFlags'],
+    ['account', 'credentials'],
+    ['namespace', 'featureFlags'],
+  ])('reports the failure of %s, not of %s when that one fails first', async (earlier, later) => {
+    await server.fault({ path: STEPS[earlier], status: 503 });
+    await server.fault({ path: STEPS[later], status: 500 });
+    const store = makeStore();
+    const initialized = store.initializeAfterAuth();
+    initialized.catch(() => undefined);
+    // The later step's failure arrives first, then everything else.
+    await held.letThrough(later);
+    for (const step of Object.keys(STEPS) as Step[]) await held.letThrough(step);
+
+    const error = await initialized.catch((e) => e);
+    expect(error.response.status).toBe(503);
+    const failures = log.calls().filter((call) => call[3] === 'Failed initializing the user');
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContainEqual(expect.objectContaining({ status: 503 }));
+    // The credentials step comes after the failed one: it is never reached.
+    expect(log.userLines()).not.toContain('Failed getting credentials');
+    // Jest fails the test on a rejection that nothing handled: give a later call's failure the turn to surface.
+    await new Promise((resolve) => setImmediate(resolve));
   });
 });

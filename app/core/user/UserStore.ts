@@ -123,20 +123,25 @@ export class UserStore {
   async initializeAfterAuth(): Promise<AccountRecord> {
     const baseUrl = this.baseUrl;
     try {
-      // Only the namespace lookup needs an earlier answer (the account's id), so the feature flags and the
-      // credentials go out with the account instead of one after the other.
-      const [[account, namespaceId], featureFlags, credentials] = await Promise.all([
-        getUserAccount(baseUrl).then(async (account) => {
-          logInfo(logCategories.USER_INFO, 'User account', account);
-          return [account, await getCurrentNamespaceId(baseUrl, account.id)] as const;
-        }),
-        getFeatureFlags(baseUrl),
-        getUserCredentials(baseUrl).catch((error: unknown) => {
-          // The only step the initialization survives: the search path then stays unknown.
-          logError(logCategories.USER_INFO, 'Failed getting credentials', FAIL, error);
-          return null;
-        }),
-      ]);
+      // The calls go out together (only the namespace lookup needs an earlier answer, the account's id), but
+      // their answers are taken one after the other, so the lines and the error reported do not depend on which
+      // answer comes first.
+      const accountCall = getUserAccount(baseUrl);
+      const namespaceCall = accountCall.then((account) => getCurrentNamespaceId(baseUrl, account.id));
+      const featureFlagsCall = getFeatureFlags(baseUrl);
+      const credentialsCall = getUserCredentials(baseUrl);
+      // Once an earlier step has failed nothing awaits the later calls: their failures are expected, not unhandled.
+      for (const call of [namespaceCall, featureFlagsCall, credentialsCall]) call.catch(() => undefined);
+
+      const account = await accountCall;
+      logInfo(logCategories.USER_INFO, 'User account', account);
+      const namespaceId = await namespaceCall;
+      const featureFlags = await featureFlagsCall;
+      const credentials = await credentialsCall.catch((error: unknown) => {
+        // The only step the initialization survives: the search path then stays unknown.
+        logError(logCategories.USER_INFO, 'Failed getting credentials', FAIL, error);
+        return null;
+      });
 
       logInfo(logCategories.USER_INFO, 'Namespace id', namespaceId);
       logInfo(logCategories.USER_INFO, 'Feature flags', featureFlags.body);
