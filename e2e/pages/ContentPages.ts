@@ -134,4 +134,13 @@ export class ContentPages {
   async pullToRefresh(containerId: string) {
     await pullDown(this.list(containerId));
   }
+
+  // The failure a list shows when its load failed with nothing held, with its "Try again".
+  listError(containerId: string) {
+    return this.list(containerId).locator('[data-testid^="screen-placeholder-"][data-testid$="-error"]');
+  }
+
+  tryAgain(containerId: string) {
+    return this.listError(containerId).getByRole('button', { name: 'Try again' });
+  }
 }
