@@ -2,6 +2,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
+import { refreshButton } from './pages/pullToRefresh';
 
 // The settings drawer stays in the page while closed; only the screens under test are checked.
 const CONTENT_SCREEN = { include: ['[data-testid="content-nav-screen"]', '[data-testid="main-bottom-tabbar"]'] };
@@ -127,6 +128,36 @@ test('a folder opened offline says the server cannot be reached, and "Try again"
   await content.tryAgain('folder-content').click();
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
   await expect(content.listError('folder-content')).toHaveCount(0);
+});
+
+test('My content by keyboard alone: Tab passes the search field to the folder rows and Refresh; typing starts the search', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await expect.poll(() => content.namesIn('recent-container')).toContain('Sales pipeline');
+  const myContent = content.list('my_content-container');
+  // A focus that only passes over the field leaves the lists in place.
+  const stillBrowsing = async () => {
+    await expect(page.getByTestId('my_content-search-container')).toHaveCount(0);
+    await expect(content.cancelSearch).toHaveCount(0);
+  };
+
+  await content.pressUntilFocused(content.searchField, 'Tab', stillBrowsing);
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+  await content.pressUntilFocused(content.tab('my_content'), 'Tab', stillBrowsing);
+  await page.keyboard.press('Enter');
+  await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
+  await content.pressUntilFocused(refreshButton(myContent), 'Tab', stillBrowsing);
+  await content.pressUntilFocused(content.row('my_content-container', 'Sales reports'), 'Tab', stillBrowsing);
+  await expect(content.row('my_content-container', 'Sales reports')).toBeInViewport();
+  await content.faded('my_content-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+
+  await content.pressUntilFocused(content.searchField, 'Shift+Tab', stillBrowsing);
+  await page.keyboard.type('sal');
+  await expect(content.cancelSearch).toBeVisible();
+  await expect(content.header('my_content-search-container')).toHaveText('Search Results');
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await content.faded('my_content-search-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
 });
 
 test('a failed search shows its error and none of the results of the text before', async ({ page, baseURL, request }) => {
