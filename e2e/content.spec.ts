@@ -2,6 +2,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
+import { refreshButton } from './pages/pullToRefresh';
 
 // The settings drawer stays in the page while closed; only the screens under test are checked.
 const CONTENT_SCREEN = { include: ['[data-testid="content-nav-screen"]', '[data-testid="main-bottom-tabbar"]'] };
@@ -70,7 +71,7 @@ test('a search opens a result, and the search bar shows it first under "Recent S
   await expectNoAxeViolations(page, CONTENT_SCREEN);
 });
 
-test('a folder answered with a broken body tells of the failure instead of showing an empty folder', async ({ page, baseURL, request }) => {
+test('a folder answered with a broken body shows the failure instead of an empty folder, and "Try again" brings its rows', async ({ page, baseURL, request }) => {
   const content = await signInToContent(page, baseURL as string);
   await content.openTab('my_content');
   await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
@@ -80,7 +81,83 @@ test('a folder answered with a broken body tells of the failure instead of showi
   await expectNoAxeViolations(page, { include: ['[data-testid="dialog-title"]'] });
   await content.dismissDialog();
   await expect(content.folderScreen).toBeVisible();
-  await expect.poll(() => content.namesIn('folder-content')).toEqual([]);
+  await expect(content.listError('folder-content')).toContainText('Unable to process your request');
+  await expect(content.list('folder-content').getByTestId('screen-placeholder-emptyContent')).toHaveCount(0);
+  expect(await content.namesIn('folder-content')).toEqual([]);
+  await expectNoAxeViolations(page, FOLDER_SCREEN);
+
+  await content.tryAgain('folder-content').click();
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await expect(content.listError('folder-content')).toHaveCount(0);
+});
+
+test('My content answered with a broken body shows the failure, and "Try again" brings its rows', async ({ page, baseURL, request }) => {
+  // The content tab loads with the signed-in app, so the answer is broken from the start.
+  await ContentPages.fault(request, '/bi/v1/objects/.my_folders/items', { malformed: true });
+  const content = new ContentPages(page);
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL as string);
+  await expect(content.dialogTitle).toHaveText('Unable to process your request');
+  await content.dismissDialog();
+  await content.open();
+  await content.openTab('my_content');
+  await expect(content.listError('my_content-container')).toContainText('Unable to process your request');
+  await expect(content.tryAgain('my_content-container')).toBeVisible();
+  await expect(content.list('my_content-container').getByTestId('screen-placeholder-my_content-empty')).toHaveCount(0);
+  await content.faded('my_content-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+
+  await content.tryAgain('my_content-container').click();
+  await expect.poll(() => content.namesIn('my_content-container')).toEqual(['archive', 'Sales reports', 'costs exploration', 'Quarterly review']);
+  await expect(content.listError('my_content-container')).toHaveCount(0);
+});
+
+test('a folder opened offline says the server cannot be reached, and "Try again" brings its rows', async ({ page, context, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
+  await context.setOffline(true);
+  await content.row('my_content-container', 'Sales reports').click();
+  await expect(content.folderScreen).toBeVisible();
+  await expect(content.listError('folder-content')).toContainText('Server not available');
+  await expect(content.listError('folder-content')).toContainText('This Lumetra Analytics server cannot be reached.');
+  await expect(content.list('folder-content').getByTestId('screen-placeholder-emptyContent')).toHaveCount(0);
+  await expectNoAxeViolations(page, FOLDER_SCREEN);
+
+  await context.setOffline(false);
+  await content.tryAgain('folder-content').click();
+  await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await expect(content.listError('folder-content')).toHaveCount(0);
+});
+
+test('My content by keyboard alone: Tab passes the search field to the folder rows and Refresh; typing starts the search', async ({ page, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await expect.poll(() => content.namesIn('recent-container')).toContain('Sales pipeline');
+  const myContent = content.list('my_content-container');
+  // A focus that only passes over the field leaves the lists in place.
+  const stillBrowsing = async () => {
+    await expect(page.getByTestId('my_content-search-container')).toHaveCount(0);
+    await expect(content.cancelSearch).toHaveCount(0);
+  };
+
+  await content.pressUntilFocused(content.searchField, 'Tab', stillBrowsing);
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+  await content.pressUntilFocused(content.tab('my_content'), 'Tab', stillBrowsing);
+  await page.keyboard.press('Enter');
+  await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
+  await content.pressUntilFocused(refreshButton(myContent), 'Tab', stillBrowsing);
+  await content.pressUntilFocused(content.row('my_content-container', 'Sales reports'), 'Tab', stillBrowsing);
+  await expect(content.row('my_content-container', 'Sales reports')).toBeInViewport();
+  await content.faded('my_content-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+
+  await content.pressUntilFocused(content.searchField, 'Shift+Tab', stillBrowsing);
+  await page.keyboard.type('sal');
+  await expect(content.cancelSearch).toBeVisible();
+  await expect(content.header('my_content-search-container')).toHaveText('Search Results');
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await content.faded('my_content-search-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
 });
 
 test('a failed search shows its error and none of the results of the text before', async ({ page, baseURL, request }) => {

@@ -36,7 +36,7 @@ test('notifications: a pull, and the keyboard, bring new pushes into the open li
   await expectNoAxeViolations(page, NOTIFICATION_SCREEN);
 });
 
-test('content: a My content list that failed to load comes back with a pull', async ({ page, request, baseURL }) => {
+test('content: a My content list that failed to load says so, and comes back with a pull', async ({ page, request, baseURL }) => {
   await request.post('/__test__/fault', { data: { path: '/bi/v1/objects/.my_folders/items', method: 'GET', status: 500 } });
   const content = new ContentPages(page);
   const boards = new BoardsPages(page);
@@ -47,7 +47,10 @@ test('content: a My content list that failed to load comes back with a pull', as
   await boards.confirmDialog('OK');
   await content.open();
   await content.openTab('my_content');
-  await expect(content.list('my_content-container').getByTestId('screen-placeholder-my_content-empty')).toBeVisible();
+  // A failure, not an empty folder: the catalogue's words for it and a retry.
+  await expect(content.listError('my_content-container')).toContainText('Unknown server error');
+  await expect(content.tryAgain('my_content-container')).toBeVisible();
+  await expect(content.list('my_content-container').getByTestId('screen-placeholder-my_content-empty')).toHaveCount(0);
   await content.faded('my_content-container');
   await expectNoAxeViolations(page, CONTENT_SCREEN);
 

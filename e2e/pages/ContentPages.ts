@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { pullDown } from './pullToRefresh';
 import { clickTopmost } from './topmost';
@@ -133,5 +133,24 @@ export class ContentPages {
 
   async pullToRefresh(containerId: string) {
     await pullDown(this.list(containerId));
+  }
+
+  // The failure a list shows when its load failed with nothing held, with its "Try again".
+  listError(containerId: string) {
+    return this.list(containerId).locator('[data-testid^="screen-placeholder-"][data-testid$="-error"]');
+  }
+
+  tryAgain(containerId: string) {
+    return this.listError(containerId).getByRole('button', { name: 'Try again' });
+  }
+
+  // Presses `key` until `target` holds the focus, at most `limit` times; `onTheWay` checks every stop.
+  async pressUntilFocused(target: Locator, key: 'Tab' | 'Shift+Tab', onTheWay: () => Promise<void>, limit = 30) {
+    for (let presses = 0; presses <= limit; presses++) {
+      if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+      await this.page.keyboard.press(key);
+      await onTheWay();
+    }
+    throw new Error(`${key} did not bring the focus to ${target}`);
   }
 }

@@ -14,12 +14,14 @@ import { common } from '../../uikit/styles/common';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
 import { FOLDER_SCOPES, type MY_CONTENT, type TEAM_CONTENT } from '../constants/contentConstants';
+import { failureStatus } from '../helpers/failureStatus';
 import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { useFetch } from '../hooks/useFetch';
 import { getFolder } from '../services/contentService';
 import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
+import { getListErrorComponent } from './getListErrorComponent';
 import { ListItemGroup } from './ListItemGroup';
 
 export const ENTRANCE_MS = 1500;
@@ -38,14 +40,17 @@ export function ContentBase({ routeName, navigation, sensitiveDataStore }: Conte
   useEffect(() => {
     if (error === undefined) return;
     logError(CATEGORY, 'error', error);
-    handleError((error as { response?: { status?: number } })?.response?.status ?? DEFAULT);
+    handleError(failureStatus(error) ?? DEFAULT);
   }, [error]);
 
   const ordered = useMemo(() => (data ? sortContentItems(data, DEFAULT_NAME, ASCENDING) : []), [data]);
 
   const opacity = useFadeIn(ENTRANCE_MS);
 
-  const empty = loading ? null : (
+  // Items of an earlier load stay after a failure; with none, the failure is what the list shows.
+  const empty = loading ? null : error !== undefined && ordered.length === 0 ? (
+    getListErrorComponent(error, refreshPage, `${routeName}-error`)
+  ) : (
     <ScreenPlaceholder e2eid={`${routeName}-empty`} imageName={emptyPlaceholderMap[routeName].image} title="sp_empty_content" />
   );
 

@@ -13,6 +13,7 @@ import { common } from '../../uikit/styles/common';
 import { SIZE_S } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
 import { FOLDER_INFO_TYPE, RECENT, type FOLDER_TYPE } from '../constants/contentConstants';
+import { failureStatus } from '../helpers/failureStatus';
 import { fuzzySearch } from '../helpers/fuzzySearch';
 import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
@@ -22,6 +23,7 @@ import { useStopLoadingOnSearch } from '../hooks/useStopLoadingOnSearch';
 import { getFolder, getRecent } from '../services/contentService';
 import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
 import { getListEmptyComponent } from './getListEmptyComponent';
+import { getListErrorComponent } from './getListErrorComponent';
 import { getListGroupProps } from './getListGroupProps';
 import { ListItemGroup } from './ListItemGroup';
 
@@ -39,7 +41,6 @@ export type RecentListProps = {
 };
 
 const CATEGORY = 'RecentList';
-const failureStatus = (error: unknown): number | undefined => (error as { response?: { status?: number } })?.response?.status;
 
 export function RecentListBase({
   routeName,
@@ -62,7 +63,7 @@ export function RecentListBase({
   useEffect(() => {
     if (error === undefined) return;
     logError(CATEGORY, 'Failed', error);
-    // Without a response (no network, time-out) there is nothing to tell beyond the log.
+    // Without a response (no network, time-out) no notice: the list itself says so when it holds nothing.
     const status = failureStatus(error);
     if (status !== undefined) handleError(status);
   }, [error]);
@@ -82,7 +83,13 @@ export function RecentListBase({
   const groupProps = getListGroupProps(isBrowsing, refreshPage);
   const shown = fuzzySearch(currentSearch, ordered);
   const entry = emptyPlaceholderMap[routeName];
-  const empty = loading ? null : getListEmptyComponent(isBrowsing, entry.text, entry.image);
+  // Items of an earlier load stay after a failure; with none, the failure is what the list shows.
+  const failedWithNothing = error !== undefined && ordered.length === 0;
+  const empty = loading
+    ? null
+    : failedWithNothing
+      ? getListErrorComponent(error, refreshPage, `${routeName}-error`)
+      : getListEmptyComponent(isBrowsing, entry.text, entry.image);
 
   return (
     <View style={common.flex1} {...testProperties(utid ?? `${routeName}-container`)}>

@@ -9,19 +9,25 @@ import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { common } from '../../uikit/styles/common';
 import { testProperties } from '../../uikit/testProperties';
 import { TEAM_CONTENT } from '../constants/contentConstants';
+import { failureStatus } from '../helpers/failureStatus';
 import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { useFetch } from '../hooks/useFetch';
-import { NO_RESULTS_IMAGE, NO_RESULTS_MESSAGE, NO_RESULTS_TITLE, SEARCH_RESULTS_HEADER } from '../constants/contentListConstants';
+import {
+  LIST_ERROR_IMAGE,
+  NO_RESULTS_IMAGE,
+  NO_RESULTS_MESSAGE,
+  NO_RESULTS_TITLE,
+  SEARCH_RESULTS_HEADER,
+  TRY_AGAIN,
+} from '../constants/contentListConstants';
 import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
 import { ListItemGroup } from './ListItemGroup';
 
 export const RECENT_SEARCHES_HEADER = 'search_recent';
 export const EMPTY_SEARCH_TITLE = 'sp_empty_content';
 export const SEARCH_ENTRANCE_MS = 1000;
-const SEARCH_ERROR_IMAGE = 'emptyError';
-const TRY_AGAIN = 'try_again';
 
 export type SearchResultsProps = {
   baseUrl: string;
@@ -54,11 +60,11 @@ export function SearchResults({ baseUrl, currentSearch, currentScope, routeName,
   const showRecent = isEmptySearch && recentSearches.length > 0;
   const list = showRecent ? recentSearches : results;
   const headerText = showRecent ? RECENT_SEARCHES_HEADER : isEmptySearch || failed ? '' : SEARCH_RESULTS_HEADER;
-  const errorEntry = getErrorEntry((error as { response?: { status?: number } } | undefined)?.response?.status);
+  const errorEntry = getErrorEntry(failureStatus(error));
   const empty = failed ? (
     <ScreenPlaceholder
       e2eid="searchError"
-      imageName={SEARCH_ERROR_IMAGE}
+      imageName={LIST_ERROR_IMAGE}
       title={errorEntry.title}
       message={errorEntry.message}
       actionButtonText={TRY_AGAIN}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { handleError } from '../../core/errors';
 import { logError } from '../../core/logging';
 import { DEFAULT } from '../../core/constants';
+import { UnreadableItemListError } from '../../core/network/contentHelpers';
 import { FOLDER_SCREEN } from '../../shell/navigation/routeNames';
 import { ASCENDING } from '../../uikit/constants';
 import { Divider } from '../../uikit/list/Divider';
@@ -61,18 +63,19 @@ describe('ListItemGroup', () => {
   });
 });
 
+const listProps = (routeName: typeof FOLDER_TYPE | typeof RECENT, fields: object = {}) => ({
+  routeName,
+  currentSearch: '',
+  dataOrderByField: 'defaultName',
+  dataSortOrder: ASCENDING,
+  navigation: navigation(),
+  screenStore: { setUnSupportedItemsCount: jest.fn() },
+  sensitiveDataStore: { baseUrl: 'https://server.test' },
+  ...fields,
+});
+
 describe('RecentList', () => {
-  const screenStore = () => ({ setUnSupportedItemsCount: jest.fn() });
-  const props = (fields: object = {}) => ({
-    routeName: FOLDER_TYPE as typeof FOLDER_TYPE,
-    currentSearch: '',
-    dataOrderByField: 'defaultName',
-    dataSortOrder: ASCENDING,
-    navigation: navigation(),
-    screenStore: screenStore(),
-    sensitiveDataStore: { baseUrl: 'https://server.test' },
-    ...fields,
-  });
+  const props = (fields: object = {}) => listProps(FOLDER_TYPE, fields);
 
   it("fetches the route's folder, orders it and publishes the hidden count for the folder header", async () => {
     mockRouteParams = { item: { id: 'f-1' } };
@@ -125,12 +128,94 @@ describe('Content', () => {
     expect(rowNames()).toEqual(['Alpha', 'alpha2', 'beta']);
   });
 
-  it('shows the empty placeholder, and the fallback notice once for a failure without a response', async () => {
+  it('tells the fallback notice once for a failure without a response', async () => {
     (getFolder as jest.Mock).mockRejectedValue(new Error('offline'));
     render(<ContentBase routeName={TEAM_CONTENT} navigation={navigation()} sensitiveDataStore={{ baseUrl: 'https://server.test' }} />);
     await flush();
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(handleError).toHaveBeenCalledWith(DEFAULT);
-    expect(screen.getByTestId(`screen-placeholder-${TEAM_CONTENT}-empty`)).toBeTruthy();
+  });
+
+  it('shows its empty placeholder for a folder that holds nothing', async () => {
+    (getFolder as jest.Mock).mockResolvedValue(withCount([], 0));
+    render(<ContentBase routeName={MY_CONTENT} navigation={navigation()} sensitiveDataStore={{ baseUrl: 'https://server.test' }} />);
+    await settle();
+    expect(screen.getByTestId(`screen-placeholder-${MY_CONTENT}-empty`)).toHaveTextContent('Your content will appear here.');
+  });
+});
+
+// A failed load is told as a failure, never as an empty list; the items of an earlier load stay.
+describe.each([
+  {
+    list: 'a folder',
+    fetcher: getFolder,
+    errorId: `screen-placeholder-${FOLDER_TYPE}-error`,
+    draw: () => <RecentListBase {...listProps(FOLDER_TYPE)} />,
+  },
+  {
+    list: 'the Recent tab',
+    fetcher: getRecent,
+    errorId: `screen-placeholder-${RECENT}-error`,
+    draw: () => <RecentListBase {...listProps(RECENT)} />,
+  },
+  {
+    list: 'My content',
+    fetcher: getFolder,
+    errorId: `screen-placeholder-${MY_CONTENT}-error`,
+    draw: () => <ContentBase routeName={MY_CONTENT} navigation={navigation()} sensitiveDataStore={{ baseUrl: 'https://server.test' }} />,
+  },
+  {
+    list: 'Team content',
+    fetcher: getFolder,
+    errorId: `screen-placeholder-${TEAM_CONTENT}-error`,
+    draw: () => <ContentBase routeName={TEAM_CONTENT} navigation={navigation()} sensitiveDataStore={{ baseUrl: 'https://server.test' }} />,
+  },
+])('$list whose load failed', ({ fetcher, errorId, draw }) => {
+  const rows = withCount([aContentItem({ id: 'a', defaultName: 'Alpha' }), aContentItem({ id: 'b', defaultName: 'Beta' })], 0);
+  const refresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  beforeEach(() => {
+    mockRouteParams = { item: { id: 'f-1' } };
+  });
+
+  it.each([
+    ['offline, or timed out', new Error('Network request failed'), 'Server not available', 'This Lumetra Analytics server cannot be reached.'],
+    ['with an error status', { response: { status: 500 } }, 'Unknown server error', 'Reload the app and try again.'],
+    ['with a broken body', new UnreadableItemListError({ status: 200 }), 'Unable to process your request', 'Reload the app and try again.'],
+  ])('%s, with nothing held, shows the failure and a "Try again" that loads the rows', async (_case, failure, title, message) => {
+    (fetcher as jest.Mock).mockRejectedValueOnce(failure);
+    render(draw());
+    await flush();
+    const placeholder = screen.getByTestId(errorId);
+    expect(placeholder).toHaveTextContent(title, { exact: false });
+    expect(placeholder).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId(/-empty$|^screen-placeholder-emptyContent$/)).toBeNull();
+
+    (fetcher as jest.Mock).mockResolvedValueOnce(rows);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId(errorId)).toBeNull();
+    await settle();
+    expect(rowNames()).toEqual(['Alpha', 'Beta']);
+  });
+
+  it('keeps the rows of the last load after a failed refresh', async () => {
+    (fetcher as jest.Mock).mockResolvedValueOnce(rows);
+    render(draw());
+    await settle();
+    (fetcher as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    refresh();
+    await flush();
+    expect(rowNames()).toEqual(['Alpha', 'Beta']);
+    expect(screen.queryByTestId(errorId)).toBeNull();
+  });
+
+  it('shows the failure when the last load held nothing', async () => {
+    (fetcher as jest.Mock).mockResolvedValueOnce(withCount([], 0));
+    render(draw());
+    await settle();
+    (fetcher as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
+    refresh();
+    await flush();
+    expect(screen.getByTestId(errorId)).toHaveTextContent('Server not available', { exact: false });
   });
 });

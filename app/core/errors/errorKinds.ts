@@ -30,6 +30,8 @@ export const errorKinds = Object.freeze({
   VISUALIZATION: 'VISUALIZATION',
   VISUALIZATION_TIME_OUT: 'VISUALIZATION_TIME_OUT',
   WEBVIEW_SESSION_LOST: 'WEBVIEW_SESSION_LOST',
+  // No answer came at all: offline, refused on the way, or timed out.
+  NO_RESPONSE: 'NO_RESPONSE',
 } as const);
 
 export type ErrorKind = (typeof errorKinds)[keyof typeof errorKinds];

@@ -9,6 +9,7 @@ import { colors } from '../styles/colors';
 import { SIZE_S, SIZE_XS } from '../styles/spacing';
 import { StaticHeights } from '../styles/StaticHeights';
 import { joinTestId, testProperties } from '../testProperties';
+import { useFocusReport } from './useFocusReport';
 
 export const SEARCH_MAX_LENGTH = 52;
 
@@ -33,22 +34,30 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const [text, setText] = useState('');
   const field = useRef<LXTextInputHandle>(null);
 
-  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
-
-  // The lists filter through a library fetched on demand: fetching it as the bar appears has it here by the
-  // first key (a list typed into sooner stays whole until it arrives).
-  useEffect(startFuzzySearch, []);
-
   const onFocus = () => {
     setFocused(true);
     isFocus?.(true);
   };
+  // Which focus of the field counts as the user's entering it differs between phones and the browser.
+  const focusReport = useFocusReport(onFocus, autoFocus);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      focusReport.willFocus();
+      field.current?.focus();
+    },
+  }));
+
+  // The lists filter through a library fetched on demand: fetching it as the bar appears has it here by the
+  // first key (a list typed into sooner stays whole until it arrives).
+  useEffect(startFuzzySearch, []);
 
   const onChange = (next: string) => {
     // The field's own limit, kept here as well for platforms that let longer text through.
     if (next.length > SEARCH_MAX_LENGTH) {
       return;
     }
+    focusReport.onTyped();
     setText(next);
     onChangeText?.(next);
   };
@@ -68,8 +77,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         e2eid="search-bar"
         utid="search-bar-input"
         value={text}
+        {...focusReport.fieldProps}
         onChangeText={onChange}
-        onFocus={onFocus}
         placeholder={placeholder ?? translate('search_bar_placeholder')}
         placeholderTextColor={colors.gray4}
         numberOfLines={1}
