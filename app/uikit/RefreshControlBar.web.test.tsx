@@ -110,7 +110,7 @@ describe('RefreshControlBar in the browser', () => {
     expect(spinner?.getAttribute('aria-label') ?? null).toBe(shown ? 't:refresh' : null);
   });
 
-  it('refreshes from the keyboard through a labelled button, not while a refresh runs', () => {
+  it('refreshes from the keyboard through a labelled button that keeps the focus, busy, while the refresh runs', () => {
     const onRefresh = jest.fn();
     renderList({ refreshing: false, onRefresh });
     const target = button()!;
@@ -123,6 +123,30 @@ describe('RefreshControlBar in the browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     renderList({ refreshing: true, onRefresh });
+    // The same element, still focused: a `disabled` attribute would drop the focus to the page in the browser.
+    expect(button()).toBe(target);
+    expect(document.activeElement).toBe(target);
+    expect(target.getAttribute('aria-busy')).toBe('true');
+    expect(target.getAttribute('aria-disabled')).toBe('true');
+    expect(target.hasAttribute('disabled')).toBe(false);
+    act(() => target.click());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    renderList({ refreshing: false, onRefresh });
+    expect(button()).toBe(target);
+    expect(document.activeElement).toBe(target);
+    expect(target.getAttribute('aria-busy')).toBe('false');
+    expect(target.hasAttribute('aria-disabled')).toBe(false);
+    act(() => target.click());
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    case                      | props
+    ${'no refresh handler'}   | ${{ refreshing: false }}
+    ${'the refresh disabled'} | ${{ refreshing: false, enabled: false, onRefresh: jest.fn() }}
+  `('offers no button with $case', ({ props }) => {
+    renderList(props);
     expect(button()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -49,8 +49,10 @@ export function RefreshControlBar({
   ...rest
 }: Phone.RefreshControlBarProps & { children?: ReactNode }) {
   const frame = useRef<View>(null);
+  const button = useRef<View>(null);
   const [buttonFocused, setButtonFocused] = useState(false);
-  const canRefresh = enabled && !refreshing && onRefresh !== undefined;
+  const offersRefresh = enabled && onRefresh !== undefined;
+  const canRefresh = offersRefresh && !refreshing;
   const { pull, gesture } = usePullGesture(canRefresh, onRefresh);
   const atTop = () => listAtTop(frame.current);
   const followFrame = useCallback(
@@ -89,6 +91,15 @@ export function RefreshControlBar({
     if (event.nativeEvent.pointerType !== 'touch' && gesture.follows(event.nativeEvent.pointerId)) gesture.cancel();
   };
 
+  // A disabled button loses the focus in the browser, and react-native-web turns `aria-disabled` on a button into
+  // `disabled`: the busy button is marked on the element itself and ignores presses, so the focus stays on it.
+  useLayoutEffect(() => {
+    const element = button.current as unknown as HTMLElement | null;
+    if (!element?.setAttribute) return;
+    if (refreshing) element.setAttribute('aria-disabled', 'true');
+    else element.removeAttribute('aria-disabled');
+  }, [refreshing, offersRefresh]);
+
   const progress = Math.min(pull / PULL_THRESHOLD, 1);
   const showIndicator = refreshing || (pull > DRAG_SLOP && canRefresh);
   const offset = (progressViewOffset ?? 0) + (refreshing ? REST_OFFSET : REST_OFFSET + progress * PULL_THRESHOLD * 0.5);
@@ -107,14 +118,18 @@ export function RefreshControlBar({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
     >
-      {canRefresh ? (
+      {offersRefresh ? (
         <Pressable
+          ref={button}
           accessibilityRole="button"
           accessibilityLabel={translate('refresh')}
-          onPress={onRefresh}
+          aria-busy={refreshing}
+          onPress={() => {
+            if (canRefresh) onRefresh?.();
+          }}
           onFocus={() => setButtonFocused(true)}
           onBlur={() => setButtonFocused(false)}
-          style={buttonFocused ? styles.button : styles.buttonHidden}
+          style={buttonFocused ? [styles.button, refreshing && styles.buttonBusy] : styles.buttonHidden}
           testID="refresh-control-button"
         >
           <LXText translate color={colors.primary1} bold>
@@ -169,6 +184,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
+  // Below the spinner while the refresh runs, so the focused button hides neither.
+  buttonBusy: { top: REST_OFFSET + INDICATOR_SIZE + SIZE_S },
   // Out of sight until the keyboard reaches it; the screen reader finds it all the same.
   buttonHidden: {
     position: 'absolute',

@@ -17,6 +17,7 @@ import { getIOSSetting } from '../../../core/platform/appSettings';
 import { setGlobalErrorHandler, showFatalDialog } from '../../platform/fatalErrorHandler';
 import { installGlobalFacilities } from '../../platform/globalFacilities';
 import { initNotifications } from '../../../notifications/push/pushBridge';
+import { installListBatching } from '../../../uikit/platform/listBatching';
 
 export const CONSOLE_SEPARATOR = ' - ';
 const FATAL_TITLE = 'Unexpected error';
@@ -59,6 +60,7 @@ export function initialize(): void {
   setupJsExceptionHandler();
   prefixConsoleErrors();
   installGlobalFacilities();
+  installListBatching();
   (globalThis as { objectToUrlParams?: unknown }).objectToUrlParams = objectToUrlParams;
   installLogCheckers(settings);
   logInfo(logCategories.APP_BOOTSTRAP, 'Logging enabled by the build', settings[IS_LOGGING_ENABLED] === true);
