@@ -35,6 +35,7 @@ test('My content lists folders first, opens a folder whose search filters as you
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration', 'Sales pipeline']);
   await content.folderSearchField.pressSequentially('xp');
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Sales exploration']);
+  await expectNoAxeViolations(page, FOLDER_SCREEN);
 
   // The folder holds a report and a hidden draft; the header says so.
   await content.folderInfoIcon.click();

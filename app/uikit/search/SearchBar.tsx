@@ -107,7 +107,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 });
 SearchBar.displayName = 'SearchBar';
 
-const cancelTextStyle = { color: colors.gray4 };
+// gray4 on white is under the contrast a text needs.
+const cancelTextStyle = { color: colors.gray5 };
 
 const styles = StyleSheet.create({
   strip: {
