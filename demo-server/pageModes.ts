@@ -10,6 +10,8 @@ export const vizPageModes = Object.freeze({
   NEVER_ANSWER: 'neverAnswer',
   NO_CONTROLLER: 'noController',
   WRONG_PERSPECTIVE: 'wrongPerspective',
+  // The page offers a link to a page of another origin (see `otherSiteLink`).
+  LINK_ELSEWHERE: 'linkElsewhere',
 } as const);
 
 export const dashboardPageModes = Object.freeze({
@@ -18,6 +20,8 @@ export const dashboardPageModes = Object.freeze({
   SCROLLED_DOWN: 'scrolledDown',
   // The page takes the details request and never answers it.
   DETAILS_NEVER_ANSWER: 'detailsNeverAnswer',
+  // The page offers a link to a page of another origin (see `otherSiteLink`).
+  LINK_ELSEWHERE: 'linkElsewhere',
 } as const);
 
 export class PageModes {
