@@ -70,3 +70,32 @@ test('frame on another origin: the dashboard page follows a link away, Refresh b
   await expect(content.row('my_content-container', DASHBOARD)).toBeVisible();
   await expect(page.getByTestId('fatal-error-dialog')).toHaveCount(0);
 });
+
+test('mouse pull over the dashboard page: the page refreshes and none of its text is selected', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const content = new ContentPages(page);
+  const dashboard = new DashboardWebviewPages(page);
+  await dashboard.switchExperimentOn();
+  await content.skipHint();
+  await boards.signIn(baseURL as string);
+  await content.open();
+  await content.row('my_content-container', DASHBOARD).click();
+  await dashboard.expectRendered('12');
+  const renders = Number(await dashboard.renders());
+
+  // From the start of the tab's heading down across the tiles, as a user drags to refresh.
+  const box = (await dashboard.canvasTab.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 2 + step * 8, box.y + box.height / 2 + step * 16);
+  const selected = () => dashboard.pageFrame.locator('body').evaluate(() => document.getSelection()?.toString() ?? '');
+  expect(await selected()).toBe('');
+  await page.mouse.up();
+
+  await expect.poll(async () => Number(await dashboard.renders())).toBe(renders + 1);
+  await dashboard.expectRendered('12');
+  expect(await selected()).toBe('');
+  // Once the pull is over the page's text can be selected again.
+  expect(await dashboard.pageFrame.locator('html').evaluate((root) => getComputedStyle(root).userSelect)).not.toBe('none');
+  await expectNoAxeViolations(page);
+});
