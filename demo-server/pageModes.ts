@@ -10,6 +10,8 @@ export const vizPageModes = Object.freeze({
   NEVER_ANSWER: 'neverAnswer',
   NO_CONTROLLER: 'noController',
   WRONG_PERSPECTIVE: 'wrongPerspective',
+  // The page offers a link to a page of another origin (see `otherSiteLink`).
+  LINK_ELSEWHERE: 'linkElsewhere',
 } as const);
 
 export const dashboardPageModes = Object.freeze({
@@ -20,6 +22,8 @@ export const dashboardPageModes = Object.freeze({
   DETAILS_NEVER_ANSWER: 'detailsNeverAnswer',
   // The page draws the dashboard, then asks for a new session all the same: a session that does not stick.
   DRAW_THEN_RENEW_SESSION: 'drawThenRenewSession',
+  // The page offers a link to a page of another origin (see `otherSiteLink`).
+  LINK_ELSEWHERE: 'linkElsewhere',
 } as const);
 
 export class PageModes {

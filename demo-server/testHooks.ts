@@ -3,6 +3,7 @@ import type { Hono, MiddlewareHandler } from 'hono';
 import type { ServerContext } from './context';
 import { installNotificationHooks } from './routes/notifications';
 import { pageKinds, type PageKind } from './pageModes';
+import { OTHER_SITE_PATH, otherSitePage } from './pages/otherSite';
 
 type Fault = { method?: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times: number };
 
@@ -66,6 +67,9 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
     ctx.sessions.expireAll();
     return c.json({ ok: true });
   });
+
+  // A plain page of "another site", for frames that follow a link away from the server's pages.
+  app.get(OTHER_SITE_PATH, (c) => c.html(otherSitePage));
 
   return async (c, next) => {
     const url = new URL(c.req.url);

@@ -10,6 +10,7 @@ import {
   WEBVIEW_ERROR,
 } from './pageProtocol';
 import { dashboardPageModes } from '../pageModes';
+import { otherSiteLink } from './otherSite';
 
 type Widget = { id?: string; title?: string; spec?: { id?: string; title?: string; visId?: string } };
 type Dashboard = { tabs?: Record<string, { pins?: Widget[] }>; invalidSpecification?: boolean };
@@ -198,6 +199,7 @@ h1{font-size:18px;margin:0 0 12px}
     }
   };
 
+  if (cfg.mode === cfg.modes.LINK_ELSEWHERE) document.getElementById('dashboard').appendChild(${otherSiteLink});
   window[cfg.controller] = { perspectives: [{ name: cfg.perspective }] };
   // Once per load: the app answers with the dashboard to open.
   post({ name: n.DASHBOARD_CANVAS_OPENED });

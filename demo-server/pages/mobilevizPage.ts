@@ -8,6 +8,7 @@ import {
   visualizationPerspectives,
 } from './pageProtocol';
 import { vizPageModes } from '../pageModes';
+import { otherSiteLink } from './otherSite';
 
 // A spec (or its widget) carrying this flag gets no thumbnail image, as if the page had failed to render it.
 export const THUMBNAIL_FAILS_FLAG = 'thumbnailFails';
@@ -130,6 +131,7 @@ h1{font-size:20px;margin:0 0 12px;text-align:center}
     }
   };
 
+  if (cfg.mode === cfg.modes.LINK_ELSEWHERE) document.querySelector('main').appendChild(${otherSiteLink});
   if (!cfg.withController) return;
   window[cfg.controller] = { perspectives: [{ name: cfg.perspective }] };
   post({ name: n.TESSARO_LOADED });

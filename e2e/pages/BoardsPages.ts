@@ -44,6 +44,8 @@ export class BoardsPages {
   async signIn(baseURL: string, userName = 'demo', walkthroughSeen = true) {
     if (walkthroughSeen) {
       await this.page.addInitScript(() => {
+        // The app's window only: a framed page of another site may not have storage.
+        if (window !== window.top) return;
         window.localStorage.setItem('boardsFtuSequenceComplete', 'true');
         window.localStorage.setItem('ftuCardsVisible', 'false');
       });

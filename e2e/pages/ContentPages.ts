@@ -76,7 +76,7 @@ export class ContentPages {
 
   // The content hint counts as seen, as for a returning user.
   async skipHint() {
-    await this.page.addInitScript(() => window.localStorage.setItem('CONTENT_FTU_COMPLETE', 'false'));
+    await this.page.addInitScript(() => window === window.top && window.localStorage.setItem('CONTENT_FTU_COMPLETE', 'false'));
   }
 
   async open() {

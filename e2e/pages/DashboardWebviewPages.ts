@@ -10,7 +10,7 @@ export class DashboardWebviewPages {
 
   // Dashboards open in the web view while the experiment switch is on.
   async switchExperimentOn() {
-    await this.page.addInitScript(() => window.localStorage.setItem('experimental', 'true'));
+    await this.page.addInitScript(() => window === window.top && window.localStorage.setItem('experimental', 'true'));
   }
 
   get screen() {

@@ -12,6 +12,8 @@ import { isFrameMessage } from './frameMessages';
 // be sent, and a navigation cannot be vetoed: the navigation callbacks report each page the frame lands on.
 // Pages come from the app's own origin, so scripts are injected through the frame's window; a page posts to
 // the app with `window.ReactNativeWebView.postMessage` (installed at each load) or `parent.postMessage`.
+// A page of another origin (a link, a sign-in elsewhere) can be shown but not reached: no script runs there and
+// its address is reported empty.
 
 export type LXWebViewProps = WebViewProps & { utid?: string };
 
@@ -39,22 +41,34 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
   // A list around the frame that refreshes by a pull follows the pulls made on each page the frame loads.
   const followPulls = useContext(FramePullContext);
   const stopFollowingPulls = useRef<(() => void) | null>(null);
-  const followPullsOnPage = () => {
-    stopFollowingPulls.current?.();
-    stopFollowingPulls.current = followPulls && frame.current ? followPulls(frame.current) : null;
+  // The last page's stop is dropped before it runs, so a stop that fails is never called again.
+  const stopFollowingLastPage = () => {
+    const stop = stopFollowingPulls.current;
+    stopFollowingPulls.current = null;
+    try {
+      stop?.();
+    } catch (error) {
+      logWarning(logCategories.WEBVIEW, 'Could not stop following pulls on the last page', String(error));
+    }
   };
-  useEffect(
-    () => () => {
-      stopFollowingPulls.current?.();
-      stopFollowingPulls.current = null;
-    },
-    [],
-  );
+  const followPullsOnPage = () => {
+    stopFollowingLastPage();
+    try {
+      stopFollowingPulls.current = followPulls && frame.current ? followPulls(frame.current) : null;
+    } catch (error) {
+      logWarning(logCategories.WEBVIEW, 'Could not follow pulls on the page', String(error));
+    }
+  };
+  useEffect(() => stopFollowingLastPage, []);
 
   const frameWindow = () => windowOf(frame.current);
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 
   const run = (script: string) => {
+    if (frame.current && !readable(frame.current)) {
+      logWarning(logCategories.WEBVIEW, 'The page is of another origin: the script is not run');
+      return;
+    }
     try {
       frameWindow()?.eval(script);
     } catch (error) {
@@ -64,6 +78,7 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
 
   useImperativeHandle(ref, () => ({
     injectJavaScript: run,
+    // Addressed to the app's own origin, the browser hands the message to no page of another origin.
     postMessage: (data: string) => frameWindow()?.postMessage(data, appOrigin),
     reload: () => frameWindow()?.location.reload(),
     goBack: () => frameWindow()?.history.back(),
@@ -100,15 +115,18 @@ export const LXWebView = forwardRef<LXWebViewHandle, LXWebViewProps>(function LX
   const currentUrl = () => urlOf(frame.current, uri);
 
   const handleLoad = () => {
-    // Defined inside the frame so that the message's source is the frame's window.
-    run(
-      `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(appOrigin)}); } };`,
-    );
-    if (injectedJavaScriptBeforeContentLoaded) {
-      run(injectedJavaScriptBeforeContentLoaded);
-    }
-    if (injectedJavaScript) {
-      run(injectedJavaScript);
+    // A page of another origin takes no script of the app.
+    if (readable(frame.current)) {
+      // Defined inside the frame so that the message's source is the frame's window.
+      run(
+        `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, ${JSON.stringify(appOrigin)}); } };`,
+      );
+      if (injectedJavaScriptBeforeContentLoaded) {
+        run(injectedJavaScriptBeforeContentLoaded);
+      }
+      if (injectedJavaScript) {
+        run(injectedJavaScript);
+      }
     }
     followPullsOnPage();
     const nativeEvent = navigationState(currentUrl(), false);
@@ -142,12 +160,21 @@ function uriOf(source: WebViewProps['source']) {
   return source && 'uri' in source ? source.uri : undefined;
 }
 
+// Whether the frame shows a page of the app's own origin, whose document the app may read.
+function readable(element: HTMLIFrameElement | null) {
+  try {
+    return element?.contentDocument != null;
+  } catch {
+    return false;
+  }
+}
+
 function urlOf(element: HTMLIFrameElement | null, fallback: string | undefined) {
   try {
     return windowOf(element)?.location.href ?? fallback ?? '';
   } catch {
-    // A page of another origin hides its address.
-    return fallback ?? '';
+    // A page of another origin hides its address: it is reported without one, never as the page first given.
+    return '';
   }
 }
 

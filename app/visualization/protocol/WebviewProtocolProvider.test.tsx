@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LXWebView, webView } from '../../uikit/testing/webViewMock';
@@ -54,11 +54,30 @@ describe('WebviewProtocolProvider', () => {
   it('delivers nothing once the web view has moved to another origin, and again once it is back', () => {
     const { provider } = mount();
     webView.loadStart('https://login.elsewhere.net/sso');
-    provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
+    act(() => provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz'));
     expect(webView.injected).toEqual([]);
     webView.props.onNavigationStateChange({ url: `${SERVER}?again` });
     provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
     expect(webView.delivered()).toHaveLength(1);
+  });
+
+  it('brings the server’s page back once when a message finds another site shown, and delivers on it', () => {
+    const { provider } = mount();
+    expect(webView.mounts).toBe(1);
+    // A page of another origin that hides its address, as in the browser.
+    webView.props.onNavigationStateChange({ url: '' });
+    act(() => {
+      provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
+      provider.postToPage(makeMessage('currentSpec', 'y'), 'mobileviz');
+    });
+    expect(webView.injected).toEqual([]);
+    expect(webView.mounts).toBe(2);
+    expect(webView.uri()).toBe(SERVER);
+
+    webView.loadStart();
+    provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
+    expect(webView.delivered()).toHaveLength(1);
+    expect(webView.mounts).toBe(2);
   });
 
   it('does nothing when no web view is attached', () => {

@@ -1,4 +1,4 @@
-import { cloneElement, forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { cloneElement, forwardRef, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 
 import { logCategories, logInfo, logWarning } from '../../core/logging';
 import {
@@ -56,10 +56,14 @@ const uriOf = (source: ChildProps['source']): string | undefined =>
 // Owns the web view's reference and every operation on its page. Only the server's own pages are spoken
 // to: the server is the origin of the address the web view was given, and a page that has navigated
 // elsewhere (a link, a redirect) neither receives the app's messages nor has its messages acted on.
+// A message meant for the server's page while another site is shown brings the server's page back (a new web
+// view on the address given), whose load makes the screen send again.
 export const WebviewProtocolProvider = forwardRef<WebviewProtocolHandle, WebviewProtocolProviderProps>(
   function WebviewProtocolProvider({ children, onMessage }, ref) {
     const webViewRef = useRef<WebViewLike | null>(null);
     const pageUrl = useRef<string | undefined>(undefined);
+    const [webViewGeneration, setWebViewGeneration] = useState(0);
+    const bringingBack = useRef(false);
     const childProps = children.props;
     const serverOrigin = originOf(uriOf(childProps.source));
 
@@ -83,6 +87,7 @@ export const WebviewProtocolProvider = forwardRef<WebviewProtocolHandle, Webview
         const text = serializeMessage(message);
         if (serverOrigin === null || currentOrigin() !== serverOrigin) {
           logWarning(CATEGORY, 'The page is not the server’s: the message is not delivered', message.name);
+          bringBackServerPage();
           return;
         }
         checkServerReady();
@@ -98,11 +103,22 @@ export const WebviewProtocolProvider = forwardRef<WebviewProtocolHandle, Webview
       reload: () => webViewRef.current?.reload?.(),
     }));
 
+    const bringBackServerPage = () => {
+      if (serverOrigin === null || bringingBack.current) return;
+      bringingBack.current = true;
+      logInfo(CATEGORY, 'Another site is shown: the server’s page is loaded again');
+      setWebViewGeneration((generation) => generation + 1);
+    };
+
+    // An empty address is a page that hides it (one of another origin, in the browser).
     const remember = (url: string | undefined) => {
-      if (url) pageUrl.current = url;
+      if (typeof url !== 'string') return;
+      pageUrl.current = url;
+      if (isServerPage(url)) bringingBack.current = false;
     };
 
     return cloneElement(children, {
+      key: `${children.key ?? ''}:${webViewGeneration}`,
       ref: webViewRef,
       onMessage: (event: PageEvent) => {
         const url = event.nativeEvent?.url;
