@@ -36,7 +36,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
 
   // The lists filter through a library fetched on demand: fetching it as the bar appears has it here by the
-  // first key (a list typed into sooner stays whole until it arrives).
+  // first key (a list typed into sooner is matched on the plain text until it arrives).
   useEffect(startFuzzySearch, []);
 
   const onFocus = () => {
@@ -98,7 +98,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 });
 SearchBar.displayName = 'SearchBar';
 
-const cancelTextStyle = { color: colors.gray4 };
+// Dark enough to read on the white strip (4.5:1 and more).
+const cancelTextStyle = { color: colors.gray5 };
 
 const styles = StyleSheet.create({
   strip: {
