@@ -30,6 +30,8 @@ export const errorKinds = Object.freeze({
   VISUALIZATION: 'VISUALIZATION',
   VISUALIZATION_TIME_OUT: 'VISUALIZATION_TIME_OUT',
   WEBVIEW_SESSION_LOST: 'WEBVIEW_SESSION_LOST',
+  // Part of the app could not be downloaded: the server did not answer.
+  SERVER_UNREACHABLE: 'SERVER_UNREACHABLE',
 } as const);
 
 export type ErrorKind = (typeof errorKinds)[keyof typeof errorKinds];
