@@ -32,7 +32,8 @@ test('with the hashing refused, the boards and a visualization say the server ca
   page,
   baseURL,
 }) => {
-  const hashing = await new StartPages(page).refuseScript(HASHING_LIBRARY);
+  const start = new StartPages(page);
+  const hashing = await start.refuseScript(HASHING_LIBRARY);
   const boards = new BoardsPages(page);
   const content = new ContentPages(page);
   const vis = new VisualizationPages(page);
@@ -54,11 +55,13 @@ test('with the hashing refused, the boards and a visualization say the server ca
   await expect(vis.loadingLayer).toHaveCount(0);
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
 
-  const refusals = hashing.refused();
+  expect(hashing.refused()).toBeGreaterThan(0);
   await hashing.allow();
+  const scripts = start.watchScripts();
   await vis.placeholderAction.click();
   await vis.expectRendered('Bookings this month');
-  expect(hashing.refused()).toBe(refusals);
+  // The retry asked for the library again rather than keeping the failed download.
+  expect(scripts).toContain(HASHING_LIBRARY);
 
   await vis.goBack();
   await page.getByTestId('bottom-tab-item-boards').click();
