@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
+import { LibraryDownloadError } from '../core/errors';
 import { logCategories, logWarning } from '../core/logging';
 
 // The key of a value: the same content gives the same key, whatever the key order.
@@ -11,7 +12,8 @@ export type HashObject = (value: unknown) => string;
 const loaded = observable.box<HashObject | null>(null, { deep: false });
 let pending: Promise<HashObject> | null = null;
 
-// Fetched once; every call answers the same promise, and a failed fetch is tried again by the next call.
+// Fetched once; every call answers the same promise, and a failed fetch is tried again by the next call. A failed
+// fetch rejects with a LibraryDownloadError.
 export function loadHashObject(): Promise<HashObject> {
   pending ??= import('object-hash').then(
     (module) => {
@@ -24,7 +26,7 @@ export function loadHashObject(): Promise<HashObject> {
     },
     (error: unknown) => {
       pending = null;
-      throw error;
+      throw new LibraryDownloadError('hashing', error);
     },
   );
   return pending;
@@ -35,10 +37,19 @@ export function loadedHashObject(): HashObject | null {
   return loaded.get();
 }
 
-// Hands the hashing to `whenLoaded` at once when it is loaded, else once it arrives; a failed load is logged (the next
-// call tries again). Without `whenLoaded` it only starts the load.
-export function withHashObject(whenLoaded: (hash: HashObject) => void = () => undefined): void {
+// Hands the hashing to `whenLoaded` at once when it is loaded, else once it arrives; a failed load is logged and handed
+// to `whenFailed` (the next call tries again). Without `whenLoaded` it only starts the load.
+export function withHashObject(
+  whenLoaded: (hash: HashObject) => void = () => undefined,
+  whenFailed: (error: unknown) => void = () => undefined,
+): void {
   const hash = loaded.get();
-  if (hash) whenLoaded(hash);
-  else loadHashObject().then(whenLoaded, (error: unknown) => logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error));
+  if (hash) {
+    whenLoaded(hash);
+    return;
+  }
+  loadHashObject().then(whenLoaded, (error: unknown) => {
+    logWarning(logCategories.WEBVIEW, 'Hashing could not be loaded', error);
+    whenFailed(error);
+  });
 }

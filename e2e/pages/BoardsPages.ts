@@ -107,6 +107,25 @@ export class BoardsPages {
     await this.page.locator('[data-testid^="dialog-button-"]', { hasText: button }).click();
     await expect(this.page.getByTestId('dialog')).toHaveCount(0);
   }
+
+  // The boards tab's failure picture, with its "Try again".
+  get placeholder() {
+    return this.screen.getByTestId('screen-placeholder-boards');
+  }
+
+  get placeholderAction() {
+    return this.placeholder.getByTestId('text-button-screen-placeholder-action-button');
+  }
+
+  // As signIn, for boards that cannot be loaded: it ends on the boards tab's failure picture.
+  async signInToPlaceholder(baseURL: string) {
+    await this.page.addInitScript(() => window.localStorage.setItem('boardsFtuSequenceComplete', 'true'));
+    const signIn = new SignInPages(this.page);
+    await signIn.openPastOnboarding();
+    await signIn.typeServerAddress(`${baseURL}/`);
+    await signIn.signInWithForm('demo', 'demo');
+    await expect(this.placeholder).toBeVisible();
+  }
 }
 
 // The boards list modal.

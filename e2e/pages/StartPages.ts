@@ -100,4 +100,15 @@ export class StartPages {
     const match = /\/tab(\d)[^/]*\.gif(\?|$)/.exec(new URL(url).pathname);
     return match ? Number(match[1]) - 1 : null;
   }
+
+  // Refuses the script file (named as in watchScripts), as a network that drops it would, until `allow` is called.
+  async refuseScript(name: string): Promise<{ refused: () => number; allow: () => Promise<void> }> {
+    const pattern = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
+    let refused = 0;
+    await this.page.route(pattern, async (route) => {
+      refused += 1;
+      await route.abort();
+    });
+    return { refused: () => refused, allow: () => this.page.unroute(pattern) };
+  }
 }

@@ -175,7 +175,7 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaView style={boardsListStyles.wrapper} {...testProperties('boards-list')}>
-        <ScreenProvider screenName={screenNames.BOARDS} overlay activeScreenState={boardsStore.activeScreenState} e2eid="boards-screen-provider">
+        <ScreenProvider screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS} overlay activeScreenState={boardsStore.activeScreenState} e2eid="boards-screen-provider">
           <BoardsListHeader onClose={closeModal} />
           <View style={styles.fill}>
             <SearchBar placeholder={translate('search_for_boards')} onChangeText={(text) => boardsStore.filterBoardsList(text)} e2eid="boards-list" />

@@ -258,7 +258,8 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
         warningMessageKey={boardsStore.activeScreenWarningMsg ?? undefined}
         warningActionHandler={() => boardsStore.setActiveScreenState(screenState.LOADED)}
         errorActionHandler={fetch}
-        screenName={screenNames.BOARDS}
+        screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS}
+        e2eid="boards"
       >
         <Boards
           navigation={navigation}

@@ -1,6 +1,7 @@
 import { configure, toJS } from 'mobx';
 
 import { screenState } from '../../core/constants';
+import { errorKinds, LibraryDownloadError } from '../../core/errors';
 import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint, pinsWithIdEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { loadFuzzySearch } from '../../core/search/fuzzySearch';
@@ -82,10 +83,11 @@ describe('loading the boards', () => {
     expect(groups.flat().length).toBeGreaterThan(0);
   });
 
-  it('shows the failed-load state when the hashing cannot be fetched, and loads on the next try', async () => {
-    jest.mocked(loadHashObject).mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+  it('shows the failed-load state, as a server out of reach, when the hashing cannot be fetched, and loads on the next try', async () => {
+    jest.mocked(loadHashObject).mockImplementationOnce(() => Promise.reject(new LibraryDownloadError('hashing', new Error('chunk failed'))));
     await store.fetchBoards();
     expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(store.failedLoadKind).toBe(errorKinds.SERVER_UNREACHABLE);
     await store.fetchBoards();
     expect(store.activeScreenState).toBe(screenState.LOADED);
     expect(ids()).toHaveLength(5);
@@ -107,6 +109,7 @@ describe('loading the boards', () => {
     await server.fault({ path: PINBOARDS, status: 500 });
     await store.fetchBoards();
     expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(store.failedLoadKind).toBeNull();
     expect(ids()).toHaveLength(5);
   });
 
@@ -470,14 +473,19 @@ describe('alert search', () => {
 describe('a search typed before the search library has arrived', () => {
   const rules = ['Revenue above plan', 'Low revenue', 'Units dropped'].map((title, i) => ({ id: `wr-${i}`, title }));
   const boardList = ['Sales', 'Margins', 'Ops'].map((name) => aBoard({ id: `b-${name}`, defaultName: name }));
+  const boardsFor = (text: string) => [(store: BoardsStore) => store.filterBoardsList(text), (store: BoardsStore) => store.filteredBoardsList.map((b) => b.defaultName)] as const;
+  const alertsFor = (text: string) => [(store: BoardsStore) => store.filterAlertsList(text), (store: BoardsStore) => store.filteredAlertsList.map((r) => r.title)] as const;
   // Each case in a fresh module registry, so the library is not there yet when the text is typed.
   it.each([
-    ['boards', (store: BoardsStore) => store.filterBoardsList('marg'), (store: BoardsStore) => store.filteredBoardsList.map((b) => b.defaultName), ['Margins']],
-    ['alerts', (store: BoardsStore) => store.filterAlertsList('REVENUE'), (store: BoardsStore) => store.filteredAlertsList.map((r) => r.title), ['Revenue above plan', 'Low revenue']],
-  ])('shows the whole %s list meanwhile, then the filtered one once it is there', async (_case, type, shown, expected) => {
+    ['boards', 'the text', ...boardsFor('MARG'), ['Margins'], ['Margins']],
+    ['boards', 'a typo', ...boardsFor('mrgins'), [], ['Margins']],
+    ['alerts', 'the text', ...alertsFor('revenue'), ['Revenue above plan', 'Low revenue'], ['Revenue above plan', 'Low revenue']],
+    ['alerts', 'a typo', ...alertsFor('droped'), [], ['Units dropped']],
+  ])('filters the %s by %s as typed meanwhile, then by the library once it is there', async (_list, _case, type, shown, meanwhile, after) => {
     await jest.isolateModulesAsync(async () => {
       const mobx = await import('mobx');
       const { BoardsStore: FreshStore } = await import('./BoardsStore');
+      const search = await import('../../core/search/fuzzySearch');
       const fresh = new FreshStore(fakeRoot(server.url));
       mobx.runInAction(() => {
         fresh.updateBoardsList(boardList);
@@ -488,12 +496,12 @@ describe('a search typed before the search library has arrived', () => {
       const seen: string[][] = [];
       const stop = mobx.autorun(() => seen.push(shown(fresh) as string[]));
       mobx.runInAction(() => type(fresh));
-      expect(seen.at(-1)).toHaveLength(3);
-      // The typing started the load: nothing else asks for it here.
-      await mobx.when(() => shown(fresh).length !== 3);
+      expect(seen.at(-1)).toEqual(meanwhile);
+      // The typing started the load; this waits for the same one.
+      await search.loadFuzzySearch();
       stop();
       offErrors();
-      expect(seen.at(-1)).toEqual(expected);
+      expect(seen.at(-1)).toEqual(after);
       expect(errors).toEqual([]);
     });
   });

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
 
 import { screenState, type ScreenState } from '../../core/constants';
-import { errorKinds, handleError, isNetworkError, onNetworkError } from '../../core/errors';
+import { errorKinds, handleError, isNetworkError, LibraryDownloadError, onNetworkError, type ErrorKind } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
 import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
@@ -89,6 +89,8 @@ export class BoardsStore {
   selectedPin: Pin | null = null;
   activeScreenState: ScreenState = BUSY_STATE;
   activeScreenWarningMsg: string | null = null;
+  // The catalogue entry of the last failed load when the failure was not the boards' (a library that did not download).
+  failedLoadKind: ErrorKind | null = null;
   secondBoardCreated = false;
 
   // Only the newest load may apply its answer.
@@ -108,6 +110,7 @@ export class BoardsStore {
       selectedPin: observableRef,
       activeScreenState: observable,
       activeScreenWarningMsg: observable,
+      failedLoadKind: observable,
       secondBoardCreated: observable,
       boardsOrder: computed,
       keyPreference: computed,
@@ -225,7 +228,11 @@ export class BoardsStore {
       this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index, hash);
     } catch (error) {
       logError(CATEGORY, 'Failed fetchBoards', error);
-      if (this.loads.isNewest(ticket)) runInAction(() => (this.activeScreenState = FAILED_LOAD_STATE));
+      if (!this.loads.isNewest(ticket)) return;
+      runInAction(() => {
+        this.failedLoadKind = error instanceof LibraryDownloadError ? errorKinds.SERVER_UNREACHABLE : null;
+        this.activeScreenState = FAILED_LOAD_STATE;
+      });
     }
   }
 

@@ -6,7 +6,7 @@ import { failureStatus } from '../helpers/failureStatus';
 // A load that failed with nothing held to show: the catalogue's words for that failure and a retry, never
 // the empty state, which would tell the user that there is nothing there.
 export function getListErrorComponent(error: unknown, onRetry: () => void, e2eid: string) {
-  const entry = getErrorEntry(failureStatus(error) ?? errorKinds.NO_RESPONSE);
+  const entry = getErrorEntry(failureStatus(error) ?? errorKinds.SERVER_UNREACHABLE);
   return (
     <ScreenPlaceholder
       e2eid={e2eid}

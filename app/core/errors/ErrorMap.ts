@@ -63,7 +63,7 @@ export const ErrorMap: Readonly<Record<string, ErrorMapEntry>> = Object.freeze({
   [errorKinds.INVALID_DASHBOARD_SPEC]: entry('dashboard_invalid_spec_title', 'dashboard_invalid_spec_message'),
   [errorKinds.PIN_INVALID_VIS_ERROR]: entry('error_pin_invalid_vis_title', 'error_pin_invalid_vis_message'),
   [errorKinds.SCHEDULE_SCREEN]: entry('error_schedule_title', 'error_schedule_message', ICON_ERROR, TRY_AGAIN),
-  [errorKinds.NO_RESPONSE]: entry('error_NSURLErrorDomain_title', 'cannot_connect_to_server', ICON_ERROR, TRY_AGAIN),
+  [errorKinds.SERVER_UNREACHABLE]: entry('error_NSURLErrorDomain_title', 'cannot_connect_to_server', ICON_ERROR, TRY_AGAIN),
 });
 
 // A status and its decimal text select the same entry; anything the catalogue lacks gets DEFAULT.

@@ -30,8 +30,9 @@ export const errorKinds = Object.freeze({
   VISUALIZATION: 'VISUALIZATION',
   VISUALIZATION_TIME_OUT: 'VISUALIZATION_TIME_OUT',
   WEBVIEW_SESSION_LOST: 'WEBVIEW_SESSION_LOST',
-  // No answer came at all: offline, refused on the way, or timed out.
-  NO_RESPONSE: 'NO_RESPONSE',
+  // No answer came at all: offline, refused on the way, timed out, or a part of the app that could not be
+  // downloaded.
+  SERVER_UNREACHABLE: 'SERVER_UNREACHABLE',
 } as const);
 
 export type ErrorKind = (typeof errorKinds)[keyof typeof errorKinds];

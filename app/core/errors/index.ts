@@ -8,3 +8,4 @@ export { isNetworkError, onNetworkError } from './networkError';
 export { CERTIFICATE_ERROR_MESSAGE, HOST_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } from './networkErrorTexts';
 export { confirmDialog, noticeDialog } from './dialogs';
 export type { ConfirmDialogRecord, NoticeDialogRecord } from './dialogs';
+export { LibraryDownloadError } from './LibraryDownloadError';

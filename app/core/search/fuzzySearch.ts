@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
+import { LibraryDownloadError } from '../errors';
 import { logCategories, logWarning } from '../logging';
 
 type FuseModule = typeof import('fuse.js');
@@ -21,7 +22,7 @@ export function loadFuzzySearch(): Promise<void> {
     },
     (error: unknown) => {
       pending = null;
-      throw error;
+      throw new LibraryDownloadError('search', error);
     },
   );
   return pending;
@@ -32,12 +33,23 @@ export function startFuzzySearch(): void {
   loadFuzzySearch().catch((error: unknown) => logWarning(logCategories.UTILITIES, 'The search could not be loaded', error));
 }
 
+// The text of a record's field named by a dotted path ("securityObject.defaultName"), as the library reads it.
+function fieldText(item: unknown, key: string): string {
+  let value: unknown = item;
+  for (const part of key.split('.')) value = value === null || typeof value !== 'object' ? undefined : (value as Record<string, unknown>)[part];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 // The items whose keys loosely hold the text, in their order; all of them for no text. Until the library is here
-// the list stays whole, as it was before the text was typed, rather than claiming that nothing matches.
+// (still on its way, or its download failed) the items whose keys hold the text as it is typed, case ignored,
+// stand in: fewer than the library finds, never one without the text.
 export function fuzzySearch<T>(list: T[], keys: string[], text: string): T[] {
   if (!text) return list;
   const Fuse = loaded.get();
-  if (!Fuse) return list;
+  if (!Fuse) {
+    const lowered = text.toLowerCase();
+    return list.filter((item) => keys.some((key) => fieldText(item, key).toLowerCase().includes(lowered)));
+  }
   return new Fuse(list, { keys, isCaseSensitive: false, ignoreLocation: true, threshold: 0.2, shouldSort: false })
     .search(text)
     .map((result) => result.item);

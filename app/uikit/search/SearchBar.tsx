@@ -49,7 +49,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   }));
 
   // The lists filter through a library fetched on demand: fetching it as the bar appears has it here by the
-  // first key (a list typed into sooner stays whole until it arrives).
+  // first key (a list typed into sooner is matched on the plain text until it arrives).
   useEffect(startFuzzySearch, []);
 
   const onChange = (next: string) => {

@@ -30,6 +30,8 @@ export type VisualizationProps = Omit<HandlerContext, 'message'> & {
   onInitializeStart: (provider: WebviewProtocolHandle | null) => void;
   onContentProcessDidTerminate?: () => void;
   getSourceId?: (key: string) => void;
+  // The item could not be sent: the hashing that keys it did not download.
+  onLibraryFailed?: (error: unknown) => void;
   currentQueue?: unknown;
   groupedSpecs?: unknown;
   singleTabSpecs?: unknown;
@@ -61,16 +63,20 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
       // Keyed like the boards and cards key it (the whole widget's spec), so the image captured here lands on its card.
       const fullSpec = itemToSpecFromObservableData(item);
       // Opened before the hashing has arrived: the page is sent the spec once it can be keyed (renders asked
-      // meanwhile wait for the same load, so they still reach the page in order).
-      withHashObject((hash) => {
-        const key = hash(fullSpec);
-        latest.current.getSourceId?.(key);
-        const title = getVizTitle(spec[TITLE_MODE_FIELD] as string | undefined, item.title) ?? null;
-        logInfo('Visualization', 'Render', { source: item, title: item.title });
-        send(sizeMessage());
-        send(makeMessage(names.TITLE, title));
-        send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]));
-      });
+      // meanwhile wait for the same load, so they still reach the page in order). A failed download is the
+      // screen's to show: the page would otherwise wait for a spec that never comes.
+      withHashObject(
+        (hash) => {
+          const key = hash(fullSpec);
+          latest.current.getSourceId?.(key);
+          const title = getVizTitle(spec[TITLE_MODE_FIELD] as string | undefined, item.title) ?? null;
+          logInfo('Visualization', 'Render', { source: item, title: item.title });
+          send(sizeMessage());
+          send(makeMessage(names.TITLE, title));
+          send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]));
+        },
+        (error) => latest.current.onLibraryFailed?.(error),
+      );
     },
     captureThumbnail() {
       send(makeMessage(names.CAPTURE));

@@ -2,8 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react';
-import { RefreshControl } from 'react-native';
 
 import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
@@ -11,7 +9,8 @@ import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVI
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { webView } from '../../uikit/testing/webViewMock';
 import { loadHashObject } from '../hashObject';
-import { RENDER_TIMEOUT_MS, VisualizationScreenBase } from './VisualizationScreen';
+import { RENDER_TIMEOUT_MS } from './VisualizationScreen';
+import { BASE, ITEM, rendered, Screen, setup } from './testing/visualizationScreenFixture';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
@@ -25,53 +24,6 @@ beforeAll(() => loadHashObject());
 const { updateVisualization } = jest.requireMock('../services/dashboardService') as { updateVisualization: jest.Mock };
 const { handleError } = jest.requireMock('../../core/errors') as { handleError: jest.Mock };
 const orientation = jest.requireMock('../../core/platform/orientation') as { __rotate(name: string): void; lockToPortrait: jest.Mock };
-
-const Screen = observer(VisualizationScreenBase);
-const BASE = 'https://bi.example.com/analytics/';
-const ITEM = { title: 'Revenue', spec: { id: 'w-rev', title: 'Revenue' } };
-
-type Params = { item?: object; parentId?: string; type?: string };
-
-function setup(params: Params = { item: ITEM, parentId: 'd-1', type: BOARDS }) {
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    }),
-  };
-  const visualizationStore = new VisualizationStore({ ui: { screen: { setScreenLoadState: jest.fn() } } });
-  const screenStore = { previousScreen: null as string | null };
-  const sensitiveDataStore = { baseUrl: BASE };
-  const thumbnailsStore = { groupedSpecs: null, singleTabSpecs: null, thumbnailQuery: null, updateThumbnails: jest.fn() };
-  const rootStore = { domain: { thumbnails: thumbnailsStore, insights: { updateInsight: jest.fn() } }, secure: {}, ui: {} } as unknown as InjectedStores['rootStore'];
-  let route = { key: 'vis', name: 'VISUALIZATION_SCREEN', params };
-  const element = () => (
-    <Provider rootStore={rootStore}>
-      <Screen
-        navigation={navigation as never}
-        route={route as never}
-        screenStore={screenStore as never}
-        sensitiveDataStore={sensitiveDataStore as never}
-        thumbnailsStore={thumbnailsStore as never}
-        visualizationStore={visualizationStore}
-      />
-    </Provider>
-  );
-  const view = render(element());
-  const fire = (event: 'focus' | 'blur') => act(() => listeners[event]?.forEach((listener) => listener()));
-  const open = (next: Params) => {
-    route = { ...route, params: next };
-    view.rerender(element());
-    fire('focus');
-  };
-  const page = (message: object, url?: string) => act(() => webView.post(message, url));
-  const refresh = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  return { navigation, visualizationStore, screenStore, fire, open, page, refresh };
-}
-
-const rendered = () => webView.delivered().filter((message) => message.name === 'currentSpec').length;
 
 beforeEach(() => {
   jest.useFakeTimers();

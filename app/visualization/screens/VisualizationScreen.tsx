@@ -1,7 +1,7 @@
 import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,8 +75,14 @@ export function VisualizationScreenBase(props: Props) {
   const baseUrl = sensitiveDataStore.baseUrl;
   const url = useMemo(() => (baseUrl ? makeURL(MOBILEVIZ, baseUrl).href : ''), [baseUrl]);
 
+  // The catalogue entry of a failure that is not the screen's own (a library that did not download).
+  const [failureKind, setFailureKind] = useState<string | null>(null);
+
   const item = () => latest.current.route.params?.item;
-  const setLoadState = (state: (typeof visualizationStates)[keyof typeof visualizationStates]) => visualizationStore.setLoadState(state);
+  const setLoadState = (state: (typeof visualizationStates)[keyof typeof visualizationStates], failure: string | null = null) => {
+    setFailureKind(failure);
+    visualizationStore.setLoadState(state);
+  };
 
   const clearRenderTimeout = () => {
     logDebug(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'Start clear timeout', timer.current);
@@ -157,6 +163,13 @@ export function VisualizationScreenBase(props: Props) {
       setLoadState(visualizationStates.LOADED);
       clearRenderTimeout();
     },
+    onLibraryFailed(error: unknown) {
+      logError(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'The visualization could not be sent to the page', error);
+      // Out of sight the background page stays; the next opening tries the download again.
+      if (!focused.current) return;
+      clearRenderTimeout();
+      setLoadState(visualizationStates.CRITICAL_ERROR, errorKinds.SERVER_UNREACHABLE);
+    },
     onContentProcessDidTerminate() {
       logDebug(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'The page’s process ended');
       if (visualizationStore.loadState === visualizationStates.LOADED && focused.current) handleError(errorKinds.VIS_RELOAD);
@@ -220,7 +233,7 @@ export function VisualizationScreenBase(props: Props) {
     <SafeAreaView style={styles.screen} edges={['bottom']} {...testProperties('visualization-screen')}>
       <DebugScreenProvider
         activeScreenState={visualizationStore.loadState}
-        screenName={screenNames.VISUALIZATION}
+        screenName={failureKind ?? screenNames.VISUALIZATION}
         errorActionHandler={() => latestHandlers.current.onErrorAction()}
         e2eid="visualization"
       >
@@ -241,6 +254,7 @@ export function VisualizationScreenBase(props: Props) {
                 onRendered={() => latestHandlers.current.onRendered()}
                 onRenderError={() => latestHandlers.current.onRenderError()}
                 onContentProcessDidTerminate={() => latestHandlers.current.onContentProcessDidTerminate()}
+                onLibraryFailed={(error) => latestHandlers.current.onLibraryFailed(error)}
                 currentQueue={undefined}
                 groupedSpecs={thumbnailsStore.groupedSpecs}
                 singleTabSpecs={thumbnailsStore.singleTabSpecs}

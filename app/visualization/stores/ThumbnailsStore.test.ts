@@ -250,6 +250,22 @@ describe('ThumbnailsStore queries', () => {
     store.updateThumbnails(hashObject(spec('empty')), 'x');
     store.thumbnails[hashObject(spec('empty'))] = '';
     const queue = ['missing', 'image', 'failed', 'empty'].map((id) => ({ spec: observable(spec(id)) }));
-    expect((await store.filterOutExistThumbnailFromQueue(queue)).map((item) => item.spec.id)).toEqual(['missing', 'empty']);
+    expect(store.filterOutExistThumbnailFromQueue(queue).map((item) => item.spec.id)).toEqual(['missing', 'empty']);
+  });
+
+  it('keeps every queue item while the hashing has not arrived, as no image can be found without it', async () => {
+    const spec = (id: string) => ({ id, visId: 'bar' });
+    const queue = ['image', 'failed', 'missing'].map((id) => ({ spec: spec(id) }));
+    // A fresh module registry: its hashing has not been loaded.
+    let fresh: ThumbnailsStore | undefined;
+    jest.isolateModules(() => {
+      const { ThumbnailsStore: FreshStore } = jest.requireActual<typeof import('./ThumbnailsStore')>('./ThumbnailsStore');
+      fresh = new FreshStore({});
+    });
+    const store = fresh as ThumbnailsStore;
+    await settle();
+    store.updateThumbnails(hashObject(spec('image')), 'img');
+    store.updateThumbnails(hashObject(spec('failed')), null);
+    expect(store.filterOutExistThumbnailFromQueue(queue)).toEqual(queue);
   });
 });

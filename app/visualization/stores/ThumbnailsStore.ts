@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef, observableShallow, toJS } from '
 import { logCategories, logInfo, logWarning } from '../../core/logging';
 import { unsecureStorageKeys } from '../../core/storage';
 import { FAIL, THUMBNAIL_QUERY_DEBOUNCE_MS } from '../constants/thumbnailConstants';
-import { loadHashObject } from '../hashObject';
+import { loadedHashObject } from '../hashObject';
 import { StoredMapSync, type StoredMap } from './persistedMap';
 
 export type SpecPair = [string, unknown];
@@ -101,9 +101,11 @@ export class ThumbnailsStore {
     this.thumbnailQuery = [query[0] as string, query[1]];
   }
 
-  // Waits for the hashing: the held thumbnails are keyed by it.
-  async filterOutExistThumbnailFromQueue<T extends QueueItem>(queue: readonly T[]): Promise<T[]> {
-    const hash = await loadHashObject();
+  // The held thumbnails are keyed by the hashing: until it is loaded no image can be found, so every item counts
+  // as still missing.
+  filterOutExistThumbnailFromQueue<T extends QueueItem>(queue: readonly T[]): T[] {
+    const hash = loadedHashObject();
+    if (!hash) return [...queue];
     return queue.filter((item) => !this.thumbnails[hash(toJS(item.spec))]);
   }
 }

@@ -1,0 +1,71 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
+import { ContentPages } from './pages/ContentPages';
+import { DashboardPages } from './pages/DashboardPages';
+import { StartPages } from './pages/StartPages';
+import { VisualizationPages } from './pages/VisualizationPages';
+
+// The script files of the lists' search and of the thumbnail keys' hashing, named as StartPages.watchScripts names them.
+const SEARCH_LIBRARY = 'fuse';
+const HASHING_LIBRARY = 'object_hash';
+
+test('with the search library refused, the boards filter lists only the boards that hold the text', async ({ page, baseURL }) => {
+  const search = await new StartPages(page).refuseScript(SEARCH_LIBRARY);
+  const boards = new BoardsPages(page);
+  const list = new BoardsListPage(page);
+  await boards.signIn(baseURL as string);
+  await list.open();
+  expect(await list.names()).toEqual(['Margins', 'Sales Overview', 'Operations', 'Team Targets', 'Regional Stock']);
+
+  await list.search('AR');
+  await expect.poll(() => list.names()).toEqual(['Margins', 'Team Targets']);
+  expect(search.refused()).toBeGreaterThan(0);
+  await expectNoAxeViolations(page);
+
+  await list.search('zzz');
+  await expect(page.getByTestId('screen-placeholder-boards-list-no-results')).toBeVisible();
+  expect(await list.names()).toEqual([]);
+});
+
+test('with the hashing refused, the boards and a visualization say the server cannot be reached, and their retries load once it is allowed', async ({
+  page,
+  baseURL,
+}) => {
+  const start = new StartPages(page);
+  const hashing = await start.refuseScript(HASHING_LIBRARY);
+  const boards = new BoardsPages(page);
+  const content = new ContentPages(page);
+  const vis = new VisualizationPages(page);
+  await content.skipHint();
+  await boards.signInToPlaceholder(baseURL as string);
+  await expect(boards.placeholder).toContainText('Server not available');
+  await expect(boards.placeholder).toContainText('server cannot be reached');
+  await expect(boards.placeholder).not.toContainText('no longer exists');
+  await expect(boards.placeholderAction).toHaveText('Try again');
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
+
+  await content.open();
+  await content.openTab('my_content');
+  await content.row('my_content-container', 'Quarterly review').click();
+  await new DashboardPages(page).card('Bookings this month').click();
+  // At once, not after the page's two-minute time-out.
+  await expect(vis.placeholder).toContainText('server cannot be reached');
+  await expect(vis.placeholder).not.toContainText('Something went wrong');
+  await expect(vis.loadingLayer).toHaveCount(0);
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
+
+  expect(hashing.refused()).toBeGreaterThan(0);
+  await hashing.allow();
+  const scripts = start.watchScripts();
+  await vis.placeholderAction.click();
+  await vis.expectRendered('Bookings this month');
+  // The retry asked for the library again rather than keeping the failed download.
+  expect(scripts).toContain(HASHING_LIBRARY);
+
+  await vis.goBack();
+  await page.getByTestId('bottom-tab-item-boards').click();
+  await boards.placeholderAction.click();
+  await expect(boards.title).not.toHaveText('');
+  await expect(boards.placeholder).toHaveCount(0);
+});
