@@ -70,17 +70,24 @@ test('a push for the user who signed out reaches no session of the next user, th
   await expectNoAxeViolations(page, { include: ['[data-testid="notification-screen"]'] });
 });
 
-test('browser back from the boards stays in the signed-in app', async ({ page, baseURL }) => {
+// What the browser's back does over the entries the sign-in left behind (the connect screen, the address, the
+// server's sign-in page). Chromium keeps the app on the boards here with or without the back guard, so this
+// flow checks what the user meets, not the guard itself (its own test does that).
+test('browser back over every sign-in entry leaves the user on the boards, and the app answers', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
   const signIn = new SignInPages(page);
   const settings = new SettingsPages(page);
   await boards.signIn(baseURL as string);
-  await page.goBack();
-  await page.goBack();
+  const entriesBehind = (await page.evaluate(() => window.history.length)) - 1;
+  expect(entriesBehind).toBeGreaterThan(1);
+  for (let step = 0; step < entriesBehind; step += 1) {
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(boards.screen).toBeVisible();
+    await expect(signIn.connectScreen).toHaveCount(0);
+    await expect(signIn.addressField).toHaveCount(0);
+  }
   // The app answers as before: its panel opens over the boards.
   await settings.openDrawer();
-  await expect(signIn.connectScreen).toHaveCount(0);
-  await expect(signIn.addressField).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(boards.screen).toBeVisible();
   await expectNoAxeViolations(page);

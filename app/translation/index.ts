@@ -1,4 +1,4 @@
-export { translate } from './translate';
+export { translate, translatedLanguage } from './translate';
 export { isLanguageSettled, setI18nConfig } from './setI18nConfig';
 export { translationGetters } from './translationGetters';
 export { addDeviceLocaleListener } from './platform/deviceLocale';

@@ -2,7 +2,7 @@ import { findBestLanguage } from './findBestLanguage';
 import { i18n } from './i18n';
 import { getDeviceLocales, setRightToLeft } from './platform/deviceLocale';
 import { setDocumentLanguage } from './platform/documentLanguage';
-import { clearTranslationCache } from './translate';
+import { announceLanguage, clearTranslationCache } from './translate';
 import { englishTable, translationGetters } from './translationGetters';
 import type { LanguageChoice, LanguageTag, TranslationTable } from './types';
 
@@ -30,6 +30,7 @@ function apply(choice: LanguageChoice, table: TranslationTable): void {
   setDocumentLanguage(languageTag, translations[languageTag]);
   i18n.missingBehavior = 'guess';
   applied = languageTag;
+  announceLanguage(languageTag);
 }
 
 /** Whether the newest language choice has its table in place (or has fallen back to English). */

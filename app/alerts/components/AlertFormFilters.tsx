@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
@@ -16,7 +17,7 @@ export interface AlertFormFiltersProps {
 }
 
 // One row per filter of the widget; the titles are the server's own texts.
-export function AlertFormFilters({ filters, onPressFilter, accessibilityHint }: AlertFormFiltersProps) {
+export const AlertFormFilters = observer(function AlertFormFilters({ filters, onPressFilter, accessibilityHint }: AlertFormFiltersProps) {
   if (!filters || filters.length === 0) return null;
   return (
     <View utid="alert-form-filters">
@@ -41,4 +42,4 @@ export function AlertFormFilters({ filters, onPressFilter, accessibilityHint }: 
       ))}
     </View>
   );
-}
+});

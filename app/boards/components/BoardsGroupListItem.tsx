@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
@@ -31,7 +32,7 @@ const CHEVRON_ICON = 'chevronRight';
 const EXPAND_DURATION_MS = 300;
 
 // One board in the boards list or the board selector.
-export function BoardsGroupListItem({
+export const BoardsGroupListItem = observer(function BoardsGroupListItem({
   id,
   name,
   shared,
@@ -96,7 +97,7 @@ export function BoardsGroupListItem({
       {expanded && sharingInfo ? <SharingInfo sharingInfo={sharingInfo} onViewersPress={onViewersPress} /> : <Divider style={styles.boardsGroupDivider} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   boardsGroupWrapper: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingRight: SIZE_XS },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -14,7 +15,7 @@ export interface SharingInfoProps {
 }
 
 // Under an expanded board row: an owner sees the viewers, anyone else the owner.
-export function SharingInfo({ sharingInfo, onViewersPress }: SharingInfoProps) {
+export const SharingInfo = observer(function SharingInfo({ sharingInfo, onViewersPress }: SharingInfoProps) {
   const { isOwner, owners, viewers } = sharingInfo;
   const owner = owners?.[0];
   return (
@@ -40,7 +41,7 @@ export function SharingInfo({ sharingInfo, onViewersPress }: SharingInfoProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.gray1, marginBottom: SIZE_XS },

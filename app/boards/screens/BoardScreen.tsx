@@ -49,7 +49,7 @@ const SCROLL_THROTTLE_MS = 400;
 const CARDS_PER_BATCH = 4;
 const CARD_WINDOW_SCREENS = 5;
 
-export function BoardPlaceholderMessage({ navigation }: { navigation: Navigation }) {
+export const BoardPlaceholderMessage = observer(function BoardPlaceholderMessage({ navigation }: { navigation: Navigation }) {
   return (
     <Text style={styles.placeholderText}>
       {`${translate('sp_empty_pins_message_1')} `}
@@ -65,7 +65,7 @@ export function BoardPlaceholderMessage({ navigation }: { navigation: Navigation
       .
     </Text>
   );
-}
+});
 
 // One board's pins as a list of cards.
 export function BoardScreenBase({

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import type { DashboardWidget } from '../../visualization/services/dashboardService';
 import { ThumbnailCard } from '../../visualization/thumbnails/ThumbnailCard';
 
 export type ExploreGridItemProps = { data: DashboardWidget; onPress: () => void };
 
-export function ExploreGridItem({ data, onPress }: ExploreGridItemProps) {
+export const ExploreGridItem = observer(function ExploreGridItem({ data, onPress }: ExploreGridItemProps) {
   const title = typeof data.title === 'string' ? data.title : '';
   return (
     <ThumbnailCard
@@ -15,4 +16,4 @@ export function ExploreGridItem({ data, onPress }: ExploreGridItemProps) {
       labelOnPressArea={false}
     />
   );
-}
+});

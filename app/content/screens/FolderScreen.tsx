@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,7 @@ import { FOLDER_TYPE } from '../constants/contentConstants';
 // Spaces around a typed word do not narrow the list.
 const normalise = (text: string): string => text.trim();
 
-export function FolderScreen({ navigation }: { navigation: ListNavigation }) {
+export const FolderScreen = observer(function FolderScreen({ navigation }: { navigation: ListNavigation }) {
   const [filter, setFilter] = useState('');
   return (
     <View style={styles.screen} {...testProperties('folder-screen')}>
@@ -31,6 +32,6 @@ export function FolderScreen({ navigation }: { navigation: ListNavigation }) {
       <Spacer height={SIZE_XS} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.gray1 } });

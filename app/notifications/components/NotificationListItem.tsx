@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -27,7 +28,7 @@ const TEXT_COLOR = colors.black;
 const TIME_COLOR = colors.gray5;
 
 // One notification: unread dot, title, body and age, and the thumbnail of its visualization.
-export function NotificationListItem({ title, content, timeStamp, spec, onPress, unread = false }: NotificationListItemProps) {
+export const NotificationListItem = observer(function NotificationListItem({ title, content, timeStamp, spec, onPress, unread = false }: NotificationListItemProps) {
   return (
     <LXTouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.6} {...testProperties(`${NOTIFICATION_ROW_PREFIX}${title}`, true)}>
       <NotificationMarker unread={unread} e2eid={title} />
@@ -56,8 +57,7 @@ export function NotificationListItem({ title, content, timeStamp, spec, onPress,
       </LXTouchableOpacity>
     </LXTouchableOpacity>
   );
-}
-NotificationListItem.displayName = 'NotificationListItem';
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Divider } from '../../uikit/list/Divider';
 import { ListItem } from '../../uikit/list/ListItem';
@@ -16,7 +17,7 @@ export type ScheduleFormFrequencyProps = {
   setStartTime: (isoDate: string) => void;
 };
 
-export function ScheduleFormFrequency({ disabled, navigate, schedule, setStartTime }: ScheduleFormFrequencyProps) {
+export const ScheduleFormFrequency = observer(function ScheduleFormFrequency({ disabled, navigate, schedule, setStartTime }: ScheduleFormFrequencyProps) {
   const type = getScheduleType(schedule.type, schedule.daily?.dailyPeriod);
   return (
     <>
@@ -42,4 +43,4 @@ export function ScheduleFormFrequency({ disabled, navigate, schedule, setStartTi
       )}
     </>
   );
-}
+});

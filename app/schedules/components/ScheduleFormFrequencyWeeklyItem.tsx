@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Divider } from '../../uikit/list/Divider';
 import { ListItem } from '../../uikit/list/ListItem';
@@ -19,7 +20,7 @@ export const weekdaysTitle = (weekly: WeeklyPart | undefined): string =>
     .map((day) => translate(day))
     .join(', ');
 
-export function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleType, scheduleWeekly }: ScheduleFormFrequencyWeeklyItemProps) {
+export const ScheduleFormFrequencyWeeklyItem = observer(function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleType, scheduleWeekly }: ScheduleFormFrequencyWeeklyItemProps) {
   if (scheduleType !== scheduleConstants.WEEKLY) return null;
   return (
     <>
@@ -35,4 +36,4 @@ export function ScheduleFormFrequencyWeeklyItem({ disabled, navigate, scheduleTy
       <Divider />
     </>
   );
-}
+});

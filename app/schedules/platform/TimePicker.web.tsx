@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,7 @@ const asInputValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinu
 
 // A browser has no native time dialog: a small modal holds the browser's own time field, with Cancel and OK.
 // Like the Android picker, it reports once, when it closes.
-export function TimePicker({ value, minuteInterval, onChange, e2eid }: TimePickerProps) {
+export const TimePicker = observer(function TimePicker({ value, minuteInterval, onChange, e2eid }: TimePickerProps) {
   const [text, setText] = useState(() => asInputValue(value));
 
   const confirm = () => {
@@ -57,7 +58,7 @@ export function TimePicker({ value, minuteInterval, onChange, e2eid }: TimePicke
       </View>
     </Modal>
   );
-}
+});
 
 void ({ TimePicker } satisfies typeof Phone);
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -10,7 +11,7 @@ export interface NotificationSectionProps {
   navigateToTroubleShooting: () => void;
 }
 
-export function NotificationSection({ navigateToTroubleShooting }: NotificationSectionProps) {
+export const NotificationSection = observer(function NotificationSection({ navigateToTroubleShooting }: NotificationSectionProps) {
   return (
     <View {...testProperties('in-app-notification-settings')} utid="in-app-notification-settings">
       <ListItem title={translate('notification_label')} titleStyle={sectionTitleStyle} e2eid="notification-title" />
@@ -29,4 +30,4 @@ export function NotificationSection({ navigateToTroubleShooting }: NotificationS
       />
     </View>
   );
-}
+});

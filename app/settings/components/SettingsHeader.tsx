@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Header, IconButton, LXText } from '../../uikit';
 
@@ -28,4 +29,4 @@ export function SettingsHeaderBase({ closeSettings }: SettingsHeaderProps) {
 }
 SettingsHeaderBase.displayName = 'SettingsHeaderBase';
 
-export const SettingsHeader = SettingsHeaderBase;
+export const SettingsHeader = observer(SettingsHeaderBase);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -8,7 +9,7 @@ export interface UserCapabilitiesSectionProps {
   navigateToUserCapabilities: () => void;
 }
 
-export function UserCapabilitiesSection({ navigateToUserCapabilities }: UserCapabilitiesSectionProps) {
+export const UserCapabilitiesSection = observer(function UserCapabilitiesSection({ navigateToUserCapabilities }: UserCapabilitiesSectionProps) {
   return (
     <View utid="capabilities-section">
       <ListItem title={translate('capabilities_label')} titleStyle={sectionTitleStyle} e2eid="capabilities-title" />
@@ -20,4 +21,4 @@ export function UserCapabilitiesSection({ navigateToUserCapabilities }: UserCapa
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import debounce from 'lodash/debounce';
 import { cloneElement, useEffect, useState, type ReactElement } from 'react';
 
@@ -20,7 +21,7 @@ export interface SaveLogButtonProps {
   onShareFail: (error: unknown) => void;
 }
 
-export function SaveLogButton(props: SaveLogButtonProps) {
+export const SaveLogButton = observer(function SaveLogButton(props: SaveLogButtonProps) {
   // One debounced handler for the button's life: a burst of presses opens one dialog, with the props of the
   // last press.
   const [debounced] = useState(() =>
@@ -30,7 +31,7 @@ export function SaveLogButton(props: SaveLogButtonProps) {
 
   if (!props.isLogEnabled) return null;
   return cloneElement(props.children, { onPress: () => debounced(props) });
-}
+});
 
 function confirmExport(current: SaveLogButtonProps): void {
   confirmDialog({

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckRecord } from '../../notifications/constants/pushConstants';
@@ -23,7 +24,7 @@ export interface NotificationTroubleshootingContentProps {
 const settingButtonStyle = { color: colors.primary1, bold: true } as const;
 const titleStyle = { bold: true, size: 'heading_xs' } as const;
 
-export function NotificationTroubleshootingContent({
+export const NotificationTroubleshootingContent = observer(function NotificationTroubleshootingContent({
   registration,
   permissions,
   notificationMock,
@@ -68,7 +69,7 @@ export function NotificationTroubleshootingContent({
       <Divider />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },

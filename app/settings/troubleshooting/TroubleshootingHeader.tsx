@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Header, IconButton, LXText } from '../../uikit';
 
-export function TroubleshootingHeader({ onBack }: { onBack: () => void }) {
+export const TroubleshootingHeader = observer(function TroubleshootingHeader({ onBack }: { onBack: () => void }) {
   return (
     <Header utid="notification-ts-screen-header">
       <Header.Start>
@@ -19,4 +20,4 @@ export function TroubleshootingHeader({ onBack }: { onBack: () => void }) {
       </Header.Middle>
     </Header>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '../../translation';
@@ -16,7 +17,7 @@ export type AlertButtonProps = {
 };
 
 // Its accessibility texts are always its own, whatever a caller hands it.
-export function AlertButton({ onPress, title, size = '20', disabled, style, touchableArea, e2eid = 'create-alert' }: AlertButtonProps) {
+export const AlertButton = observer(function AlertButton({ onPress, title, size = '20', disabled, style, touchableArea, e2eid = 'create-alert' }: AlertButtonProps) {
   return (
     <IconButton
       iconProps={{ iconName: 'bullhorn', size }}
@@ -30,6 +31,6 @@ export function AlertButton({ onPress, title, size = '20', disabled, style, touc
       accessibilityHint={title ? translate('accessibility_pin_alerts_title', { title }) : translate('accessibility_pin_alerts_no_title')}
     />
   );
-}
+});
 
 export const CreateAlertButton = withCapability(AlertButton, { requiredCapabilities: [CAN_CREATE_ALERTS] });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { appConfig } from '../../core/config/appConfig';
 import { logCategories, logError, logInfo } from '../../core/logging';
@@ -21,7 +21,6 @@ export function I18nProviderBase({ children, configStore }: Props) {
   // further language's table is fetched first; the launch splash covers the wait.
   const [firstChoice] = useState(() => applyLanguage(configStore.env));
   const [ready, setReady] = useState(isLanguageSettled);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     let live = true;
     void firstChoice.then(() => live && setReady(true));
@@ -30,8 +29,10 @@ export function I18nProviderBase({ children, configStore }: Props) {
     };
   }, [firstChoice]);
   useEffect(() => {
+    // Redrawing here would stop at the children, which React keeps: the lookup's language is observed
+    // instead, so every text below is looked up again where it is drawn, and the screens keep their state.
     const subscription = addDeviceLocaleListener(() => {
-      void applyLanguage(configStore.env).then(redraw);
+      void applyLanguage(configStore.env);
     });
     return () => subscription.remove();
   }, [configStore]);

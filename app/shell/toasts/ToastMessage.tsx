@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ export type ToastMessageProps = {
 const lookByType = (type: string) =>
   type === toastMessageTypes.SUCCESS ? { icon: 'checkmark', color: colors.communication1 } : { icon: 'information', color: colors.focus };
 
-export function ToastMessage({ toastMessageId, toastMessage, toastMessageType, e2eid, screenStore }: ToastMessageProps) {
+export const ToastMessage = observer(function ToastMessage({ toastMessageId, toastMessage, toastMessageType, e2eid, screenStore }: ToastMessageProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   // The removal uses the id the toast holds when its sequence ends.
   const latest = useRef({ toastMessageId, screenStore });
@@ -62,7 +63,7 @@ export function ToastMessage({ toastMessageId, toastMessage, toastMessageType, e
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -14,7 +15,7 @@ export type ConnectButtonProps = {
 };
 
 // A pressable box with a translated label, as the connect screen shows three of them.
-export function ConnectButton({ label, onPress, testId, accessibilityRole = 'button', style, textStyle }: ConnectButtonProps) {
+export const ConnectButton = observer(function ConnectButton({ label, onPress, testId, accessibilityRole = 'button', style, textStyle }: ConnectButtonProps) {
   const text = translate(label);
   return (
     <TouchableOpacity
@@ -27,6 +28,6 @@ export function ConnectButton({ label, onPress, testId, accessibilityRole = 'but
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', borderRadius: 4 } });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ const style = getOnBoardStyleByBreakPoint(getDiagonalScreenSize(ScreenSize));
 export type ServerURLScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
 // The first pre-login screen: scan the web client's QR code, type the address, or get help.
-export function ServerURLScreen({ navigation }: ServerURLScreenProps) {
+export const ServerURLScreen = observer(function ServerURLScreen({ navigation }: ServerURLScreenProps) {
   const onCameraPressed = () => navigation.navigate(QR_CODE_SCANNER);
   const onNoQRCodePressed = () => navigation.navigate(INPUT_SERVER);
   const onHelpPressed = () => {
@@ -70,7 +71,7 @@ export function ServerURLScreen({ navigation }: ServerURLScreenProps) {
       <View style={{ height: style.serverURLScreenBottomSpacing }} />
     </View>
   );
-}
+});
 
 const BUTTON_COLOUR = colors.primary1;
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { confirmDialog } from '../../core/errors';
 import { translate } from '../../translation';
 import { keys, MappedIconButton } from './MappedIconButton';
@@ -11,7 +12,7 @@ export interface DiscardChangesBackButtonProps {
 }
 
 // Leaving never saves: with unsaved edits the user confirms that they are dropped.
-export function DiscardChangesBackButton({ changes, onPress, testIdContext, e2eid }: DiscardChangesBackButtonProps) {
+export const DiscardChangesBackButton = observer(function DiscardChangesBackButton({ changes, onPress, testIdContext, e2eid }: DiscardChangesBackButtonProps) {
   const press = () => {
     if (!changes.hasChanges) {
       onPress();
@@ -34,4 +35,4 @@ export function DiscardChangesBackButton({ changes, onPress, testIdContext, e2ei
       onPress={press}
     />
   );
-}
+});

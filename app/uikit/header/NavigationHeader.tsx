@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { IconButton } from '../buttons/IconButton';
 import { LXText } from '../text/LXText';
@@ -8,7 +9,7 @@ export interface NavigationHeaderProps {
   title: string;
 }
 
-export function NavigationHeader({ onBack, title }: NavigationHeaderProps) {
+export const NavigationHeader = observer(function NavigationHeader({ onBack, title }: NavigationHeaderProps) {
   return (
     <Header>
       <Header.Start>
@@ -27,5 +28,4 @@ export function NavigationHeader({ onBack, title }: NavigationHeaderProps) {
       </Header.Middle>
     </Header>
   );
-}
-NavigationHeader.displayName = 'NavigationHeader';
+});

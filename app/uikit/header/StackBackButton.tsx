@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { IconButton } from '../buttons/IconButton';
 import { SIZE_XS } from '../styles/spacing';
 
 // The back button of a stack's own header.
-export function StackBackButton({ onPress }: { onPress: () => void }) {
+export const StackBackButton = observer(function StackBackButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
       iconProps={{ iconName: 'arrowLeft', size: '24' }}
@@ -13,4 +14,4 @@ export function StackBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { ActivityIndicator, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../translation';
@@ -9,7 +10,7 @@ export interface LXActivityIndicatorProps {
 }
 
 // iOS keeps its own spinner colour. Screen readers announce the spinner as loading, not as an unnamed bar.
-export function LXActivityIndicator({ size = 'large', style }: LXActivityIndicatorProps) {
+export const LXActivityIndicator = observer(function LXActivityIndicator({ size = 'large', style }: LXActivityIndicatorProps) {
   return (
     <ActivityIndicator
       size={size}
@@ -18,5 +19,4 @@ export function LXActivityIndicator({ size = 'large', style }: LXActivityIndicat
       accessibilityLabel={translate('loading')}
     />
   );
-}
-LXActivityIndicator.displayName = 'LXActivityIndicator';
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -26,7 +27,8 @@ export interface SearchBarHandle {
   focus: () => void;
 }
 
-export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
+// An observer, so its own placeholder follows a change of language.
+export const SearchBar = observer(forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
   { placeholder, onChangeText, isFocus, style, e2eid, autoFocus },
   ref,
 ) {
@@ -104,7 +106,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       )}
     </View>
   );
-});
+}));
 SearchBar.displayName = 'SearchBar';
 
 // gray4 on white is under the contrast a text needs.

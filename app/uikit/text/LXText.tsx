@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -23,7 +24,8 @@ export interface LXTextProps {
   utid?: string;
 }
 
-export function LXText({
+// An observer: a text drawn from its key follows a change of language by itself.
+export const LXText = observer(function LXText({
   children = '',
   translate: shouldTranslate = false,
   size = 'body',
@@ -53,4 +55,4 @@ export function LXText({
       {content}
     </Text>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -40,7 +41,7 @@ function InsightLine({ insight }: { insight: unknown }) {
 }
 
 // One pinned visualization on a board: its thumbnail, title and insight, with its menu and alert buttons.
-export function Card({ spec, title, onPress, onPressMenu, onPressAlert, showContextMenu = true, containerStyle, e2eid }: CardProps) {
+export const Card = observer(function Card({ spec, title, onPress, onPressMenu, onPressAlert, showContextMenu = true, containerStyle, e2eid }: CardProps) {
   useEffect(enableLayoutAnimation, []);
   const menuLabel = title ? `${translate('accessibility_boards_more_options')} ${title}` : translate('accessibility_pin_more_options');
   return (
@@ -81,7 +82,7 @@ export function Card({ spec, title, onPress, onPressMenu, onPressAlert, showCont
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4, borderWidth: 1, borderColor: colors.gray1, overflow: 'hidden' },

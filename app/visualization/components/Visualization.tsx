@@ -1,4 +1,5 @@
 import { toJS } from 'mobx';
+import { observer } from 'mobx-react';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +46,8 @@ const sizeMessage = () => makeMessage(names.SIZE, { height: THUMBNAIL_HEIGHT, wi
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
 // Drives the session's one visualization page: what the user opened, and the thumbnails asked for meanwhile.
-export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>(function Visualization(props, ref) {
+// An observer, so the frame's name follows a change of language.
+export const Visualization = observer(forwardRef<VisualizationHandle, VisualizationProps>(function Visualization(props, ref) {
   const { url, isTessaroDepsLoaded, currentQueue, groupedSpecs, singleTabSpecs, thumbnailQuery } = props;
   const provider = useRef<WebviewProtocolHandle | null>(null);
   const latest = useRef(props);
@@ -133,6 +135,6 @@ export const Visualization = forwardRef<VisualizationHandle, VisualizationProps>
       </WebviewProtocolProvider>
     </SafeAreaView>
   );
-});
+}));
 
 const styles = StyleSheet.create({ container: common.flex1 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import type { DashboardWidget } from '../services/dashboardService';
 import { ThumbnailCard } from '../thumbnails/ThumbnailCard';
@@ -7,7 +8,7 @@ export const DASHBOARD_CARD_PREFIX = 'dashboard-card-';
 type Props = { data: DashboardWidget; onPress: () => void };
 
 // One widget of a tab: a square thumbnail over its title. The whole card is one button.
-export function DashboardCard({ data, onPress }: Props) {
+export const DashboardCard = observer(function DashboardCard({ data, onPress }: Props) {
   const title = typeof data.title === 'string' ? data.title : '';
   return (
     <ThumbnailCard
@@ -18,4 +19,4 @@ export function DashboardCard({ data, onPress }: Props) {
       labelOnPressArea
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -10,7 +11,7 @@ import { LXText } from '../../uikit/text/LXText';
 type Props = { label?: string; onPress: () => void; utid: string };
 
 // The bar naming the tab on screen; pressing it opens the list of all tabs.
-export function DashboardTabSelector({ label, onPress, utid }: Props) {
+export const DashboardTabSelector = observer(function DashboardTabSelector({ label, onPress, utid }: Props) {
   return (
     <LXTouchableOpacity
       onPress={onPress}
@@ -26,7 +27,7 @@ export function DashboardTabSelector({ label, onPress, utid }: Props) {
       </View>
     </LXTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', flexDirection: 'row', padding: SIZE_S, backgroundColor: colors.neutral1 },

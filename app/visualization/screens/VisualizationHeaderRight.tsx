@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
@@ -21,7 +22,7 @@ type Props = {
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 };
 
-export function VisualizationHeaderRight({ navigation, route }: Props) {
+export const VisualizationHeaderRight = observer(function VisualizationHeaderRight({ navigation, route }: Props) {
   const { item, parentId, type } = (route.params ?? {}) as ViewerParams;
   if (type !== undefined && PIN_ORIGINS.includes(type)) {
     return (
@@ -47,6 +48,6 @@ export function VisualizationHeaderRight({ navigation, route }: Props) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ alertIcon: { paddingRight: SIZE_XS } });

@@ -1,6 +1,7 @@
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 
+import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { guardBrowserBack } from '../../navigation/browserBackGuard';
 import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
@@ -30,9 +31,9 @@ export function makeAppContainer(config: NavigationConfig): ReactElement {
     );
     // The page title is the app's name in its language (set with the language), not the route's name.
     return (
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+      <AppNavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
         <AppNavigator />
-      </NavigationContainer>
+      </AppNavigationContainer>
     );
   }
   AppContainer.displayName = 'makeAppContainer';
