@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { followFramePulls } from './followFramePulls';
+import { windowThatOutlivesItsPage } from './testing/frameOfAnotherOrigin';
 import { DRAG_SLOP, PULL_THRESHOLD, type PullGesture } from './usePullGesture';
 
 // The list's pull as the follower drives it: a pull begun at the top refreshes once it has travelled far enough.
@@ -29,28 +30,13 @@ function aGesture() {
   return gesture satisfies PullGesture;
 }
 
-// A frame showing a page of the app's origin. Its window object outlives the page: `leave()` makes the frame show
-// a page of another origin, and from then on every read of that window throws, as the browser's does.
+// A frame showing a page of the app's origin; `leave()` makes it show a page of another origin.
 function aFrame() {
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const page = frame.contentDocument!;
   page.body.innerHTML = '<main><p id="text">Revenue by region</p></main>';
-  const window = frame.contentWindow!;
-  let foreign = false;
-  const view = new Proxy(window, {
-    get(target, name) {
-      if (foreign) throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-      const value = Reflect.get(target, name, target);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-  Object.defineProperty(page, 'defaultView', { value: view, configurable: true });
-  const leave = (withPagehide: boolean) => {
-    if (withPagehide) window.dispatchEvent(new Event('pagehide'));
-    foreign = true;
-    Object.defineProperty(frame, 'contentDocument', { value: null, configurable: true });
-  };
+  const leave = windowThatOutlivesItsPage(frame);
   return { frame, page, text: page.getElementById('text')!, leave };
 }
 

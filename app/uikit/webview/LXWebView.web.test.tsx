@@ -6,6 +6,7 @@ import { act } from 'react';
 import { followFramePulls } from '../followFramePulls';
 import { FramePullContext } from '../FramePullContext';
 import { setUpDomRoot } from '../testing/domRoot';
+import { windowThatOutlivesItsPage } from '../testing/frameOfAnotherOrigin';
 import type { PullGesture } from '../usePullGesture';
 import { LXWebView } from './LXWebView.web';
 
@@ -16,28 +17,6 @@ jest.mock('../../core/logging', () => ({ logCategories: {}, logWarning: jest.fn(
 const dom = setUpDomRoot();
 
 const gesture: PullGesture = { start: jest.fn(), move: () => false, end: jest.fn(), cancel: jest.fn(), follows: () => false };
-
-// The frame's window object outlives its page: once the frame shows a page of another origin, every read of it
-// throws and the frame's document is hidden, as in the browser. Returns the frame's move to such a page.
-function windowThatOutlivesItsPage(frame: HTMLIFrameElement) {
-  const page = frame.contentDocument!;
-  const window = frame.contentWindow!;
-  let foreign = false;
-  const view = new Proxy(window, {
-    get(target, name) {
-      if (foreign) throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-      const value = Reflect.get(target, name, target);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-  Object.defineProperty(page, 'defaultView', { get: () => view, configurable: true });
-  Object.defineProperty(frame, 'contentWindow', { get: () => view, configurable: true });
-  return () => {
-    window.dispatchEvent(new Event('pagehide'));
-    foreign = true;
-    Object.defineProperty(frame, 'contentDocument', { get: () => null, configurable: true });
-  };
-}
 
 // The set-ups of the pull follower the web view may meet, and what each needs before the second load.
 const followers = {
