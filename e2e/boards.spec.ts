@@ -1,5 +1,7 @@
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
+import { refreshByKeyboard } from './pages/pullToRefresh';
 
 test('boards: saved order, create, rename, delete and unpin, all kept after a reload', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
@@ -65,4 +67,31 @@ test('a new user walks through the boards hints: the right half moves on, the le
   await page.mouse.click(60, 600);
   await expect(addHint).toBeVisible();
   await expect(tabHint).toHaveCount(0);
+});
+
+test('boards: a refresh offline says the server cannot be reached, not that the board is gone, and "Try again" shows the boards', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const boards = new BoardsPages(page);
+  await boards.signIn(baseURL as string);
+  await expect(boards.pinCard('Cost split')).toBeVisible();
+
+  await context.setOffline(true);
+  await refreshByKeyboard(page.getByTestId('board-page-b-margins'));
+  // The notice of the failed call comes first; the boards then say why they are missing.
+  await expect(boards.dialogMessage).toBeVisible();
+  await boards.confirmDialog('OK');
+  await expect(boards.placeholder).toContainText('Server not available');
+  await expect(boards.placeholder).toContainText('server cannot be reached');
+  await expect(boards.placeholder).not.toContainText('no longer exists');
+  await expect(boards.placeholderAction).toHaveText('Try again');
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
+
+  await context.setOffline(false);
+  await boards.placeholderAction.click();
+  await expect(boards.placeholder).toHaveCount(0);
+  await expect(boards.title).toHaveText('Margins');
+  await expect(boards.pinCard('Cost split')).toBeVisible();
 });

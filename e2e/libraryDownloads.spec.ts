@@ -69,3 +69,34 @@ test('with the hashing refused, the boards and a visualization say the server ca
   await expect(boards.title).not.toHaveText('');
   await expect(boards.placeholder).toHaveCount(0);
 });
+
+test('with the hashing refused, a dashboard’s cards show their thumbnails as failed, and a pull that fetches it draws them', async ({
+  page,
+  baseURL,
+}) => {
+  const start = new StartPages(page);
+  const hashing = await start.refuseScript(HASHING_LIBRARY);
+  const boards = new BoardsPages(page);
+  const content = new ContentPages(page);
+  const dashboard = new DashboardPages(page);
+  await content.skipHint();
+  await boards.signInToPlaceholder(baseURL as string);
+  await content.open();
+  await content.openTab('my_content');
+  await content.row('my_content-container', 'Quarterly review').click();
+  await expect(dashboard.tabLabel).toHaveText('12');
+
+  const cards = ['Bookings this month', 'Bookings by rep', 'Bookings by channel'];
+  // The still type icon a failed render shows, not a pulse that waits for ever.
+  for (const title of cards) await expect(dashboard.card(title).getByTestId('thumbnail-placeholder')).toBeVisible();
+  await expect(dashboard.screen.getByTestId('thumbnail-placeholder-pulsing')).toHaveCount(0);
+  await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
+
+  await hashing.allow();
+  const scripts = start.watchScripts();
+  await dashboard.pullToRefresh(cards[0]);
+  for (const title of cards) await expect(dashboard.card(title).getByTestId(`thumbnail-image-${title}`)).toBeVisible();
+  await expect(dashboard.screen.getByTestId('thumbnail-placeholder')).toHaveCount(0);
+  expect(scripts).toContain(HASHING_LIBRARY);
+  await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
+});

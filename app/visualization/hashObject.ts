@@ -10,6 +10,9 @@ export type HashObject = (value: unknown) => string;
 // without it: a flow awaits `loadHashObject`, and a drawing reads `loadedHashObject`, which is observable, so an
 // observer that found it missing draws again once it is here (a missing key, never a different one).
 const loaded = observable.box<HashObject | null>(null, { deep: false });
+// Whether the last fetch failed: a drawing then shows its thumbnail as failed instead of still coming, until a
+// later fetch (a screen's retry or refresh) brings the hashing.
+const failed = observable.box(false);
 let pending: Promise<HashObject> | null = null;
 
 // Fetched once; every call answers the same promise, and a failed fetch is tried again by the next call. A failed
@@ -21,11 +24,15 @@ export function loadHashObject(): Promise<HashObject> {
       const objectHash = typeof module === 'function' ? module : module.default;
       // Stored thumbnails are keyed by these options: changing them loses every stored image.
       const hash: HashObject = (value) => objectHash(value as object, { unorderedObjects: true, respectType: false });
-      runInAction(() => loaded.set(hash));
+      runInAction(() => {
+        loaded.set(hash);
+        failed.set(false);
+      });
       return hash;
     },
     (error: unknown) => {
       pending = null;
+      runInAction(() => failed.set(true));
       throw new LibraryDownloadError('hashing', error);
     },
   );
@@ -35,6 +42,11 @@ export function loadHashObject(): Promise<HashObject> {
 // The loaded hashing, or null while it is still on its way.
 export function loadedHashObject(): HashObject | null {
   return loaded.get();
+}
+
+// True once a fetch of the hashing has failed, until one succeeds.
+export function hashObjectFailed(): boolean {
+  return failed.get();
 }
 
 // Hands the hashing to `whenLoaded` at once when it is loaded, else once it arrives; a failed load is logged and handed

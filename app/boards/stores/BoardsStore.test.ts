@@ -2,7 +2,15 @@ import { configure, toJS } from 'mobx';
 
 import { screenState } from '../../core/constants';
 import { errorKinds, LibraryDownloadError } from '../../core/errors';
-import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint, pinsWithIdEndpoint } from '../../core/network';
+import {
+  NetworkError,
+  PINBOARD_PREFERENCES,
+  PINBOARDS,
+  pinboardNotificationStateEndpoint,
+  pinboardWithIdEndpoint,
+  pinsWithIdEndpoint,
+  TimeoutError,
+} from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { loadFuzzySearch } from '../../core/search/fuzzySearch';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
@@ -111,6 +119,25 @@ describe('loading the boards', () => {
     expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
     expect(store.failedLoadKind).toBeNull();
     expect(ids()).toHaveLength(5);
+  });
+
+  it.each([
+    ['no answer came (offline)', () => Promise.reject(new NetworkError(new TypeError('Failed to fetch'))), errorKinds.SERVER_UNREACHABLE],
+    ['the call timed out', () => Promise.reject(new TimeoutError(120000)), errorKinds.SERVER_UNREACHABLE],
+  ])('shows a failed load where %s as a server out of reach', async (_case, failure, kind) => {
+    jest.spyOn(service, 'getPinboards').mockImplementationOnce(failure);
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(store.failedLoadKind).toBe(kind);
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+  });
+
+  it.each([403, 404])('keeps the boards\' own failure for an answer %i', async (status) => {
+    await server.fault({ path: PINBOARDS, status });
+    await store.fetchBoards();
+    expect(store.activeScreenState).toBe(screenState.CRITICAL_ERROR);
+    expect(store.failedLoadKind).toBeNull();
   });
 
   it('creates the preference of a user who has none and saves the server order into it', async () => {

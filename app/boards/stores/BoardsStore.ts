@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, LibraryDownloadError, onNetworkError, type ErrorKind } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
+import { TimeoutError } from '../../core/network';
 import { NewestRequest } from '../../core/NewestRequest';
 import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
 import { loadHashObject, type HashObject } from '../../visualization/hashObject';
@@ -74,6 +75,11 @@ const wrapError = (message: string, cause: unknown): Error => {
   return error;
 };
 
+// A load that never reached the server, or whose library did not download, is told as a server out of reach; only
+// an answer of the server says the boards are missing or not allowed.
+const reachedNoServer = (error: unknown): boolean =>
+  error instanceof LibraryDownloadError || isNetworkError(error) || error instanceof TimeoutError;
+
 const pinSpecs = (pins: Pin[] | undefined, hash: HashObject): SpecPair[] =>
   (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {}), hash), pin.widget]);
 
@@ -89,7 +95,8 @@ export class BoardsStore {
   selectedPin: Pin | null = null;
   activeScreenState: ScreenState = BUSY_STATE;
   activeScreenWarningMsg: string | null = null;
-  // The catalogue entry of the last failed load when the failure was not the boards' (a library that did not download).
+  // The catalogue entry of the last failed load when the failure was not the boards' (no answer came, or a library
+  // did not download).
   failedLoadKind: ErrorKind | null = null;
   secondBoardCreated = false;
 
@@ -230,7 +237,7 @@ export class BoardsStore {
       logError(CATEGORY, 'Failed fetchBoards', error);
       if (!this.loads.isNewest(ticket)) return;
       runInAction(() => {
-        this.failedLoadKind = error instanceof LibraryDownloadError ? errorKinds.SERVER_UNREACHABLE : null;
+        this.failedLoadKind = reachedNoServer(error) ? errorKinds.SERVER_UNREACHABLE : null;
         this.activeScreenState = FAILED_LOAD_STATE;
       });
     }

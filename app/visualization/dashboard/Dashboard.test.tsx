@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { configure, makeObservable, observableShallow, runInAction } from 'mobx';
-import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure } from 'mobx';
 
 import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { runPendingTimers } from '../../core/testing/timers';
-import { CAN_USE_INTERACTIVE_DASHBOARD } from '../../shell/capabilities';
-import { Provider, type InjectedStores } from '../../shell/injection';
 import { DASHBOARD, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
-import { ScreenStore } from '../../shell/stores/ScreenStore';
 import { setI18nConfig } from '../../translation';
 import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';
 import { visualizationTypeIcons } from '../icons/visualizationTypeIcons';
-import { Dashboard } from './Dashboard';
+import { DASHBOARD_WIDTH, openDashboard } from './testing/openDashboard';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 
@@ -28,35 +24,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const WIDTH = 390;
 // The data hook shows an answer 200 ms after it comes; a busy machine needs more than the default second.
 const patient = { timeout: 5000 };
-
-function open(dashboardId: string, capabilities = [CAN_USE_INTERACTIVE_DASHBOARD]) {
-  const rootStore = { ui: {}, secure: {}, domain: {} } as unknown as InjectedStores['rootStore'];
-  const screenStore = new ScreenStore(rootStore);
-  const thumbnailsStore = makeObservable(
-    { thumbnails: {} as Record<string, string>, setGroupedSpecs: jest.fn(), queryThumbnails: jest.fn() },
-    { thumbnails: observableShallow },
-  );
-  runInAction(() => {
-    screenStore.screenDimensions = { ...screenStore.screenDimensions, width: WIDTH };
-  });
-  Object.assign(rootStore.ui, { screen: screenStore });
-  Object.assign(rootStore.secure, { user: { userCapabilities: capabilities }, sensitive: { baseUrl: server.url } });
-  Object.assign(rootStore.domain, { thumbnails: thumbnailsStore });
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  render(
-    <Provider rootStore={rootStore}>
-      <Dashboard navigation={navigation} route={{ params: { item: { id: dashboardId }, name: 'Quarterly' } }} />
-    </Provider>,
-  );
-  const pagerScrolls = () => scrolls.mock.calls.map(([args]) => args?.offset);
-  const swipeTo = (index: number) =>
-    act(() => fireEvent(screen.getByTestId('dashboard-tab-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: index * WIDTH, y: 0 } } }));
-  return { screenStore, thumbnailsStore, navigation, pagerScrolls, swipeTo };
-}
+const WIDTH = DASHBOARD_WIDTH;
+const open = (dashboardId: string, capabilities?: string[]) => openDashboard(server.url, dashboardId, capabilities);
 
 const label = () => screen.getByTestId('text-dashboard-tab-label');
 

@@ -1,7 +1,8 @@
+import { when } from 'mobx';
 import { useEffect, useRef } from 'react';
 
 import { itemToSpecFromObservableData } from '../../core/network/contentHelpers';
-import { withHashObject, type HashObject } from '../hashObject';
+import { loadedHashObject, withHashObject, type HashObject } from '../hashObject';
 import type { GroupedSpecs, SpecPair, ThumbnailQuery } from '../stores/ThumbnailsStore';
 
 export type ThumbnailQueryDeps<T> = readonly [
@@ -22,7 +23,8 @@ export function groupDashboardTabs(tabs: readonly { pins?: unknown[] }[], hash: 
 
 // Once a list has loaded, hands all its groups to the thumbnails store and asks for one group's thumbnails.
 // A change of the group index alone asks nothing: the screen asks for each tab it shows itself. The groups are
-// keyed by hashing, so they are handed over only once it is loaded.
+// keyed by hashing, so they are handed over only once it is loaded: at once, or whenever a later fetch brings it
+// after a failed download (the screen's refresh, or another screen's retry).
 export function useThumbnailQuery<T>(
   groupIndex: number,
   deps: ThumbnailQueryDeps<T>,
@@ -35,14 +37,14 @@ export function useThumbnailQuery<T>(
   });
   useEffect(() => {
     if (loading || !items || items.length === 0) return;
-    let current = true;
-    withHashObject((hash) => {
-      if (!current) return;
-      setGroupedSpecs([groupName, latest.current.groupItems(items, hash) ?? []]);
-      queryThumbnails([groupName, latest.current.groupIndex]);
-    });
-    return () => {
-      current = false;
-    };
+    withHashObject();
+    return when(
+      () => loadedHashObject() !== null,
+      () => {
+        const hash = loadedHashObject() as HashObject;
+        setGroupedSpecs([groupName, latest.current.groupItems(items, hash) ?? []]);
+        queryThumbnails([groupName, latest.current.groupIndex]);
+      },
+    );
   }, [groupName, loading, items, setGroupedSpecs, queryThumbnails]);
 }

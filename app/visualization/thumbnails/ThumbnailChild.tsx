@@ -6,6 +6,7 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { FAIL, THUMBNAIL_RATIO } from '../constants/thumbnailConstants';
 import { toImageUri } from '../platform/imageUri';
+import { hashObjectFailed } from '../hashObject';
 import { specKey } from '../specKey';
 import { useHashObject } from '../useHashObject';
 import { AnimatedThumbnailPlaceholder } from './AnimatedThumbnailPlaceholder';
@@ -41,7 +42,8 @@ export function getThumbnailPlaceholder(value: string | null | undefined, visId?
 export function ThumbnailChildBase({ spec, ratio, e2eid, thumbnailsStore }: ThumbnailChildProps) {
   // Only this entry of the map is read, so a thumbnail arriving for another card redraws nothing here.
   const hash = useHashObject();
-  const value = hash ? thumbnailsStore.thumbnails[specKey(spec, hash)] : undefined;
+  // Without the hashing no image can be found or made: after a failed download nothing is coming either.
+  const value = hash ? thumbnailsStore.thumbnails[specKey(spec, hash)] : hashObjectFailed() ? FAIL : undefined;
   const shape = ratio ? { aspectRatio: ratio } : thumbnailStyles.rectangle;
   const hasImage = !!value && value !== FAIL;
   return (
