@@ -131,28 +131,37 @@ test('a folder opened offline says the server cannot be reached, and "Try again"
   await expect(content.listError('folder-content')).toHaveCount(0);
 });
 
-test('My content by keyboard alone: Tab passes the search field to the folder rows and Refresh; typing starts the search', async ({ page, baseURL }) => {
+test('My content by keyboard alone: Tab passes the search field to its own Refresh and rows, never to another page; typing starts the search', async ({ page, baseURL }) => {
   const content = await signInToContent(page, baseURL as string);
   await expect.poll(() => content.namesIn('recent-container')).toContain('Sales pipeline');
   const myContent = content.list('my_content-container');
-  // A focus that only passes over the field leaves the lists in place.
-  const stillBrowsing = async () => {
+  // At every stop: a focus that only passes over the field leaves the lists in place, and the focus is never
+  // on a page other than the selected one.
+  await expect(page.locator('[data-testid^="top-tab-page-"]')).toHaveCount(3);
+  let selected = 'recent';
+  const onTheWay = async () => {
     await expect(page.getByTestId('my_content-search-container')).toHaveCount(0);
     await expect(content.cancelSearch).toHaveCount(0);
+    expect([null, selected]).toContain(await content.pageWithFocus());
   };
 
-  await content.pressUntilFocused(content.searchField, 'Tab', stillBrowsing);
+  await content.pressUntilFocused(content.searchField, 'Tab', onTheWay);
   await expectNoAxeViolations(page, CONTENT_SCREEN);
-  await content.pressUntilFocused(content.tab('my_content'), 'Tab', stillBrowsing);
+  await content.pressUntilFocused(content.tab('my_content'), 'Tab', onTheWay);
   await page.keyboard.press('Enter');
   await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
-  await content.pressUntilFocused(refreshButton(myContent), 'Tab', stillBrowsing);
-  await content.pressUntilFocused(content.row('my_content-container', 'Sales reports'), 'Tab', stillBrowsing);
+  selected = 'my_content';
+
+  // From the search field forwards, the first stops in the pager are My content's own.
+  await content.pressUntilFocused(content.searchField, 'Shift+Tab', onTheWay);
+  await content.pressUntilFocused(refreshButton(myContent), 'Tab', onTheWay);
+  await content.pressUntilFocused(content.row('my_content-container', 'Sales reports'), 'Tab', onTheWay);
   await expect(content.row('my_content-container', 'Sales reports')).toBeInViewport();
+  await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
   await content.faded('my_content-container');
   await expectNoAxeViolations(page, CONTENT_SCREEN);
 
-  await content.pressUntilFocused(content.searchField, 'Shift+Tab', stillBrowsing);
+  await content.pressUntilFocused(content.searchField, 'Shift+Tab', onTheWay);
   await page.keyboard.type('sal');
   await expect(content.cancelSearch).toBeVisible();
   await expect(content.header('my_content-search-container')).toHaveText('Search Results');
@@ -178,6 +187,26 @@ test('a failed search shows its error and none of the results of the text before
 
   await content.searchError.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales exploration', 'Sales pipeline']);
+});
+
+test('a search made offline says the server cannot be reached, and "Try again" brings its results', async ({ page, context, baseURL }) => {
+  const content = await signInToContent(page, baseURL as string);
+  await content.openTab('my_content');
+  await content.searchField.click();
+  await context.setOffline(true);
+  await content.searchField.pressSequentially('sal');
+  // Team content searches too, and fails the same way on its own page.
+  const failure = content.list('my_content-search-container').getByTestId('screen-placeholder-searchError');
+  await expect(failure).toContainText('Server not available');
+  await expect(failure).toContainText('This Lumetra Analytics server cannot be reached.');
+  expect(await content.namesIn('my_content-search-container')).toEqual([]);
+  await content.faded('my_content-search-container');
+  await expectNoAxeViolations(page, CONTENT_SCREEN);
+
+  await context.setOffline(false);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
+  await expect(failure).toHaveCount(0);
 });
 
 test('a user whose server hides team content sees no "Team Content" tab', async ({ page, baseURL }) => {

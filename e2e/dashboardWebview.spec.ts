@@ -15,6 +15,7 @@ async function openDashboard(page: import('@playwright/test').Page, baseURL: str
   await content.skipHint();
   await boards.signIn(baseURL);
   await content.open();
+  await content.openTab('my_content');
   beforeOpening?.(dashboard);
   await content.row('my_content-container', DASHBOARD).click();
   await expect(dashboard.screen).toBeVisible();

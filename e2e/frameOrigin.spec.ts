@@ -53,6 +53,7 @@ test('frame on another origin: the dashboard page follows a link away, Refresh b
   await content.skipHint();
   await boards.signIn(baseURL as string);
   await content.open();
+  await content.openTab('my_content');
   await content.row('my_content-container', DASHBOARD).click();
   await dashboard.expectRendered('12');
 
@@ -79,6 +80,7 @@ test('mouse pull over the dashboard page: the page refreshes and none of its tex
   await content.skipHint();
   await boards.signIn(baseURL as string);
   await content.open();
+  await content.openTab('my_content');
   await content.row('my_content-container', DASHBOARD).click();
   await dashboard.expectRendered('12');
   const renders = Number(await dashboard.renders());

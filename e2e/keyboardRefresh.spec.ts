@@ -84,8 +84,8 @@ test('keyboard refresh: Enter on a folder Refresh reloads the folder and keeps t
   await expect.poll(() => content.namesIn('folder-content')).toEqual(['Salary bands', 'Sales exploration', 'Sales pipeline']);
 
   const button = refreshButton(content.folderScreen);
-  // Back from the tab bar, over the rows: forwards, the walk would pass the folder's search field first.
-  await tabTo(page, button, 'Shift+Tab');
+  // Forwards, as a user walks: over the folder's search field, which a keyboard pass leaves alone.
+  await tabTo(page, button);
   const answers = await holdAnswers(page, /\/bi\/v1\/objects\/f-sales\/items/);
   const reloaded = page.waitForResponse((response) => /\/bi\/v1\/objects\/f-sales\/items/.test(response.url()));
   await refreshByEnterKeepsFocus(page, button, answers, FOLDER_SCREEN);

@@ -109,6 +109,7 @@ test('web dashboard: a pull on the page, and the keyboard, draw the dashboard ag
   await content.skipHint();
   await new BoardsPages(page).signIn(baseURL as string);
   await content.open();
+  await content.openTab('my_content');
   await content.row('my_content-container', 'Quarterly review').click();
   await dashboard.expectRendered('12');
   const renders = Number(await dashboard.renders());

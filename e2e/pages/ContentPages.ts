@@ -49,7 +49,8 @@ export class ContentPages {
   }
 
   // One list by the test id of its container: "recent-container", "my_content-container",
-  // "my_content-search-container", "folder-content". The tab pages lie side by side, all drawn.
+  // "my_content-search-container", "folder-content". The tab pages lie side by side, all drawn, and only the
+  // selected one can be used: open a page's tab before using its list.
   list(containerId: string) {
     return this.page.getByTestId(containerId).filter({ visible: true }).last();
   }
@@ -152,5 +153,14 @@ export class ContentPages {
       await onTheWay();
     }
     throw new Error(`${key} did not bring the focus to ${target}`);
+  }
+
+  // The content tab page ("recent", "my_content", "team_content") that holds the focus; null when the focus is
+  // outside the pages.
+  async pageWithFocus(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const holder = document.activeElement?.closest('[data-testid^="top-tab-page-"]');
+      return holder?.getAttribute('data-testid')?.replace('top-tab-page-', '') ?? null;
+    });
   }
 }

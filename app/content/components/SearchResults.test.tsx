@@ -86,6 +86,19 @@ describe('SearchResults', () => {
     expect(names()).toEqual(['A']);
   });
 
+  it.each([
+    ['offline, or timed out', new Error('Network request failed'), 'Server not available', 'This Lumetra Analytics server cannot be reached.'],
+    ['with an error status', { response: { status: 500 } }, 'Unknown server error', 'Reload the app and try again.'],
+  ])('a search that failed %s is told in the words of the lists, with its "Try again"', async (_case, failure, title, message) => {
+    (searchContent as jest.Mock).mockRejectedValueOnce(failure);
+    render(<SearchResults {...props({ currentSearch: 'sal' })} />);
+    await settle();
+    const placeholder = screen.getByTestId('screen-placeholder-searchError');
+    expect(placeholder).toHaveTextContent(title, { exact: false });
+    expect(placeholder).toHaveTextContent(message, { exact: false });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
   it('saves the opened item first, then opens it; a failed save still opens it', async () => {
     (searchContent as jest.Mock).mockResolvedValue([]);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

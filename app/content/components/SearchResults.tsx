@@ -3,26 +3,18 @@ import { Animated } from 'react-native';
 
 import type { ContentItem } from '../../core/network';
 import { searchContent } from '../../boards/services/viewerService';
-import { getErrorEntry } from '../../core/errors';
 import { ASCENDING, DEFAULT_NAME } from '../../uikit/constants';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { common } from '../../uikit/styles/common';
 import { testProperties } from '../../uikit/testProperties';
 import { TEAM_CONTENT } from '../constants/contentConstants';
-import { failureStatus } from '../helpers/failureStatus';
 import { itemOnPress, type ContentNavigation } from '../helpers/itemOnPress';
 import { sortContentItems } from '../helpers/sortContentItems';
 import { useFadeIn } from '../hooks/useFadeIn';
 import { useFetch } from '../hooks/useFetch';
-import {
-  LIST_ERROR_IMAGE,
-  NO_RESULTS_IMAGE,
-  NO_RESULTS_MESSAGE,
-  NO_RESULTS_TITLE,
-  SEARCH_RESULTS_HEADER,
-  TRY_AGAIN,
-} from '../constants/contentListConstants';
+import { NO_RESULTS_IMAGE, NO_RESULTS_MESSAGE, NO_RESULTS_TITLE, SEARCH_RESULTS_HEADER } from '../constants/contentListConstants';
 import { emptyPlaceholderMap } from '../constants/emptyPlaceholderMap';
+import { getListErrorComponent } from './getListErrorComponent';
 import { ListItemGroup } from './ListItemGroup';
 
 export const RECENT_SEARCHES_HEADER = 'search_recent';
@@ -60,16 +52,8 @@ export function SearchResults({ baseUrl, currentSearch, currentScope, routeName,
   const showRecent = isEmptySearch && recentSearches.length > 0;
   const list = showRecent ? recentSearches : results;
   const headerText = showRecent ? RECENT_SEARCHES_HEADER : isEmptySearch || failed ? '' : SEARCH_RESULTS_HEADER;
-  const errorEntry = getErrorEntry(failureStatus(error));
   const empty = failed ? (
-    <ScreenPlaceholder
-      e2eid="searchError"
-      imageName={LIST_ERROR_IMAGE}
-      title={errorEntry.title}
-      message={errorEntry.message}
-      actionButtonText={TRY_AGAIN}
-      onActionButtonPress={refreshPage}
-    />
+    getListErrorComponent(error, refreshPage, 'searchError')
   ) : outdated && loading ? null : isEmptySearch ? (
     <ScreenPlaceholder
       e2eid="emptySearchContent"

@@ -38,7 +38,7 @@ describe('top tab helpers', () => {
 });
 
 describe('TopTabList', () => {
-  const tabs = { my_content: <Text>mine</Text>, recent: <Text>recent</Text>, team_content: <Text>team</Text> };
+  const tabs = { my_content: <Text>my page</Text>, recent: <Text>recent page</Text>, team_content: <Text>team page</Text> };
   const order = ['my_content', 'recent', 'team_content'];
   function setUp({ focused = true, due = true } = {}) {
     const store = { setContentFTUVisibility: jest.fn(async () => undefined), setContentTabsFTUArrowVisibility: jest.fn() };
@@ -64,6 +64,18 @@ describe('TopTabList', () => {
     fireEvent.press(screen.getByTestId('text-button-team_content'));
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     expect(screen.getByRole('tab', { selected: true })).toHaveProp('testID', 'text-button-team_content');
+  });
+
+  it('leaves only the selected page to the screen reader, following presses and settled swipes', () => {
+    setUp();
+    const reachable = () => ['my', 'recent', 'team'].filter((name) => screen.queryByText(`${name} page`) !== null);
+    expect(reachable()).toEqual(['my']);
+    expect(screen.getByText('recent page', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('text-button-team_content'));
+    expect(reachable()).toEqual(['team']);
+    fireEvent(screen.getByTestId('team_content-tab'), 'scrollBeginDrag');
+    fireEvent(screen.getByTestId('team_content-tab'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390 } } });
+    expect(reachable()).toEqual(['recent']);
   });
 
   it.each([

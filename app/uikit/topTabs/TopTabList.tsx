@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent, typ
 
 import { translate } from '../../translation';
 import { TextButton } from '../buttons/TextButton';
+import { KeyboardHidden } from '../KeyboardHidden';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
 import { ScreenSize } from '../styles/ScreenSize';
@@ -122,11 +123,23 @@ export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstT
         onMomentumScrollEnd={(event) => controller.settle(event.nativeEvent.contentOffset.x)}
         {...testProperties(`${selectedName}-tab`)}
       >
-        {tabOrder.map((name, index) => (
-          <View key={String(index)} style={styles.page} utid={`top-tab-page-${index}`}>
-            {tabs[name]}
-          </View>
-        ))}
+        {tabOrder.map((name, index) => {
+          // The pages beside the selected one stay drawn, off screen: the screen reader and the keyboard reach
+          // only the page shown, so the selected tab and what they read always agree.
+          const hidden = index !== selectedIndex;
+          return (
+            <View
+              key={String(index)}
+              style={styles.page}
+              utid={`top-tab-page-${index}`}
+              {...testProperties(`top-tab-page-${name}`)}
+              accessibilityElementsHidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            >
+              <KeyboardHidden hidden={hidden}>{tabs[name]}</KeyboardHidden>
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );
