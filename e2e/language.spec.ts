@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
+import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
 import { StartPages } from './pages/StartPages';
 
 test.describe('a German browser', () => {
@@ -132,5 +133,34 @@ test.describe('a change of the browser’s language', () => {
     await expect(dashboard.tabList).toBeVisible();
     await expect(page.getByTestId('dashboard-tab-modal')).toContainText('Registerkarten');
     await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-tab-modal"]'] });
+  });
+  test('keeps an open web dashboard and its details panel in place', async ({ page, baseURL }) => {
+    const content = new ContentPages(page);
+    const dashboard = new DashboardWebviewPages(page);
+    await dashboard.switchExperimentOn();
+    await content.skipHint();
+    await new BoardsPages(page).signIn(baseURL as string);
+    await content.open();
+    await content.row('my_content-container', 'Quarterly review').click();
+    await dashboard.expectRendered('12');
+    await dashboard.tile(0).click();
+    await expect(dashboard.visTitle).toHaveText('Bookings this month');
+    await dashboard.detailsButton.click();
+    await expect(dashboard.detailsRow('types', 0)).toHaveText('Data Set');
+    const renders = await dashboard.renders();
+
+    await switchBrowserTo(page, ['de-DE']);
+    await expectGermanEverywhere(page);
+    // The same page, not drawn again, with the visualization and its details still open.
+    await expect(dashboard.detailsRow('title')).toHaveText('Quarterly review');
+    await expect(dashboard.visTitle).toHaveText('Bookings this month');
+    expect(await dashboard.renders()).toBe(renders);
+    await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
+
+    await dashboard.back.click();
+    await expect(dashboard.pin).toBeVisible();
+    await dashboard.back.click();
+    await expect(dashboard.title).toHaveText('Quarterly review');
+    await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
   });
 });

@@ -16,4 +16,3 @@ export function RefreshControlBar({ refreshing = true, onRefresh, ...rest }: Ref
     />
   );
 }
-RefreshControlBar.displayName = 'RefreshControlBar';

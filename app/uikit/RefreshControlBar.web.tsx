@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -33,7 +34,7 @@ function listAtTop(frame: unknown): boolean {
 // react-native-web draws no pull gesture and no spinner for `refreshControl`: it only wraps the scroll view in
 // this element. So the browser twin follows touch and mouse drags itself, draws the spinner over the list's top,
 // and offers the refresh as a button that keyboard and screen reader users reach first.
-export function RefreshControlBar({
+export const RefreshControlBar = observer(function RefreshControlBar({
   refreshing = true,
   onRefresh,
   enabled = true,
@@ -155,8 +156,7 @@ export function RefreshControlBar({
       <FramePullContext.Provider value={followFrame}>{children}</FramePullContext.Provider>
     </View>
   );
-}
-RefreshControlBar.displayName = 'RefreshControlBar';
+});
 
 const styles = StyleSheet.create({
   // The scroll view's own style comes first; the frame only clips the pulled indicator.

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,7 @@ export interface ViewersListItemProps {
 }
 
 // A user, group or role with its add or remove action; the row collapses once the action has worked.
-export function ViewersListItem({ actionType, boardName, id, name, type, onIconPress, onListItemPress }: ViewersListItemProps) {
+export const ViewersListItem = observer(function ViewersListItem({ actionType, boardName, id, name, type, onIconPress, onListItemPress }: ViewersListItemProps) {
   const [loading, setLoading] = useState(false);
   const [opacity, setOpacity] = useState(1);
   const [animation] = useState(() => new Animated.Value(ROW_HEIGHT));
@@ -105,7 +106,7 @@ export function ViewersListItem({ actionType, boardName, id, name, type, onIconP
       <Divider style={{ opacity }} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: SIZE_S, height: ROW_HEIGHT - 1 },

@@ -41,7 +41,7 @@ export interface BoardsListProps {
 const ROW_KEY_PREFIX = 'board-row-';
 export const extractKey = (board: Board) => `${ROW_KEY_PREFIX}${board.id}`;
 
-export function BoardsListHeader({ onClose }: { onClose: () => void }) {
+export const BoardsListHeader = observer(function BoardsListHeader({ onClose }: { onClose: () => void }) {
   return (
     <View {...testProperties('boards-list-header')}>
       <Header>
@@ -62,7 +62,7 @@ export function BoardsListHeader({ onClose }: { onClose: () => void }) {
       </Header>
     </View>
   );
-}
+});
 
 // Each row follows its own board.
 const BoardRow = observer(function BoardRow({

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { appConfig } from '../../core/config/appConfig';
+import { runAllTimers } from '../../core/testing/timers';
 import { translate, translationGetters } from '../../translation';
 import type * as DeviceLocaleMock from '../../translation/platform/__mocks__/deviceLocale';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -68,11 +69,17 @@ async function deviceLanguageBecomesGerman() {
 }
 
 describe('I18nProvider', () => {
-  beforeEach(() => deviceLocale.__setDeviceLocales(['en-US']));
+  // On the fake clock, so the tab bar's and the stack's opening animations end inside the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    deviceLocale.__setDeviceLocales(['en-US']);
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('redraws the drawn screen, its header title and the tab labels in the new language, keeping what was typed', async () => {
     renderApp();
     expect(await screen.findByText('My Content')).toBeTruthy();
+    await runAllTimers();
     expect(screen.getByText('Content')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -80,6 +87,7 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('typed').props.value).toBe('sales');
 
     await deviceLanguageBecomesGerman();
+    await runAllTimers();
 
     await waitFor(() => expect(screen.getByText('Eigene Inhalte')).toBeTruthy());
     expect(screen.getByText('Inhalt')).toBeTruthy();

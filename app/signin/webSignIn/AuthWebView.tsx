@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
@@ -21,7 +22,7 @@ export type AuthWebViewProps = {
 };
 
 // Pages of every site open here; only the script they get differs.
-export function AuthWebView({ url, scrollEnabled, onError, onMessage, onNavStateChange }: AuthWebViewProps) {
+export const AuthWebView = observer(function AuthWebView({ url, scrollEnabled, onError, onMessage, onNavStateChange }: AuthWebViewProps) {
   const webView = useRef<LXWebViewHandle | null>(null);
 
   const handleNavigation = (state: WebViewNavigation) => {
@@ -61,4 +62,4 @@ export function AuthWebView({ url, scrollEnabled, onError, onMessage, onNavState
       </KeyboardAvoidingView>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Fragment } from 'react';
 import { FlatList } from 'react-native';
 
@@ -24,27 +25,43 @@ export interface ListItemSelectorProps<Id = string> {
 // Rows are keyed by position: callers replace the whole list after each choice, and ids need not be unique.
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+// A row looks its title up itself: the list keeps its drawn rows until its data changes, so a row must follow
+// the language on its own.
+const SelectorRow = observer(function SelectorRow<Id>({
+  item,
+  onPress,
+  disabled,
+  translateTitle,
+}: {
+  item: SelectorItem<Id>;
+  onPress?: (item: SelectorItem<Id>) => void;
+  disabled: boolean;
+  translateTitle: boolean;
+}) {
+  const title = translateTitle ? translate(item.title) : item.title;
+  return (
+    <Fragment>
+      <ListItem
+        title={title}
+        e2eid={title}
+        disabled={disabled}
+        onPress={() => onPress?.(item)}
+        right={item.isSelected ? <Icon iconName="check" size="16" fill={colors.primary1} e2eid={`selected-${title}`} /> : undefined}
+      />
+      <Divider height={1} />
+    </Fragment>
+  );
+});
+
 export function ListItemSelector<Id = string>({ items, onPress, disabled = false, translateTitles = true }: ListItemSelectorProps<Id>) {
   return (
     <FlatList
       data={items}
       keyExtractor={keyByPosition}
       utid="list-item-selector"
-      renderItem={({ item }) => {
-        const title = translateTitles ? translate(item.title) : item.title;
-        return (
-          <Fragment>
-            <ListItem
-              title={title}
-              e2eid={title}
-              disabled={disabled}
-              onPress={() => onPress?.(item)}
-              right={item.isSelected ? <Icon iconName="check" size="16" fill={colors.primary1} e2eid={`selected-${title}`} /> : undefined}
-            />
-            <Divider height={1} />
-          </Fragment>
-        );
-      }}
+      renderItem={({ item }) => (
+        <SelectorRow<Id> item={item} onPress={onPress} disabled={disabled} translateTitle={translateTitles} />
+      )}
     />
   );
 }

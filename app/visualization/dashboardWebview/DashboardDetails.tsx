@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
@@ -47,7 +48,7 @@ export function DashboardDetails({ detailsData, loading }: DashboardDetailsProps
   );
 }
 
-function DetailsContent({ detailsData }: { detailsData: unknown }) {
+const DetailsContent = observer(function DetailsContent({ detailsData }: { detailsData: unknown }) {
   const record = detailsData !== null && typeof detailsData === 'object' ? (detailsData as Record<string, unknown>) : {};
   const spec = getThumbNailSpec(record.dashboardSpec);
   return (
@@ -75,7 +76,7 @@ function DetailsContent({ detailsData }: { detailsData: unknown }) {
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },

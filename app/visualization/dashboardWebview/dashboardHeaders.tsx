@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 
 import { DASHBOARD } from '../../shell/navigation/routeNames';
@@ -11,7 +12,7 @@ import { InfoTooltip } from '../components/InfoTooltip';
 
 type PressProps = { onPress?: () => void };
 
-export function BackIconButton({ onPress }: PressProps) {
+export const BackIconButton = observer(function BackIconButton({ onPress }: PressProps) {
   return (
     <IconButton
       iconProps={{ iconName: 'arrowLeft', size: '24' }}
@@ -20,9 +21,9 @@ export function BackIconButton({ onPress }: PressProps) {
       onPress={onPress}
     />
   );
-}
+});
 
-export function InformationIcon({ onPress }: PressProps) {
+export const InformationIcon = observer(function InformationIcon({ onPress }: PressProps) {
   return (
     <IconButton
       iconProps={{ iconName: 'information', size: '24' }}
@@ -31,9 +32,9 @@ export function InformationIcon({ onPress }: PressProps) {
       onPress={onPress}
     />
   );
-}
+});
 
-export function PinIcon({ onPress }: PressProps) {
+export const PinIcon = observer(function PinIcon({ onPress }: PressProps) {
   return (
     <IconButton
       iconProps={{ iconName: 'pin', size: '24' }}
@@ -43,7 +44,7 @@ export function PinIcon({ onPress }: PressProps) {
       onPress={onPress}
     />
   );
-}
+});
 
 // `infoVisible` false keeps the info icon off a screen that is out of sight: the count it reads is shared.
 export function DashboardHeader({ navBack, title, infoVisible = true }: { navBack: () => void; title?: string; infoVisible?: boolean }) {

@@ -2,6 +2,7 @@ import '../testing/stubFeatureScreens';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { runAllTimers } from '../../../core/testing/timers';
 import type { PushMessage } from '../../../notifications/platform/pushService';
 import { initNotifications } from '../../../notifications/push/pushBridge';
 import { Provider } from '../../injection';
@@ -64,9 +65,15 @@ function renderApp() {
 }
 
 describe('a tapped push, from the initialization screen', () => {
+  // On the fake clock: the screens' opening animations end inside the test, not after it.
   beforeEach(() => {
+    jest.useFakeTimers();
     jest.clearAllMocks();
     initNotifications();
+  });
+  afterEach(async () => {
+    await runAllTimers();
+    jest.useRealTimers();
   });
 
   it('opens the notifications tab while the app runs, and a later focus of the initialization screen keeps the tab the user chose', async () => {
