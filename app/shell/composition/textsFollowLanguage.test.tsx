@@ -9,6 +9,7 @@ import { setI18nConfig, translationGetters } from '../../translation';
 import english from '../../translation/locales/en.json';
 import type * as DeviceLocaleMock from '../../translation/platform/__mocks__/deviceLocale';
 import { ListItemSelector } from '../../uikit/list/ListItemSelector';
+import { TopTabListBase } from '../../uikit/topTabs/TopTabList';
 // The browser twin draws its Refresh button with plain primitives, which render here too.
 import { RefreshControlBar } from '../../uikit/RefreshControlBar.web';
 import { DashboardDetails } from '../../visualization/dashboardWebview/DashboardDetails';
@@ -82,5 +83,26 @@ describe('texts drawn outside any redrawn screen', () => {
 
     expect(englishOnScreen()).toEqual([]);
     expect(textsOf(screen.toJSON())).toEqual(expect.arrayContaining(before.map((text) => `«${text}»`)));
+  });
+
+  // Each tab's name is read out as two texts in one label, which no single English text matches above.
+  it('the content tabs’ spoken names follow a change of language in place', async () => {
+    render(
+      <TopTabListBase
+        tabOrder={['recent', 'my_content']}
+        tabs={{ recent: <></>, my_content: <></> }}
+        isFTUVisible={false}
+        isFocused
+        firstTimeUseStore={{ setContentFTUVisibility: async () => undefined, setContentTabsFTUArrowVisibility: noop }}
+      />,
+    );
+    expect(screen.getByLabelText('Recent tab')).toBeTruthy();
+
+    jest.spyOn(translationGetters, 'de').mockResolvedValue(otherTable);
+    deviceLocale.__setDeviceLocales(['de-DE']);
+    await act(() => setI18nConfig(true));
+
+    expect(screen.getByLabelText('«Recent» «tab»')).toBeTruthy();
+    expect(screen.getByLabelText('«My Content» «tab»')).toBeTruthy();
   });
 });

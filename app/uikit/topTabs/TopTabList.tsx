@@ -32,7 +32,8 @@ export type TopTabListProps = {
   utid?: string;
 };
 
-export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstTimeUseStore }: TopTabListProps) {
+// An observer of its own: the tab names' labels are looked up here and follow a change of language.
+export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstTimeUseStore }: TopTabListProps) {
   checkValidProps(tabOrder, tabs);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -143,7 +144,7 @@ export function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstT
       </ScrollView>
     </View>
   );
-}
+});
 
 // The list with the screen's focus, as the navigation reports it.
 export const TopTabList = observer(function TopTabList(props: Omit<TopTabListProps, 'isFocused'>) {
