@@ -1,29 +1,12 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { BoardsPages } from './pages/BoardsPages';
-import { ContentPages } from './pages/ContentPages';
-import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
+import { openWebDashboard, WEB_DASHBOARD } from './pages/openWebDashboard';
 import { VisualizationPages } from './pages/VisualizationPages';
 
-const DASHBOARD = 'Quarterly review';
-
-async function openDashboard(page: import('@playwright/test').Page, baseURL: string, beforeOpening?: (dashboard: DashboardWebviewPages) => void) {
-  const boards = new BoardsPages(page);
-  const content = new ContentPages(page);
-  const dashboard = new DashboardWebviewPages(page);
-  await dashboard.switchExperimentOn();
-  await content.skipHint();
-  await boards.signIn(baseURL);
-  await content.open();
-  await content.openTab('my_content');
-  beforeOpening?.(dashboard);
-  await content.row('my_content-container', DASHBOARD).click();
-  await expect(dashboard.screen).toBeVisible();
-  return { content, dashboard };
-}
+const DASHBOARD = WEB_DASHBOARD;
 
 test('dashboard web view: open a visualization, pin it, and come back without a reload', async ({ page, baseURL }) => {
-  const { dashboard } = await openDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   await expect(dashboard.title).toHaveText(DASHBOARD);
   await expect(dashboard.banner).toBeVisible();
@@ -51,7 +34,7 @@ test('dashboard web view: open a visualization, pin it, and come back without a 
 
 test('dashboard web view: a dashboard the page cannot find shows the placeholder, and its retry loads it', async ({ page, baseURL, request }) => {
   await VisualizationPages.setPageMode(request, 'NOT_FOUND', 'mobileDashboard');
-  const { dashboard } = await openDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await expect(dashboard.placeholder).toBeVisible();
   await expect(page.locator('[data-testid="dashboard-webview"]')).toHaveCount(0);
 
@@ -63,7 +46,7 @@ test('dashboard web view: a dashboard the page cannot find shows the placeholder
 test('dashboard web view: a page that keeps asking for a new session ends on the placeholder after at most two sign-ins', async ({ page, baseURL, request }) => {
   await VisualizationPages.setPageMode(request, 'RENEW_SESSION', 'mobileDashboard');
   let signIns = { count: 0 };
-  const { dashboard } = await openDashboard(page, baseURL as string, (pages) => {
+  const { dashboard } = await openWebDashboard(page, baseURL as string, (pages) => {
     signIns = pages.countSignIns();
   });
   await expect(dashboard.placeholder).toBeVisible({ timeout: 5000 });
@@ -81,7 +64,7 @@ test('dashboard web view: a page that keeps asking for a new session ends on the
 test('dashboard web view: a page that draws and then asks for a new session again gets at most three sign-ins in 20 s, then the placeholder', async ({ page, baseURL, request }) => {
   await VisualizationPages.setPageMode(request, 'drawThenRenewSession', 'mobileDashboard');
   let signIns = { count: 0 };
-  const { dashboard } = await openDashboard(page, baseURL as string, (pages) => {
+  const { dashboard } = await openWebDashboard(page, baseURL as string, (pages) => {
     signIns = pages.countSignIns();
   });
   const watchedUntil = Date.now() + 20_000;
@@ -102,7 +85,7 @@ test('dashboard web view: a page that draws and then asks for a new session agai
 });
 
 test('dashboard web view: the details of an open visualization show in a panel whose back closes only the panel', async ({ page, baseURL }) => {
-  const { dashboard } = await openDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   await dashboard.tile(0).click();
   await expect(dashboard.visTitle).toHaveText('Bookings this month');
@@ -129,7 +112,7 @@ test('dashboard web view: the details of an open visualization show in a panel w
 
 test('dashboard web view: while the details load, a tap on back closes the panel', async ({ page, baseURL, request }) => {
   await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
-  const { dashboard } = await openDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   await dashboard.tile(0).click();
   await expect(dashboard.visTitle).toHaveText('Bookings this month');
@@ -148,7 +131,7 @@ test('dashboard web view: while the details load, a tap on back closes the panel
 test('dashboard web view: a page that never sends the details gives the notice after 10 s', async ({ page, baseURL, request }) => {
   await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
   await page.clock.install();
-  const { dashboard } = await openDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   await dashboard.tile(0).click();
   await expect(dashboard.visTitle).toHaveText('Bookings this month');

@@ -3,15 +3,14 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
-import { ContentPages } from './pages/ContentPages';
-import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
+import { openWebDashboard, WEB_DASHBOARD } from './pages/openWebDashboard';
 import { VisualizationPages } from './pages/VisualizationPages';
 
 // The stand-in's pages in this mode offer a link to a page of another origin: the same stand-in under its other
 // host name (the app runs at 127.0.0.1, the link goes to localhost).
 const LINK_ELSEWHERE = 'linkElsewhere';
 const PIN = 'Gross margin by product line';
-const DASHBOARD = 'Quarterly review';
+const DASHBOARD = WEB_DASHBOARD;
 
 // Follows the page's link, and waits until the frame shows the other site's page.
 async function followLinkElsewhere(page: Page, frame: FrameLocator) {
@@ -45,16 +44,8 @@ test('frame on another origin: the visualization page follows a link away, Refre
 });
 
 test('frame on another origin: the dashboard page follows a link away, Refresh brings the dashboard back, back leaves', async ({ page, baseURL, request }) => {
-  const boards = new BoardsPages(page);
-  const content = new ContentPages(page);
-  const dashboard = new DashboardWebviewPages(page);
   await VisualizationPages.setPageMode(request, LINK_ELSEWHERE, 'mobileDashboard');
-  await dashboard.switchExperimentOn();
-  await content.skipHint();
-  await boards.signIn(baseURL as string);
-  await content.open();
-  await content.openTab('my_content');
-  await content.row('my_content-container', DASHBOARD).click();
+  const { content, dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
 
   await followLinkElsewhere(page, dashboard.pageFrame);
@@ -73,15 +64,7 @@ test('frame on another origin: the dashboard page follows a link away, Refresh b
 });
 
 test('mouse pull over the dashboard page: the page refreshes and none of its text is selected', async ({ page, baseURL }) => {
-  const boards = new BoardsPages(page);
-  const content = new ContentPages(page);
-  const dashboard = new DashboardWebviewPages(page);
-  await dashboard.switchExperimentOn();
-  await content.skipHint();
-  await boards.signIn(baseURL as string);
-  await content.open();
-  await content.openTab('my_content');
-  await content.row('my_content-container', DASHBOARD).click();
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   const renders = Number(await dashboard.renders());
 

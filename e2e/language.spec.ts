@@ -8,8 +8,8 @@ import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
-import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
 import { StartPages } from './pages/StartPages';
+import { openWebDashboard } from './pages/openWebDashboard';
 
 test.describe('a German browser', () => {
   test.use({ locale: 'de-DE' });
@@ -135,13 +135,7 @@ test.describe('a change of the browser’s language', () => {
     await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-tab-modal"]'] });
   });
   test('keeps an open web dashboard and its details panel in place', async ({ page, baseURL }) => {
-    const content = new ContentPages(page);
-    const dashboard = new DashboardWebviewPages(page);
-    await dashboard.switchExperimentOn();
-    await content.skipHint();
-    await new BoardsPages(page).signIn(baseURL as string);
-    await content.open();
-    await content.row('my_content-container', 'Quarterly review').click();
+    const { dashboard } = await openWebDashboard(page, baseURL as string);
     await dashboard.expectRendered('12');
     await dashboard.tile(0).click();
     await expect(dashboard.visTitle).toHaveText('Bookings this month');

@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
-import { DashboardWebviewPages } from './pages/DashboardWebviewPages';
 import { NotificationsPages } from './pages/NotificationsPages';
 import { VisualizationPages } from './pages/VisualizationPages';
+import { openWebDashboard } from './pages/openWebDashboard';
 
 const NOTIFICATION_SCREEN = { include: ['[data-testid="notification-screen"]'] };
 const CONTENT_SCREEN = { include: ['[data-testid="content-nav-screen"]'] };
@@ -103,14 +103,7 @@ test('visualization: a pull on the page, and the keyboard, draw the visualizatio
 });
 
 test('web dashboard: a pull on the page, and the keyboard, draw the dashboard again', async ({ page, baseURL }) => {
-  const content = new ContentPages(page);
-  const dashboard = new DashboardWebviewPages(page);
-  await dashboard.switchExperimentOn();
-  await content.skipHint();
-  await new BoardsPages(page).signIn(baseURL as string);
-  await content.open();
-  await content.openTab('my_content');
-  await content.row('my_content-container', 'Quarterly review').click();
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
   await dashboard.expectRendered('12');
   const renders = Number(await dashboard.renders());
 
