@@ -1,7 +1,12 @@
 import { expect, test as base } from '@playwright/test';
 
-// Every test starts on fresh server data and fails on any uncaught error of the page.
+import { serverAddress } from './serverPorts';
+
+// Every test talks to its worker's own server, starts on fresh server data and fails on any uncaught error of
+// the page.
 export const test = base.extend<{ pageErrors: Error[] }>({
+  // eslint-disable-next-line no-empty-pattern, react-hooks/rules-of-hooks -- Playwright's fixture signature
+  baseURL: async ({}, use, testInfo) => use(serverAddress(testInfo.parallelIndex)),
   pageErrors: [
     async ({ page, request }, use) => {
       const errors: Error[] = [];
