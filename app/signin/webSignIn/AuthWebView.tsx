@@ -27,7 +27,8 @@ export const AuthWebView = observer(function AuthWebView({ url, scrollEnabled, o
 
   const handleNavigation = (state: WebViewNavigation) => {
     const address = state.url ?? '';
-    if (address.includes(HOSTED_SERVICE_DOMAIN) || isDifferentOrigin(address, url)) {
+    // The browser build gives a page of another origin an empty address: it may not read it.
+    if (address === '' || address.includes(HOSTED_SERVICE_DOMAIN) || isDifferentOrigin(address, url)) {
       webView.current?.injectJavaScript(FOREIGN_PAGE_SCRIPT);
     } else if (address.includes(signInProtocol.COMPLETE_AUTH_PAGE)) {
       webView.current?.injectJavaScript(COMPLETE_AUTH_STYLES);
