@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
 import { DashboardPages } from './pages/DashboardPages';
+import { SignInPages } from './pages/SignInPages';
 import { StartPages } from './pages/StartPages';
 import { VisualizationPages } from './pages/VisualizationPages';
 
@@ -99,4 +100,25 @@ test('with the hashing refused, a dashboard’s cards show their thumbnails as f
   await expect(dashboard.screen.getByTestId('thumbnail-placeholder')).toHaveCount(0);
   expect(scripts).toContain(HASHING_LIBRARY);
   await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
+});
+
+test('with the signed-in app’s script refused, the sign-in ends on "Server not available", and its retry fetches it', async ({ page, baseURL }) => {
+  const app = await new StartPages(page).refuseScript('makeHomeTabNavigator');
+  const signIn = new SignInPages(page);
+  const boards = new BoardsPages(page);
+  await new ContentPages(page).skipHint();
+  await page.addInitScript(() => window.localStorage.setItem('boardsFtuSequenceComplete', 'true'));
+  await signIn.openPastOnboarding();
+  await signIn.typeServerAddress(`${baseURL}/`);
+  await signIn.signInWithForm('demo', 'demo');
+  const placeholder = page.getByTestId('screen-placeholder-signed-in-app-loading');
+  await expect(placeholder).toContainText('Server not available');
+  await expect(placeholder).toContainText('server cannot be reached');
+  await expectNoAxeViolations(page);
+
+  const refused = app.refused();
+  await app.allow();
+  await placeholder.getByRole('button', { name: 'Try again' }).click();
+  await expect(boards.screen).toBeVisible();
+  expect(app.refused()).toBe(refused);
 });

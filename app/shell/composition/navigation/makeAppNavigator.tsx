@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { screenState, type ScreenState } from '../../../core/constants';
+import { errorKinds } from '../../../core/errors';
 import { logCategories, logError } from '../../../core/logging';
 import { ScreenProvider } from '../../../uikit/screenState/ScreenProvider';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
@@ -54,7 +55,8 @@ export function makeAppNavigator(config: NavigationConfig): ComponentType {
     if (Loaded) return <Loaded />;
     return (
       <ScreenProvider
-        screenName="SIGNED_IN_APP"
+        // Only a failed download stops here: it is said as the server not being reached.
+        screenName={errorKinds.SERVER_UNREACHABLE}
         e2eid="signed-in-app-loading"
         activeScreenState={state}
         errorActionHandler={() => {
