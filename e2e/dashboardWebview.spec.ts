@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openWebDashboard, WEB_DASHBOARD } from './pages/openWebDashboard';
@@ -110,15 +112,21 @@ test('dashboard web view: the details of an open visualization show in a panel w
   await expect(dashboard.title).toHaveText(DASHBOARD);
 });
 
-test('dashboard web view: while the details load, a tap on back closes the panel', async ({ page, baseURL, request }) => {
+// Opens the first visualization of a dashboard whose page takes the details request and never answers it, and
+// asks for its details: the panel stays on its loader.
+async function openDetailsThatNeverCome(page: Page, baseURL: string, request: APIRequestContext) {
   await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
-  const { dashboard } = await openWebDashboard(page, baseURL as string);
+  const { dashboard } = await openWebDashboard(page, baseURL);
   await dashboard.expectRendered('12');
   await dashboard.tile(0).click();
   await expect(dashboard.visTitle).toHaveText('Bookings this month');
-
   await dashboard.detailsButton.click();
   await expect(dashboard.detailsLoader).toBeVisible();
+  return dashboard;
+}
+
+test('dashboard web view: while the details load, a tap on back closes the panel', async ({ page, baseURL, request }) => {
+  const dashboard = await openDetailsThatNeverCome(page, baseURL as string, request);
   await expect(dashboard.banner).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -129,15 +137,8 @@ test('dashboard web view: while the details load, a tap on back closes the panel
 });
 
 test('dashboard web view: a page that never sends the details gives the notice after 10 s', async ({ page, baseURL, request }) => {
-  await VisualizationPages.setPageMode(request, 'detailsNeverAnswer', 'mobileDashboard');
   await page.clock.install();
-  const { dashboard } = await openWebDashboard(page, baseURL as string);
-  await dashboard.expectRendered('12');
-  await dashboard.tile(0).click();
-  await expect(dashboard.visTitle).toHaveText('Bookings this month');
-
-  await dashboard.detailsButton.click();
-  await expect(dashboard.detailsLoader).toBeVisible();
+  const dashboard = await openDetailsThatNeverCome(page, baseURL as string, request);
   await page.clock.fastForward(9000);
   await expect(dashboard.dialogTitle).toHaveCount(0);
   await page.clock.fastForward(1001);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
@@ -10,6 +12,16 @@ import { VisualizationPages } from './pages/VisualizationPages';
 // The script files of the lists' search and of the thumbnail keys' hashing, named as StartPages.watchScripts names them.
 const SEARCH_LIBRARY = 'fuse';
 const HASHING_LIBRARY = 'object_hash';
+
+// Signs in while the hashing's script is refused: the boards tab ends on its placeholder.
+async function signInWithHashingRefused(page: Page, baseURL: string) {
+  const hashing = await new StartPages(page).refuseScript(HASHING_LIBRARY);
+  const boards = new BoardsPages(page);
+  const content = new ContentPages(page);
+  await content.skipHint();
+  await boards.signInToPlaceholder(baseURL);
+  return { hashing, boards, content };
+}
 
 test('with the search library refused, the boards filter lists only the boards that hold the text', async ({ page, baseURL }) => {
   const search = await new StartPages(page).refuseScript(SEARCH_LIBRARY);
@@ -33,13 +45,8 @@ test('with the hashing refused, the boards and a visualization say the server ca
   page,
   baseURL,
 }) => {
-  const start = new StartPages(page);
-  const hashing = await start.refuseScript(HASHING_LIBRARY);
-  const boards = new BoardsPages(page);
-  const content = new ContentPages(page);
+  const { hashing, boards, content } = await signInWithHashingRefused(page, baseURL as string);
   const vis = new VisualizationPages(page);
-  await content.skipHint();
-  await boards.signInToPlaceholder(baseURL as string);
   await expect(boards.placeholder).toContainText('Server not available');
   await expect(boards.placeholder).toContainText('server cannot be reached');
   await expect(boards.placeholder).not.toContainText('no longer exists');
@@ -58,7 +65,7 @@ test('with the hashing refused, the boards and a visualization say the server ca
 
   expect(hashing.refused()).toBeGreaterThan(0);
   await hashing.allow();
-  const scripts = start.watchScripts();
+  const scripts = new StartPages(page).watchScripts();
   await vis.placeholderAction.click();
   await vis.expectRendered('Bookings this month');
   // The retry asked for the library again rather than keeping the failed download.
@@ -75,13 +82,8 @@ test('with the hashing refused, a dashboard’s cards show their thumbnails as f
   page,
   baseURL,
 }) => {
-  const start = new StartPages(page);
-  const hashing = await start.refuseScript(HASHING_LIBRARY);
-  const boards = new BoardsPages(page);
-  const content = new ContentPages(page);
+  const { hashing, content } = await signInWithHashingRefused(page, baseURL as string);
   const dashboard = new DashboardPages(page);
-  await content.skipHint();
-  await boards.signInToPlaceholder(baseURL as string);
   await content.open();
   await content.openTab('my_content');
   await content.row('my_content-container', 'Quarterly review').click();
@@ -94,7 +96,7 @@ test('with the hashing refused, a dashboard’s cards show their thumbnails as f
   await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
 
   await hashing.allow();
-  const scripts = start.watchScripts();
+  const scripts = new StartPages(page).watchScripts();
   await dashboard.pullToRefresh(cards[0]);
   for (const title of cards) await expect(dashboard.card(title).getByTestId(`thumbnail-image-${title}`)).toBeVisible();
   await expect(dashboard.screen.getByTestId('thumbnail-placeholder')).toHaveCount(0);
