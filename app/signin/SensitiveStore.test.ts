@@ -73,6 +73,32 @@ describe('SensitiveStore loading', () => {
     expect(sensitive.isInitialized).toBe(true);
     expect(sensitive.loginToken).toBeNull();
   });
+
+  it('signs the user out when the keychain cannot be read, and still loads the plain values as stored', async () => {
+    await seed({
+      INITIALIZED_FROM_STORAGE: true,
+      BASE_URL: SERVER,
+      USER_URL: `${SERVER}/bi`,
+      LOGIN_TOKEN: 'tok',
+      CLIENT_SECRET: 'sec',
+      ONBOARDING_TABS_SHOWN: true,
+      MY_CONTENT_RECENT_SEARCHES: ['a'],
+      TEAM_CONTENT_RECENT_SEARCHES: ['b'],
+    });
+    jest.mocked(secureStore.getSecret).mockRejectedValue(new Error('device locked'));
+    const { sensitive } = makeSignInStores();
+    await expect(sensitive.initializeFromStorage()).rejects.toThrow('device locked');
+    expect(sensitive).toMatchObject({
+      isInitialized: true,
+      loginToken: null,
+      clientSecret: null,
+      baseUrl: SERVER,
+      userUrl: `${SERVER}/bi`,
+      haveOnboardingTabsBeenShown: true,
+      myContentRecentSearches: ['a'],
+      teamContentRecentSearches: ['b'],
+    });
+  });
 });
 
 describe('SensitiveStore writing', () => {

@@ -152,9 +152,21 @@ export class SensitiveStore {
 
   async initializeOtherValuesFromStorage(): Promise<void> {
     logInfo(logCategories.APP_BOOTSTRAP, 'Initializing other variables');
+    // A keychain that cannot be read (before the first unlock, a key dropped with a new lock screen) signs
+    // the user out, but the plain values are read all the same: the user is not sent through onboarding again.
+    let loginToken: unknown = null;
+    let clientSecret: unknown = null;
+    let secureFailure: { error: unknown } | null = null;
     try {
-      const loginToken = await getStorageItem(allStorageKeys.LOGIN_TOKEN);
-      const clientSecret = await getStorageItem(allStorageKeys.CLIENT_SECRET);
+      loginToken = await getStorageItem(allStorageKeys.LOGIN_TOKEN);
+      clientSecret = await getStorageItem(allStorageKeys.CLIENT_SECRET);
+    } catch (error) {
+      loginToken = null;
+      clientSecret = null;
+      secureFailure = { error };
+      logError(logCategories.APP_BOOTSTRAP, 'Reading the login token and client secret failed', error);
+    }
+    try {
       const onboarding = await getStorageItem(allStorageKeys.ONBOARDING_TABS_SHOWN);
       const myContent = await getStorageItem(allStorageKeys.MY_CONTENT_RECENT_SEARCHES);
       const teamContent = await getStorageItem(allStorageKeys.TEAM_CONTENT_RECENT_SEARCHES);
@@ -171,6 +183,7 @@ export class SensitiveStore {
     logDebug(logCategories.APP_BOOTSTRAP, 'myContentRecentSearches', this.myContentRecentSearches);
     logDebug(logCategories.APP_BOOTSTRAP, 'teamContentRecentSearches', this.teamContentRecentSearches);
     logDebug(logCategories.APP_BOOTSTRAP, 'userUrl', this.userUrl);
+    if (secureFailure !== null) throw secureFailure.error;
   }
 
   private applyStoredValues(values: {
