@@ -29,10 +29,18 @@ let callbacks: PushCallbacks | null = null;
 
 const noop = () => undefined;
 
-function toMessage(notification: Notifications.Notification, foreground: boolean, userInteraction: boolean): PushMessage {
+// The system keeps the last tap until it is cleared, and hands it out again at every later read.
+const clearLastTap = () => Notifications.clearLastNotificationResponse();
+
+function toMessage(
+  notification: Notifications.Notification,
+  foreground: boolean,
+  userInteraction: boolean,
+  finish: () => void = noop,
+): PushMessage {
   const content = notification.request.content;
   const data = { ...(content.data ?? {}), message: content.body ?? (content.data as PushData | undefined)?.message };
-  return { data, foreground, userInteraction, finish: noop };
+  return { data, foreground, userInteraction, finish };
 }
 
 async function reportToken(): Promise<void> {
@@ -51,8 +59,9 @@ export function configurePush(given: PushCallbacks): void {
     handleNotification: async () => ({ shouldShowBanner: false, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
   });
   Notifications.addNotificationReceivedListener((notification) => callbacks?.onNotification(toMessage(notification, true, false)));
+  // A tap the app handled is done with; one that came while nobody was signed in stays for the next sign-in.
   Notifications.addNotificationResponseReceivedListener((response) =>
-    callbacks?.onNotification(toMessage(response.notification, false, true)),
+    callbacks?.onNotification(toMessage(response.notification, false, true, clearLastTap)),
   );
   Notifications.addPushTokenListener(({ data }) => callbacks?.onRegister({ token: String(data), os: Platform.OS }));
 }
@@ -85,9 +94,12 @@ export function postLocalNotification(channelId: string, message: string, data: 
   void Notifications.scheduleNotificationAsync({ content: { body: message, data }, trigger: { channelId } });
 }
 
+// The tap that opened the app is handed out once: a later sign-in in the same run must not open it again.
 export async function getInitialNotification(): Promise<PushMessage | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
-  return response ? toMessage(response.notification, false, true) : null;
+  const response = Notifications.getLastNotificationResponse();
+  if (!response) return null;
+  clearLastTap();
+  return toMessage(response.notification, false, true);
 }
 
 export function removeAllDeliveredNotifications(): void {
