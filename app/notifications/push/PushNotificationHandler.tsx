@@ -11,7 +11,13 @@ import { IntuneMAMNotificationPolicyAllow, isIntuneEnabled, notificationPolicy }
 import { translate } from '../../translation';
 import { checkStatus, TEST_MESSAGE, TEST_MESSAGE_ID_FIELD } from '../constants/pushConstants';
 import { BACKGROUND_FETCH_NO_DATA, getNotificationPlatformCode, type PushMessage, type TokenRecord } from '../platform/pushService';
-import { attachNotificationHandlers, createDefaultChannel, popInitialNotification, requestPermissions } from './pushBridge';
+import {
+  attachNotificationHandlers,
+  createDefaultChannel,
+  detachNotificationHandlers,
+  popInitialNotification,
+  requestPermissions,
+} from './pushBridge';
 
 const PUSH = logCategories.PUSH_NOTIFICATION;
 const TITLE = 'PushNotificationHandler';
@@ -31,6 +37,13 @@ export type PushNotificationHandlerProps = {
 
 // The members of the handler, reading the newest properties at each call.
 export function createPushHandlers(props: () => PushNotificationHandlerProps) {
+  // Set once the screen has gone: a mount still waiting for the policy or the launching push stops there.
+  let unmounted = false;
+  const attached = () => ({
+    onNotification: handlers.handleNotification,
+    onRegister: handlers.handleRegistration,
+    onRegisterError: handlers.handleRegistrationError,
+  });
   const handlers = {
     async isNotificationAllowed(): Promise<boolean> {
       try {
@@ -108,15 +121,19 @@ export function createPushHandlers(props: () => PushNotificationHandlerProps) {
     },
 
     async mount(): Promise<void> {
-      if (!(await handlers.isNotificationAllowed())) return;
-      attachNotificationHandlers({
-        onNotification: handlers.handleNotification,
-        onRegister: handlers.handleRegistration,
-        onRegisterError: handlers.handleRegistrationError,
-      });
+      if (!(await handlers.isNotificationAllowed()) || unmounted) return;
+      attachNotificationHandlers(attached());
       createDefaultChannel().catch((error: unknown) => logError(PUSH, TITLE, 'createDefaultChannel', FAIL, error));
       requestPermissions().catch((error: unknown) => logError(PUSH, TITLE, 'requestPermissions', FAIL, error));
-      await popInitialNotification(handlers.navigateToNotificationsScreen);
+      await popInitialNotification(() => {
+        if (!unmounted) handlers.navigateToNotificationsScreen();
+      });
+    },
+
+    // After sign-out the last user's handlers must not register a token or navigate a screen that is gone.
+    unmount(): void {
+      unmounted = true;
+      detachNotificationHandlers(attached());
     },
   };
   return handlers;
@@ -129,17 +146,17 @@ export function PushNotificationHandlerBase(props: PushNotificationHandlerProps)
     latest.current = props;
   });
   useEffect(() => {
-    const mount = () =>
-      void createPushHandlers(() => latest.current)
-        .mount()
-        .catch((error: unknown) => logError(PUSH, TITLE, 'mount', FAIL, error));
+    const handlers = createPushHandlers(() => latest.current);
+    const mount = () => void handlers.mount().catch((error: unknown) => logError(PUSH, TITLE, 'mount', FAIL, error));
     // With the experiment on, the policy check needs the user's e-mail: it waits for the user record,
     // which is still loading when the handler mounts.
-    if (latest.current.configStore?.isExperimentalFlagEnabled !== true) {
-      mount();
-      return undefined;
-    }
-    return when(() => latest.current.userStore.isUserInfoLoaded, mount);
+    let stopWaiting: (() => void) | undefined;
+    if (latest.current.configStore?.isExperimentalFlagEnabled !== true) mount();
+    else stopWaiting = when(() => latest.current.userStore.isUserInfoLoaded, mount);
+    return () => {
+      stopWaiting?.();
+      handlers.unmount();
+    };
   }, []);
   return null;
 }

@@ -4,11 +4,13 @@ import * as push from '../platform/pushService';
 import type { PermissionRecord, PushMessage, TokenRecord } from '../platform/pushService';
 
 // The app's only contact with the push service. The service's callbacks land here from start-up on;
-// the push handler attaches the app's handlers once a signed-in user reaches the main screens.
+// the push handler attaches the app's handlers once a signed-in user reaches the main screens, and
+// detaches them when it leaves.
 
 type NotificationCallback = (message: PushMessage) => void;
 type RegisterCallback = (record: TokenRecord) => void;
 type RegisterErrorCallback = (error: unknown) => void;
+type AppPushHandlers = { onNotification: NotificationCallback; onRegister: RegisterCallback; onRegisterError: RegisterErrorCallback };
 
 const TITLE = logTitles.NOTIFICATION_HANDLER;
 
@@ -68,14 +70,22 @@ export function attachNotificationHandlers({
   onNotification,
   onRegister,
   onRegisterError,
-}: {
-  onNotification: NotificationCallback;
-  onRegister: RegisterCallback;
-  onRegisterError: RegisterErrorCallback;
-}): void {
+}: AppPushHandlers): void {
   notificationHandler.attachOnRegisterHandler(onRegister);
   notificationHandler.attachOnRegisterErrorHandler(onRegisterError);
   notificationHandler.attachOnNotificationHandler(onNotification);
+}
+
+// The handlers leave with the screen that attached them: a token reported after sign-out is sent for nobody,
+// and a tap only opens the app. Slots a later mount has filled are left as they are.
+export function detachNotificationHandlers({
+  onNotification,
+  onRegister,
+  onRegisterError,
+}: AppPushHandlers): void {
+  if (notificationSlot === onNotification) notificationSlot = null;
+  if (registerSlot === onRegister) registerSlot = null;
+  if (registerErrorSlot === onRegisterError) registerErrorSlot = null;
 }
 
 export async function popInitialNotification(callback: (message: PushMessage) => void): Promise<void> {
