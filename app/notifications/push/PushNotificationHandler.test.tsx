@@ -143,4 +143,18 @@ describe('on mount', () => {
     await waitFor(() => expect(requestPermissions).toHaveBeenCalledTimes(1));
     expect(appProtection.notificationPolicy).toHaveBeenCalledTimes(1);
   });
+
+  it('attaches nothing when the screen has gone before the policy answered', async () => {
+    initNotifications();
+    let answer: (policy: number) => void = () => undefined;
+    appProtection.notificationPolicy.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const props = makeProps({ configStore: { isExperimentalFlagEnabled: true }, userStore: { rawUser: { email: 'a@protected.example' }, isUserInfoLoaded: true } });
+    const { unmount } = render(<PushNotificationHandlerBase {...props} />);
+    await waitFor(() => expect(appProtection.notificationPolicy).toHaveBeenCalled());
+    unmount();
+    await act(async () => answer(0));
+    pushCallbacks()?.onRegister({ token: 'tok' });
+    expect(requestPermissions).not.toHaveBeenCalled();
+    expect(props.notificationsStore.syncDeviceTokenWithLX).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,5 @@
 import type { PushMessage } from '../platform/pushService';
-import { attachNotificationHandlers, initNotifications, popInitialNotification } from './pushBridge';
+import { attachNotificationHandlers, detachNotificationHandlers, initNotifications, popInitialNotification } from './pushBridge';
 
 jest.mock('../../core/logging');
 jest.mock('../platform/pushService');
@@ -46,6 +46,22 @@ describe('push messages', () => {
     expect(first.onRegister).not.toHaveBeenCalled();
     expect(second.onRegister).toHaveBeenCalledWith({ token: 't' });
     expect(second.onRegisterError).toHaveBeenCalled();
+  });
+
+  it('a screen that leaves after a newer one has mounted leaves the newer handlers attached', () => {
+    const older = { onNotification: jest.fn(), onRegister: jest.fn(), onRegisterError: jest.fn() };
+    const newer = { onNotification: jest.fn(), onRegister: jest.fn(), onRegisterError: jest.fn() };
+    attachNotificationHandlers(older);
+    attachNotificationHandlers(newer);
+    detachNotificationHandlers(older);
+    pushCallbacks()?.onRegister({ token: 't' });
+    pushCallbacks()?.onNotification(aMessage({ userInteraction: true }));
+    expect(newer.onRegister).toHaveBeenCalledWith({ token: 't' });
+    expect(newer.onNotification).toHaveBeenCalled();
+
+    detachNotificationHandlers(newer);
+    pushCallbacks()?.onRegister({ token: 't2' });
+    expect(newer.onRegister).toHaveBeenCalledTimes(1);
   });
 });
 
