@@ -88,6 +88,8 @@ async function signIn(ref: Ref) {
 }
 
 describe('push across sign-ins in one run of the app', () => {
+  // Start-up, once per run: the push service's callbacks reach the bridge from here on.
+  beforeAll(() => initNotifications());
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
@@ -98,8 +100,6 @@ describe('push across sign-ins in one run of the app', () => {
     await runAllTimers();
     jest.useRealTimers();
   });
-  // Start-up, once per run: the push service's callbacks reach the bridge from here on.
-  beforeAll(() => initNotifications());
 
   it.each([
     ['the tap that opened the app', 'launch'],
