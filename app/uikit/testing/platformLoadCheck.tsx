@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-// The platform web view's own request check, as the library runs it before any load of a page.
-const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared') as {
+// The platform web view's own request check, as the library runs it before any load of a page, with the
+// origin list the library's web view takes when it is given none.
+const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual('react-native-webview/lib/WebViewShared') as {
+  defaultOriginWhitelist: readonly string[];
   createOnShouldStartLoadWithRequest: (
     loadRequest: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
     originWhitelist: readonly string[] | undefined,
@@ -39,7 +41,7 @@ export async function platformDecision(props: PlatformProps, url: string): Promi
     (shouldStart) => {
       loads = shouldStart;
     },
-    props.originWhitelist,
+    props.originWhitelist ?? defaultOriginWhitelist,
     props.onShouldStartLoadWithRequest,
   );
   check({ nativeEvent: { url, lockIdentifier: 1, navigationType: 'click', mainDocumentURL: url, isTopFrame: true } });
