@@ -62,14 +62,17 @@ export const LXWebView = forwardRef<WebView, LXWebViewProps>(function LXWebView(
   };
 
   // Another scheme is refused and opened nowhere; a web address goes on to the caller's own check.
-  const checkLoad = (request: ShouldStartLoadRequest): boolean => {
-    if (!isLoadableAddress(request.url)) {
-      // The scheme alone: the address may carry a token.
-      logWarning(logCategories.WEBVIEW, 'Load of another scheme refused', schemeOf(request.url));
-      return false;
-    }
-    return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
-  };
+  const checkLoad = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      if (!isLoadableAddress(request.url)) {
+        // The scheme alone: the address may carry a token.
+        logWarning(logCategories.WEBVIEW, 'Load of another scheme refused', schemeOf(request.url));
+        return false;
+      }
+      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+    },
+    [onShouldStartLoadWithRequest],
+  );
 
   return (
     <WebView
