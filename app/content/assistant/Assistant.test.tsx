@@ -9,6 +9,7 @@ import { setI18nConfig } from '../../translation';
 import { ASSISTANT_TAB, BOARDS_TAB, BOARD_SELECTOR } from '../../shell/navigation/routeNames';
 import { TabBarStore } from '../../shell/tabbar/TabBarStore';
 import { CAN_USE_ASSISTANT } from '../../shell/capabilities';
+import { expectOnlyWebLoads } from '../../uikit/testing/platformLoadCheck';
 import { anAssistantPayload } from '../testing/fixtures';
 import { ADD_PIN } from './assistantConstants';
 import { AssistantBase, type AssistantProps } from './Assistant';
@@ -92,6 +93,13 @@ describe('Assistant', () => {
     expect(openExternalLink).not.toHaveBeenCalled();
     webView()?.props[handler]({ url: 'https://one.test/bi/v1/disp/external/help' });
     expect(openExternalLink).toHaveBeenCalledWith('https://one.test/bi/v1/disp/external/help');
+  });
+
+  it('lets its page open no other app, and loads the server’s own pages in place', async () => {
+    render(<AssistantBase mainNavStore={boardDrawn} sensitiveDataStore={{ baseUrl: 'https://one.test/' }} navigation={{ navigate: jest.fn() }} />);
+    await expectOnlyWebLoads(webView()?.props ?? {}, 'https://one.test/bi/v1/perspectives/assistant');
+    const { openExternalLink } = jest.requireMock('../platform/externalLinks');
+    expect(openExternalLink).not.toHaveBeenCalled();
   });
 
   describe('in the tabs, built beside the boards tab', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { confirmDialog } from '../../core/errors';
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { setI18nConfig } from '../../translation';
+import { expectOnlyWebLoads, platformPropsOf } from '../../uikit/testing/platformLoadCheck';
 import type { AuthenticationStore } from '../AuthenticationStore';
 import type { SensitiveStore } from '../SensitiveStore';
 import { requestLoginToken } from '../services/loginTokenService';
@@ -67,6 +68,12 @@ describe('RenewCredentialScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await message(`${SERVER}/bi/v1/perspectives/credential`, { name: 'RENEW_CREDENTIAL_SUCCESS' });
     expect(navigation.navigate).toHaveBeenCalledWith('INITIALIZATION');
+  });
+
+  it('lets the renewal page open no other app, and loads the server’s page in place', async () => {
+    await renderRenewal({ checkPasses: false });
+    const callerProps = screen.getByTestId('renew-credential-webview').props;
+    await expectOnlyWebLoads(platformPropsOf(callerProps), callerProps.source.uri);
   });
 
   it('signs out at once on back, and asks before skipping', async () => {

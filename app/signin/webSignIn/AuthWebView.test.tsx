@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { logError } from '../../core/logging';
+import { expectOnlyWebLoads, platformPropsOf } from '../../uikit/testing/platformLoadCheck';
 import { webView } from '../../uikit/testing/webViewMock';
 import { AuthWebView } from './AuthWebView';
 import { FOREIGN_PAGE_SCRIPT } from './webSignInScripts';
@@ -30,6 +31,11 @@ describe('AuthWebView', () => {
     expect(webView.injected).toEqual([FOREIGN_PAGE_SCRIPT]);
     expect(logError).not.toHaveBeenCalled();
     expect(onNavStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: address }));
+  });
+
+  it('lets a sign-in page open no other app, and loads the server’s page in place', async () => {
+    render(<AuthWebView url={SERVER} scrollEnabled onError={noop} onMessage={noop} onNavStateChange={noop} />);
+    await expectOnlyWebLoads(platformPropsOf(webView.props), `${SERVER}bi/login`);
   });
 
   it('gives the server’s own sign-in page no foreign script', () => {

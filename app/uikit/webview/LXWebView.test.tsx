@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { logInfo, logTitles, logWarning } from '../../core/logging';
+import { platformDecision } from '../testing/platformLoadCheck';
 import { isFrameMessage } from './frameMessages';
 import { LXWebView } from './LXWebView';
 import { USER_AGENT } from './userAgent';
@@ -66,6 +67,29 @@ describe('LXWebView', () => {
     terminate();
     expect(mockReload).not.toHaveBeenCalled();
     expect(logWarning).toHaveBeenCalledWith(expect.any(String), logTitles.WEBVIEW_RELOAD_UNDEFINED);
+  });
+});
+
+describe('LXWebView load check', () => {
+  it.each([
+    ['a web page the caller lets through', 'https://bi.example.com/next', true, true, true],
+    ['a web page the caller refuses', 'http://bi.example.com/next', false, true, false],
+    ['the blank page', 'about:blank', true, true, true],
+    ['a mail address', 'mailto:a@example.com', true, false, false],
+    ['a page of the data scheme', 'data:text/html,hi', true, false, false],
+  ])('%s', async (_case, url, callerAnswer, callerAsked, loads) => {
+    const onShouldStartLoadWithRequest = jest.fn(() => callerAnswer);
+    render(<LXWebView source={{ uri: 'https://bi.example.com/' }} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />);
+    const decision = await platformDecision(screen.getByTestId('platform-web-view').props, url);
+    expect(decision).toEqual({ loads, opened: false });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(callerAsked ? 1 : 0);
+  });
+
+  it('logs the scheme of a refused address, never the address', async () => {
+    render(<LXWebView source={{ uri: 'https://bi.example.com/' }} />);
+    await platformDecision(screen.getByTestId('platform-web-view').props, 'lxmobile://?loginToken=secret');
+    expect(logWarning).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'lxmobile');
+    expect(JSON.stringify((logWarning as jest.Mock).mock.calls)).not.toContain('secret');
   });
 });
 

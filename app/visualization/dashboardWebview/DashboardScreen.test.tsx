@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { APP, BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { expectOnlyWebLoads, platformPropsOf } from '../../uikit/testing/platformLoadCheck';
 import { webView } from '../../uikit/testing/webViewMock';
 import { loadHashObject } from '../hashObject';
 import { DashboardScreenBase } from './DashboardScreen';
@@ -118,6 +119,11 @@ describe('DashboardScreen page', () => {
     expect(webView.mounts).toBe(first + 1);
     fireFocus();
     expect(webView.mounts).toBe(first + 2);
+  });
+
+  it('lets its page open no other app, and loads the server’s page in place', async () => {
+    setup();
+    await expectOnlyWebLoads(platformPropsOf(webView.props), webView.uri());
   });
 
   it('ignores a message from a page of another origin', () => {

@@ -7,6 +7,7 @@ import { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames } from '../../core/constants';
 import { ALERT_LIST, APP, BOARDS, VISUALIZATION_SCREEN, VISUALIZATION_STACK_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { expectOnlyWebLoads, platformPropsOf } from '../../uikit/testing/platformLoadCheck';
 import { webView } from '../../uikit/testing/webViewMock';
 import { loadHashObject } from '../hashObject';
 import { RENDER_TIMEOUT_MS } from './VisualizationScreen';
@@ -72,6 +73,11 @@ describe('VisualizationScreen load states', () => {
     page({ name: 'renderError', data: { message: 'broken' } });
     act(() => jest.advanceTimersByTime(RENDER_TIMEOUT_MS));
     expect(visualizationStore.loadState).toBe('LOADED');
+  });
+
+  it('lets its page open no other app, and loads the server’s page in place', async () => {
+    setup();
+    await expectOnlyWebLoads(platformPropsOf(webView.props), webView.uri());
   });
 
   it('ignores a page message sent from another origin', () => {
