@@ -91,6 +91,13 @@ describe('LXWebView load check', () => {
     expect(logWarning).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'lxmobile');
     expect(JSON.stringify((logWarning as jest.Mock).mock.calls)).not.toContain('secret');
   });
+
+  // Android gives a page's new window a web view of its own, with no load check, which hands its address
+  // to the system; without one, the new window's address comes through the check above.
+  it('opens no window of its own for a page, even when the caller asks for one', () => {
+    render(<LXWebView source={{ uri: 'https://bi.example.com/' }} setSupportMultipleWindows />);
+    expect(screen.getByTestId('platform-web-view').props.setSupportMultipleWindows).toBe(false);
+  });
 });
 
 describe('isFrameMessage', () => {

@@ -82,6 +82,9 @@ export const LXWebView = forwardRef<WebView, LXWebViewProps>(function LXWebView(
       {...rest}
       ref={setRefs}
       originWhitelist={EVERY_ORIGIN}
+      // A page's new window (window.open, a link to a blank target) loads in this same view, through the check
+      // below: on Android a window of its own would have no check and hand its address to the system.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={checkLoad}
       onContentProcessDidTerminate={handleTermination}
     />
