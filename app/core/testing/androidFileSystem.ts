@@ -86,6 +86,10 @@ export class File {
     return keyOf(this.uri);
   }
 
+  get name(): string {
+    return this.key.split('/').pop() ?? '';
+  }
+
   get exists(): boolean {
     return allowed(this.key, 'READ') && entries.get(this.key)?.kind === 'file';
   }
@@ -236,10 +240,10 @@ export function __failWrites(predicate: ((uri: string) => boolean) | null): void
   writeFault = predicate;
 }
 
-export function __writeFile(uri: string, text: string): void {
+export function __writeFile(uri: string, content: string | Uint8Array): void {
   const key = keyOf(uri);
   missingFolders(parentOf(key)).forEach((folder) => entries.set(folder, { kind: 'dir' }));
-  entries.set(key, { kind: 'file', bytes: new TextEncoder().encode(text) });
+  entries.set(key, { kind: 'file', bytes: typeof content === 'string' ? new TextEncoder().encode(content) : content.slice() });
 }
 
 // Every file below the folder, by its path inside it, with its text.
