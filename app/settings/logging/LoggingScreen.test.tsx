@@ -6,7 +6,7 @@ import { flushFileLog, LOG_FILE_PATH, logInfo } from '../../core/logging';
 import { showDialog } from '../../core/platform/dialogs';
 import { readText, writeText } from '../../core/platform/fileSystem';
 import { renderWithRoot } from '../testing/renderWithRoot';
-import { LOG_EXPORT_MODE, copyFile } from '../platform/logExport';
+import { LOG_EXPORT_MODE, saveToChosenFolder } from '../platform/logExport';
 import { LoggingScreen, type LoggingScreenProps } from './LoggingScreen';
 import { SAVE_LOG_DEBOUNCE_MS } from './SaveLogButton';
 
@@ -17,8 +17,7 @@ jest.mock('../platform/logExport', () => ({
   LOG_EXPORT_MODE: 'copy',
   EXPORT_FOLDER: 'file:///downloads',
   shareFile: jest.fn(async () => undefined),
-  requestWritePermission: jest.fn(async () => 'granted'),
-  copyFile: jest.fn(async () => undefined),
+  saveToChosenFolder: jest.fn(async () => 'saved'),
   downloadFile: jest.fn(async () => undefined),
 }));
 
@@ -44,7 +43,10 @@ function setup(active = true) {
     screenStore: { addToastMessage: jest.fn() },
   };
   jest.mocked(flushFileLog).mockImplementation(async () => void order.push('flush'));
-  jest.mocked(copyFile).mockImplementation(async () => void order.push('copy'));
+  jest.mocked(saveToChosenFolder).mockImplementation(async () => {
+    order.push('copy');
+    return 'saved';
+  });
   renderWithRoot(<LoggingScreen {...props} />);
   return { props, order, configStore };
 }
@@ -122,14 +124,14 @@ describe('saving the log', () => {
     expect(dialogs()).toHaveLength(3);
     await act(async () => press(2, 1));
     expect(order.at(-1)).toBe('copy');
-    expect(copyFile).toHaveBeenCalledWith(LOG_FILE_PATH, expect.stringMatching(/^file:\/\/\/downloads\/lxmobile-\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.log$/));
+    expect(saveToChosenFolder).toHaveBeenCalledWith(LOG_FILE_PATH, expect.stringMatching(/^lxmobile-\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.log$/), 'file:///downloads');
     expect(props.screenStore.addToastMessage).toHaveBeenCalledWith(expect.objectContaining({ type: toastMessageTypes.SUCCESS }));
   });
 
   it('still exports when the service versions cannot be fetched, and reports a failed copy', async () => {
     const { order, props } = setup();
     jest.mocked(props.serviceVersionsStore.setServiceVersions).mockRejectedValueOnce(new Error('offline'));
-    jest.mocked(copyFile).mockRejectedValueOnce(new Error('no permission'));
+    jest.mocked(saveToChosenFolder).mockRejectedValueOnce(new Error('no permission'));
     fireEvent.press(screen.getByTestId('list-item-save-log'));
     act(() => jest.advanceTimersByTime(SAVE_LOG_DEBOUNCE_MS));
     await act(async () => press(0, 1));

@@ -1,7 +1,7 @@
 import { confirmDialog } from '../../core/errors';
-import { FAIL, formatTime, getNow, LOG_FILE_EXT, LOG_FILE_NAME, LOG_FILE_PATH, logCategories, logError } from '../../core/logging';
+import { FAIL, formatTime, getNow, LOG_FILE_EXT, LOG_FILE_NAME, LOG_FILE_PATH, logCategories, logError, logInfo } from '../../core/logging';
 import { translate } from '../../translation';
-import { copyFile, downloadFile, EXPORT_FOLDER, LOG_EXPORT_MODE, requestWritePermission, shareFile } from '../platform/logExport';
+import { downloadFile, EXPORT_FOLDER, type FolderSave, LOG_EXPORT_MODE, saveToChosenFolder, shareFile } from '../platform/logExport';
 
 // Only digits, hyphens and an underscore: safe in a file name on every platform.
 export const LOG_FILE_TIME_FORMAT = 'yyyy-MM-dd_HH-mm-ss';
@@ -13,28 +13,27 @@ const TITLE = 'Save log';
 const exportName = (time: string) => `${LOG_FILE_NAME}-${time}.${LOG_FILE_EXT}`;
 const now = () => formatTime(getNow(), LOG_FILE_TIME_FORMAT);
 
-function getAndroidLogNameByTime(time: string): string {
-  return `${EXPORT_FOLDER}/${exportName(time)}`;
-}
-
 // Every platform's export ends the same way: a failure is logged and handed to onFail, else onSuccess.
-async function runExport(work: () => Promise<unknown>, { onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+// A user who leaves the folder choice has exported nothing and is told nothing.
+async function runExport(work: () => Promise<FolderSave | void>, { onFail, onSuccess }: SaveLogHandlers): Promise<void> {
+  let outcome: FolderSave | void;
   try {
-    await work();
+    outcome = await work();
   } catch (error) {
     logError(logCategories.LOGGING, TITLE, FAIL, error);
     onFail(error);
     return;
   }
+  if (outcome === 'cancelled') {
+    logInfo(logCategories.LOGGING, TITLE, 'No folder chosen');
+    return;
+  }
   onSuccess();
 }
 
+// The copy goes where the user chooses in the system's folder choice, which opens on the Download folder.
 async function androidSaveLog(handlers: SaveLogHandlers): Promise<void> {
-  await runExport(async () => {
-    // Asked for, not examined: a refusal shows up as a failed copy.
-    await requestWritePermission();
-    await copyFile(LOG_FILE_PATH, getAndroidLogNameByTime(now()));
-  }, handlers);
+  await runExport(() => saveToChosenFolder(LOG_FILE_PATH, exportName(now()), EXPORT_FOLDER), handlers);
 }
 
 // Cancel exports nothing and shows no toast.

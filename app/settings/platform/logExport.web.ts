@@ -10,11 +10,9 @@ export async function shareFile(_url: string): Promise<void> {
   throw new Error('A browser has no share sheet');
 }
 
-export async function requestWritePermission(): Promise<unknown> {
-  return 'granted';
-}
+export type FolderSave = Phone.FolderSave;
 
-export async function copyFile(_from: string, _to: string): Promise<void> {
+export async function saveToChosenFolder(_from: string, _fileName: string, _proposedFolder: string): Promise<FolderSave> {
   throw new Error('A browser has no shared folders');
 }
 
@@ -35,4 +33,4 @@ export async function downloadFile(path: string, fileName: string): Promise<void
   }
 }
 
-void ({ LOG_EXPORT_MODE, EXPORT_FOLDER, shareFile, requestWritePermission, copyFile, downloadFile } satisfies typeof Phone);
+void ({ LOG_EXPORT_MODE, EXPORT_FOLDER, shareFile, saveToChosenFolder, downloadFile } satisfies typeof Phone);

@@ -36,15 +36,35 @@ export async function downloadArchive(url: string, archivePath: string): Promise
   return downloaded.bytes();
 }
 
-// Writes the unpacked entries below the unpack folder; the caller has checked every entry's path.
+// Writes the unpacked entries into a folder of their own, made here, and reads each size back: a folder that is
+// already there (the running bundle's) is never written over. The caller has checked every entry's path.
 export async function writeEntries(folder: string, entries: Record<string, Uint8Array>): Promise<void> {
+  new Directory(folder).create({ intermediates: true });
   for (const [name, bytes] of Object.entries(entries)) {
     if (name.endsWith('/')) continue;
     const target = new File(`${folder}/${name}`);
     const parent = new Directory(target.parentDirectory.uri);
     if (!parent.exists) parent.create({ intermediates: true });
     target.write(bytes);
+    if (target.size !== bytes.length) throw new Error(`${name} was written with ${target.size} of its ${bytes.length} bytes`);
   }
+}
+
+// The names of the files and folders directly in the folder; none when it does not exist.
+export function listFolder(folder: string): string[] {
+  const directory = new Directory(folder);
+  return directory.exists ? directory.list().map((entry) => entry.name) : [];
+}
+
+// Removes a file, or a folder with all it holds.
+export function removeEntry(path: string): void {
+  const file = new File(path);
+  if (file.exists) {
+    file.delete();
+    return;
+  }
+  const directory = new Directory(path);
+  if (directory.exists) directory.delete();
 }
 
 export function restartApp(): Promise<void> {

@@ -1,3 +1,5 @@
+import type * as Phone from './bundleManager';
+
 // A browser cannot replace the script bundle it is running: the archive is downloaded and verified,
 // then registration refuses with a clear error, which the downgrade reports to the user.
 const REFUSAL = 'The browser build cannot switch to a downloaded script bundle';
@@ -37,6 +39,17 @@ export async function writeEntries(folder: string, entries: Record<string, Uint8
   void entries;
 }
 
+export function listFolder(folder: string): string[] {
+  void folder;
+  return [];
+}
+
+export function removeEntry(path: string): void {
+  void path;
+}
+
 export async function restartApp(): Promise<void> {
   window.location.reload();
 }
+
+void ({ bundleManager, documentsFolder, downloadArchive, writeEntries, listFolder, removeEntry, restartApp } satisfies typeof Phone);

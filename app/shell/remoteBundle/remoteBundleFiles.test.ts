@@ -12,6 +12,8 @@ jest.mock('../platform/bundleManager', () => ({
   documentsFolder: 'file:///documents',
   downloadArchive: jest.fn(),
   writeEntries: jest.fn(),
+  listFolder: jest.fn(() => []),
+  removeEntry: jest.fn(),
   restartApp: jest.fn(),
 }));
 
@@ -57,7 +59,10 @@ describe('setRemoteBundle', () => {
       'file:///documents/lx-mobile-bundle-0.0.0-100.zip',
     );
     expect(Object.keys(platform.writeEntries.mock.calls[0][1])).toEqual([REMOTE_BUNDLE_MAIN_FILE]);
-    expect(platform.bundleManager.registerBundle).toHaveBeenCalledWith(REMOTE_BUNDLE_NAME, 'lx-mobile-bundle/main.jsbundle');
+    expect(platform.bundleManager.registerBundle).toHaveBeenCalledWith(
+      REMOTE_BUNDLE_NAME,
+      expect.stringMatching(/^bundle-0\.0\.0-100-\d+\/lx-mobile-bundle\/main\.jsbundle$/),
+    );
     expect(platform.bundleManager.setActiveBundle).toHaveBeenCalledWith('REMOTE');
     expect(platform.restartApp).toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
-import { FAIL, logCategories, logError, logInfo, SUCCESS } from '../../core/logging';
+import { FAIL, logCategories, logError, logInfo, logWarning, SUCCESS } from '../../core/logging';
 import { makeURL } from '../../core/network/urlHelpers';
-import { bundleManager, documentsFolder, downloadArchive, restartApp, writeEntries } from '../platform/bundleManager';
+import { bundleManager, documentsFolder, downloadArchive, listFolder, removeEntry, restartApp, writeEntries } from '../platform/bundleManager';
 import { sha256Hex } from '../platform/sha256';
 
 export const REMOTE_BUNDLE_NAME = 'REMOTE';
@@ -81,7 +81,13 @@ export async function verifyArchive(bytes: Uint8Array, expectedSha256: string | 
   return entries;
 }
 
-export async function writeRemoteBundle({ baseUrl, version, expectedSha256 }: BundleRecord): Promise<void> {
+// The folder where archives are unpacked; the bundle manager resolves a registered path against it.
+const unpackRoot = () => `${documentsFolder}/${REMOTE_BUNDLE_UNPACK_FOLDER}`;
+
+// Each install unpacks into a folder of its own inside the unpack folder, so the bundle that runs (whose
+// registered path names its folder, or which sits straight in the unpack folder when an earlier version of the
+// app installed it) is never written over. Returns that folder's name.
+export async function writeRemoteBundle({ baseUrl, version, expectedSha256 }: BundleRecord): Promise<string> {
   logInfo(logCategories.BUNDLE, 'writeRemoteBundle', 'Start', version);
   if (!isValidBundleVersion(version)) throw new BundleRefusedError(`Refused bundle version ${String(version)}`);
   if (!isTrustedBundleBaseUrl(baseUrl)) throw new BundleRefusedError('Bundles are only downloaded over https');
@@ -96,24 +102,29 @@ export async function writeRemoteBundle({ baseUrl, version, expectedSha256 }: Bu
     throw new WrappedError('Downloading the bundle failed', error);
   }
   const entries = await verifyArchive(bytes, expectedSha256);
-  const unpackFolder = `${documentsFolder}/${REMOTE_BUNDLE_UNPACK_FOLDER}`;
+  const installFolder = `bundle-${version}-${Date.now()}`;
+  const unpackFolder = `${unpackRoot()}/${installFolder}`;
   logInfo(logCategories.BUNDLE, 'writeRemoteBundle', `${archivePath} to ${unpackFolder}`);
   try {
     await writeEntries(unpackFolder, entries);
     logInfo(logCategories.BUNDLE, 'writeRemoteBundle', SUCCESS);
   } catch (error) {
     logError(logCategories.BUNDLE, 'writeRemoteBundle', FAIL, error);
+    remove(unpackFolder);
     throw new WrappedError('Unpacking the bundle failed', error);
   }
+  return installFolder;
 }
 
-// Only a verified, unpacked bundle is registered and activated; any refusal stops before that.
+// Only a verified, unpacked bundle is registered and activated; any refusal stops before that. The bundles
+// before it are removed once it is the active one, not earlier.
 export async function setRemoteBundle(record: BundleRecord): Promise<void> {
   logInfo(logCategories.BUNDLE, 'setRemoteBundle', { baseUrl: record.baseUrl, version: record.version });
   try {
-    await writeRemoteBundle(record);
-    await bundleManager.registerBundle(REMOTE_BUNDLE_NAME, REMOTE_BUNDLE_MAIN_FILE);
+    const installFolder = await writeRemoteBundle(record);
+    await bundleManager.registerBundle(REMOTE_BUNDLE_NAME, `${installFolder}/${REMOTE_BUNDLE_MAIN_FILE}`);
     await bundleManager.setActiveBundle(REMOTE_BUNDLE_NAME);
+    removeBundlesBesides(installFolder);
     await bundleManager.reloadBundle();
     await restartApp();
     logInfo(logCategories.BUNDLE, 'setRemoteBundle', SUCCESS);
@@ -121,4 +132,25 @@ export async function setRemoteBundle(record: BundleRecord): Promise<void> {
     logError(logCategories.BUNDLE, 'setRemoteBundle', FAIL, error);
     throw new WrappedError('Installing the bundle failed', error);
   }
+}
+
+// What cannot be removed only takes room: it must not fail the install.
+function remove(path: string): void {
+  try {
+    removeEntry(path);
+  } catch (error) {
+    logWarning(logCategories.BUNDLE, 'Removing a bundle folder', FAIL, error);
+  }
+}
+
+// Everything else in the unpack folder: the bundle that ran before, and what failed installs left.
+function removeBundlesBesides(installFolder: string): void {
+  let others: string[];
+  try {
+    others = listFolder(unpackRoot()).filter((entry) => entry !== installFolder);
+  } catch (error) {
+    logWarning(logCategories.BUNDLE, 'Removing a bundle folder', FAIL, error);
+    return;
+  }
+  others.forEach((entry) => remove(`${unpackRoot()}/${entry}`));
 }
