@@ -12,17 +12,22 @@ const TYPES = [
 
 type Seed = { boards?: { pinboards?: { id: string; specification: { pins: unknown[] } }[] } };
 
-export function withBigBoard<T extends Seed>(seed: T, count: number): T {
-  const board = seed.boards?.pinboards?.find((b) => b.id === BIG_BOARD_ID);
-  if (!board || !(count > 0)) return seed;
-  board.specification.pins = Array.from({ length: count }, (_, i) => {
+// Pins of a board's own: ids and titles numbered from 1, the visualization kinds taken in turn.
+export function measurePins(count: number, idPart = 'big') {
+  return Array.from({ length: count }, (_, i) => {
     const title = `Measure ${i + 1}`;
     return {
-      id: `p-big-${i + 1}`,
+      id: `p-${idPart}-${i + 1}`,
       parentId: 'd-quarterly',
-      widget: { title, spec: { id: `w-big-${i + 1}`, title, visId: TYPES[i % TYPES.length] } },
+      widget: { title, spec: { id: `w-${idPart}-${i + 1}`, title, visId: TYPES[i % TYPES.length] } },
       watchrules: [],
     };
   });
+}
+
+export function withBigBoard<T extends Seed>(seed: T, count: number): T {
+  const board = seed.boards?.pinboards?.find((b) => b.id === BIG_BOARD_ID);
+  if (!board || !(count > 0)) return seed;
+  board.specification.pins = measurePins(count);
   return seed;
 }

@@ -1,5 +1,6 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 
+import { measurePins } from './bigBoard';
 import type { ServerContext } from './context';
 import { installNotificationHooks } from './routes/notifications';
 import { pageKinds, type PageKind } from './pageModes';
@@ -58,6 +59,16 @@ export function installTestHooks(app: Hono, ctx: ServerContext): MiddlewareHandl
     const user = ctx.db.get('users').users.find((u: { userName: string }) => u.userName === body?.userName);
     if (!user) return c.json({ error: 'unknown user' }, 404);
     ctx.sessions.create(c, user.id);
+    return c.json({ ok: true });
+  });
+
+  // { boardId, count }: the board holds that many pins of its own, for flows that scroll a long board.
+  app.post('/__test__/board-pins', async (c) => {
+    const body = await c.req.json().catch(() => null);
+    const boards = ctx.db.get<{ pinboards: { id: string; specification: { pins: unknown[] } }[] }>('boards').pinboards;
+    const board = boards.find((b) => b.id === body?.boardId);
+    if (!board || !Number.isInteger(body.count) || body.count < 1) return c.json({ error: 'a known boardId and a count of 1 or more are required' }, 400);
+    board.specification.pins = measurePins(body.count, board.id);
     return c.json({ ok: true });
   });
 

@@ -1,10 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SignInPages } from './SignInPages';
 
 // The boards tab, its dialogs and menus, the boards list, the board selector and the sharing screens.
 export class BoardsPages {
   constructor(private readonly page: Page) {}
+
+  // The board holds that many pins of its own ("Measure 1" …), long enough to scroll.
+  static async seedPins(request: APIRequestContext, boardId: string, count: number) {
+    expect((await request.post('/__test__/board-pins', { data: { boardId, count } })).ok()).toBe(true);
+  }
 
   get screen() {
     return this.page.getByTestId('boards-screen');

@@ -22,6 +22,7 @@ import { testProperties } from '../../uikit/testProperties';
 import { specOfWidget } from '../../visualization/specOfWidget';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { getActionOptionsByCapability, isBoardOwner, isScrollAtEdge, resetTimeout, startTimeout } from '../helpers/boardHelpers';
+import { awaitScrollStop } from '../platform/scrollStop';
 import type { AlertStore } from '../../alerts/stores/AlertStore';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { BoardOwner, Pin } from '../types';
@@ -100,9 +101,11 @@ export function BoardScreenBase({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
     const up = y < scroll.current.lastOffset;
-    const changed = up !== scroll.current.directionUp;
+    // An event that moves nowhere (the browser's scroll view sends one where the scroll comes to rest) turns no way.
+    const changed = y !== scroll.current.lastOffset && up !== scroll.current.directionUp;
     scroll.current.lastOffset = y;
     resetTimeout();
+    awaitScrollStop(reveal);
     if (!changed) return;
     scroll.current.directionUp = up;
     if (up) showTabBar(true);

@@ -6,7 +6,7 @@ import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenNames } from '../../core/constants';
+import { screenNames, tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
@@ -30,12 +30,14 @@ import type { Board } from '../types';
 
 type ScreenStoreLike = { setPreviousScreen(route: string | null): void };
 type UserStoreLike = { displayUser: { id?: string } };
+type MainNavStoreLike = { switchTabBarVisibility(state: TabBarVisibilityState): void };
 
 export interface BoardsListProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
+  mainNavStore?: MainNavStoreLike;
 }
 
 const ROW_KEY_PREFIX = 'board-row-';
@@ -101,13 +103,16 @@ const BoardRow = observer(function BoardRow({
 });
 
 // Every board the user sees: pick one, reorder by dragging, search, refresh, open a board's menu or viewers.
-export function BoardsListBase({ navigation, boardsStore, screenStore, userStore }: BoardsListProps) {
+export function BoardsListBase({ navigation, boardsStore, screenStore, userStore, mainNavStore }: BoardsListProps) {
   const [enableRefresh, setEnableRefresh] = useState(true);
   const [menuSwitch, setMenuSwitch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     screenStore.setPreviousScreen(BOARDS_LIST_MODAL);
   }, [screenStore]);
+  // The board header took the tab bar away for the list; choosing a board is no scroll down, so the boards
+  // come back with their bar, however the list is left.
+  useEffect(() => () => mainNavStore?.switchTabBarVisibility(tabBarVisibilityState.VISIBLE), [mainNavStore]);
   // The list draws its own title bar.
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerShown: false });
@@ -209,6 +214,6 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   );
 }
 
-export const BoardsList = inject('boardsStore', 'screenStore', 'userStore')(observer(BoardsListBase));
+export const BoardsList = inject('boardsStore', 'screenStore', 'userStore', 'mainNavStore')(observer(BoardsListBase));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

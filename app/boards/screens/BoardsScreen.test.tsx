@@ -1,20 +1,22 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
-import { Provider, type InjectedStores } from '../../shell/injection';
-import { TabBarStore } from '../../shell/tabbar/TabBarStore';
+import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
-import { BoardsStore } from '../stores/BoardsStore';
-import { fakeRoot } from '../testing/fakeRoot';
-import { makePinboardsStackNavigator } from './PinboardsStackNavigator';
+import { awaitScrollStop } from '../platform/scrollStop';
+import { renderBoardsTab } from '../testing/renderBoardsTab';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('../platform/scrollStop', () => ({ awaitScrollStop: jest.fn() }));
+
+const scrollStopTwins: Record<string, typeof awaitScrollStop> = {
+  phone: jest.requireActual('../platform/scrollStop').awaitScrollStop,
+  browser: jest.requireActual('../platform/scrollStop.web').awaitScrollStop,
+};
 
 configure({ enforceActions: 'always' });
 
@@ -23,38 +25,14 @@ beforeAll(() => {
 });
 const server = setupDemoSession();
 
-function renderBoards(userName = 'demo') {
-  const root = fakeRoot(server.url);
-  const screenStore = {
-    screenDimensions: { width: 390, height: 844 },
-    deviceHasNotch: false,
-    screenState: 'LOADED',
-    addToastMessage: jest.fn(),
-    setPreviousScreen: jest.fn(),
-    setCriticalError: jest.fn(),
-  };
-  const user = { ...root.secure.user, isUserInfoLoaded: true, rawUser: { email: `${userName}@example.org` }, initializeAfterAuth: jest.fn() };
-  const boards = new BoardsStore(root);
-  const mainNav = new TabBarStore({} as never);
-  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
-  const Navigator = makePinboardsStackNavigator();
-  render(
-    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
-      <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer>
-          <Navigator />
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </Provider>,
-  );
-  return { boards, screenStore, user, mainNav };
-}
+const renderBoards = (userName = 'demo') => renderBoardsTab(server.url, userName);
 
 // Longer than the action sheet's slide in and out.
 const SHEET_SLIDE_MS = 400;
 
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
+  jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins.phone);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -105,5 +83,72 @@ describe('boards screen', () => {
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: translate('pin_removed'), type: 'SUCCESS' }));
     expect(boards.selectedBoard?.specification.pins).toHaveLength(1);
+  });
+
+  it('leaves the tab bar shown after a board is chosen in the boards list', async () => {
+    const { mainNav } = renderBoards();
+    await screen.findByTestId('text-boards-header-title');
+    fireEvent.press(screen.getByTestId('boards-header-row'));
+    // The list lies over the boards and their bar.
+    expect(mainNav.tabBarVisible).toBe(tabBarVisibilityState.INVISIBLE);
+    fireEvent.press(await screen.findByTestId('list-item-Sales Overview'));
+    await waitFor(() => expect(screen.queryByTestId('boards-list')).toBeNull());
+    expect(screen.getByTestId('text-boards-header-title')).toHaveTextContent('Sales Overview');
+    // Once the list has slid away.
+    await waitFor(() => expect(mainNav.tabBarVisible).toBe(tabBarVisibilityState.VISIBLE));
+  });
+});
+
+describe('the tab bar while a board scrolls', () => {
+  const { VISIBLE, INVISIBLE } = tabBarVisibilityState;
+  // A board far longer than the window: no offset used here is near its top or end.
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('pin-card-Gross margin by product line'), {
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 5000 } },
+    });
+
+  async function scrollingBoard(platform: 'phone' | 'browser') {
+    jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins[platform]);
+    const { mainNav } = renderBoards();
+    await screen.findByTestId('pin-card-Gross margin by product line');
+    jest.useFakeTimers();
+    return mainNav;
+  }
+
+  it('in the browser, comes back once no scroll event has come for 1500 ms, a later event restarting the wait', async () => {
+    const mainNav = await scrollingBoard('browser');
+    scrollTo(400);
+    expect(mainNav.tabBarVisible).toBe(INVISIBLE);
+    await advanceTimers(1000);
+    scrollTo(900);
+    await advanceTimers(1499);
+    expect(mainNav.tabBarVisible).toBe(INVISIBLE);
+    await advanceTimers(1);
+    expect(mainNav.tabBarVisible).toBe(VISIBLE);
+    // Shown and heading up again: the next scroll down takes it away as the first did.
+    scrollTo(1400);
+    expect(mainNav.tabBarVisible).toBe(INVISIBLE);
+  });
+
+  it('on a phone, waits for the fling or the finger: a pause in the scroll events alone changes nothing', async () => {
+    const mainNav = await scrollingBoard('phone');
+    scrollTo(400);
+    await advanceTimers(3000);
+    expect(mainNav.tabBarVisible).toBe(INVISIBLE);
+    fireEvent(screen.getByTestId('pin-card-Gross margin by product line'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    expect(mainNav.tabBarVisible).toBe(VISIBLE);
+  });
+
+  it.each([
+    ['on a phone', 'phone'],
+    ['in the browser', 'browser'],
+  ] as const)('%s, a scroll event that moves nowhere takes no shown bar away', async (_where, platform) => {
+    const mainNav = await scrollingBoard(platform);
+    scrollTo(900);
+    scrollTo(400);
+    expect(mainNav.tabBarVisible).toBe(VISIBLE);
+    // The browser's scroll view sends one more event where the scroll came to rest.
+    scrollTo(400);
+    expect(mainNav.tabBarVisible).toBe(VISIBLE);
   });
 });

@@ -1,10 +1,15 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
+import { Animated, Text } from 'react-native';
 
 import { tabBarVisibilityState } from '../../core/constants';
 import { runAllTimers } from '../../core/testing/timers';
+import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from '../navigation/routeNames';
 import { MainBottomTabbarBase } from './MainBottomTabbar';
 import { isNextTap, walkthroughSteps } from './MainBottomTabItem';
+import { TabBarStore } from './TabBarStore';
 import { getFinalTabbarPos, getInitialTabbarPos } from './tabbarPositions';
 
 jest.mock('./TabItemIcon', () => ({ TabItemIcon: () => null }));
@@ -99,5 +104,56 @@ describe('MainBottomTabbar', () => {
     fireEvent.press(screen.getByTestId('item-content'));
     expect(mainNavStore.switchTabBarVisibility).toHaveBeenCalledWith(tabBarVisibilityState.INACTIVE);
     expect(navigation.dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'JUMP_TO', payload: expect.objectContaining({ name: 'Content' }) }));
+  });
+});
+
+describe('MainBottomTabbar in the tab navigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await runAllTimers();
+    jest.useRealTimers();
+  });
+  const Tabs = createBottomTabNavigator();
+  const Bar = observer(MainBottomTabbarBase);
+
+  function renderTabs() {
+    const mainNav = new TabBarStore({});
+    const page = (name: string) =>
+      function Page() {
+        return <Text>{`${name} page`}</Text>;
+      };
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <Bar {...props} firstTimeUseStore={{ boardsFTUSequenceComplete: true }} mainNavStore={mainNav} screenStore={{ deviceHasNotch: false }} />}
+        >
+          {[BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB, ASSISTANT_TAB].map((name) => (
+            <Tabs.Screen key={name} name={name} component={page(name)} />
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    // The test renderer leaves animated styles as first drawn: read the bar's offset from its animated value.
+    const timing = jest.spyOn(Animated, 'timing');
+    const barBottom = () => (timing.mock.calls[0]?.[0] as unknown as { __getValue(): number } | undefined)?.__getValue() ?? 0;
+    return { mainNav, barBottom };
+  }
+
+  it('brings back a bar the boards page sent away when another tab is opened, and keeps it still there', async () => {
+    const { mainNav, barBottom } = renderTabs();
+    act(() => mainNav.switchTabBarVisibility(tabBarVisibilityState.INVISIBLE));
+    await waitFor(() => expect(barBottom()).toBe(-58));
+
+    fireEvent.press(screen.getByTestId('item-content'));
+    expect(await screen.findByText('Content page')).toBeTruthy();
+    expect(mainNav.tabBarVisible).toBe(tabBarVisibilityState.INACTIVE);
+    await waitFor(() => expect(barBottom()).toBe(0));
+
+    // Back on boards nothing slides: the bar stays where it is, in view.
+    fireEvent.press(screen.getByTestId('item-boards'));
+    expect(await screen.findByText('Boards page')).toBeTruthy();
+    await runAllTimers();
+    expect(barBottom()).toBe(0);
   });
 });

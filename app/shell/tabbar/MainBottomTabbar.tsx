@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
@@ -40,15 +40,29 @@ type Props = BottomTabBarProps & {
 
 export function MainBottomTabbarBase({ state, navigation, firstTimeUseStore, mainNavStore, screenStore, style }: Props) {
   const [heightAnim] = useState(() => new Animated.Value(0));
+  // Whether the bar is away from its place in view: sent out, or a slide not yet at its end.
+  const away = useRef(false);
   const { tabBarVisible } = mainNavStore;
   const { deviceHasNotch } = screenStore;
 
   // After each drawing, as the bar's slide follows the boards screen's scrolling (never while drawing).
   useEffect(() => {
-    if (tabBarVisible === tabBarVisibilityState.INACTIVE) return undefined;
+    if (tabBarVisible === tabBarVisibilityState.INACTIVE) {
+      // Another tab stops the slides, but a bar left out of view comes back, once: it is the way to every tab.
+      if (!away.current) return undefined;
+      const back = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: 0 });
+      back.start(({ finished }) => {
+        if (finished) away.current = false;
+      });
+      return () => back.stop();
+    }
+    const end = getFinalTabbarPos(tabBarVisible, deviceHasNotch);
     heightAnim.setValue(getInitialTabbarPos(tabBarVisible, deviceHasNotch));
-    const slide = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: getFinalTabbarPos(tabBarVisible, deviceHasNotch) });
-    slide.start();
+    away.current = true;
+    const slide = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: end });
+    slide.start(({ finished }) => {
+      if (finished) away.current = end !== 0;
+    });
     return () => slide.stop();
   });
 

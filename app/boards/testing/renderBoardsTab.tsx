@@ -1,0 +1,48 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+
+import { Provider, type InjectedStores } from '../../shell/injection';
+import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { TabBarStore } from '../../shell/tabbar/TabBarStore';
+import { BoardsList } from '../screens/BoardsList';
+import { makePinboardsStackNavigator } from '../screens/PinboardsStackNavigator';
+import { BoardsStore } from '../stores/BoardsStore';
+import { fakeRoot } from './fakeRoot';
+
+// The boards tab with the boards list over it, as the app stacks them, against the stand-in server at `baseUrl`
+// (signed in as `userName`).
+export function renderBoardsTab(baseUrl: string, userName = 'demo') {
+  const root = fakeRoot(baseUrl);
+  const screenStore = {
+    screenDimensions: { width: 390, height: 844 },
+    deviceHasNotch: false,
+    screenState: 'LOADED',
+    addToastMessage: jest.fn(),
+    setPreviousScreen: jest.fn(),
+    setCriticalError: jest.fn(),
+    toastMessagesArray: [],
+    removeToastMessage: jest.fn(),
+  };
+  const user = { ...root.secure.user, isUserInfoLoaded: true, rawUser: { email: `${userName}@example.org` }, initializeAfterAuth: jest.fn() };
+  const boards = new BoardsStore(root);
+  const mainNav = new TabBarStore({} as never);
+  const rootStore = { secure: { ...root.secure, user, config: {} }, domain: root.domain, ui: { ...root.ui, boards, screen: screenStore, mainNav } };
+  const Tab = makePinboardsStackNavigator();
+  const Modal = createStackNavigator();
+  render(
+    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer>
+          <Modal.Navigator screenOptions={{ ...heightBoundCard, presentation: 'modal', headerShown: false }}>
+            <Modal.Screen name={MAIN_NAVIGATOR} component={Tab} />
+            <Modal.Screen name={BOARDS_LIST_MODAL} component={BoardsList} />
+          </Modal.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  return { boards, screenStore, user, mainNav };
+}
