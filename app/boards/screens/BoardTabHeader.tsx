@@ -56,7 +56,7 @@ const BOARD_ICON_SIZE = 24;
 
 // The width the window-wide row leaves the name once its buttons are down to the small touch size: a name is cut
 // only when it needs more than that, and the buttons give up their spare width first.
-export function boardNameRoom(windowWidth: number, buttons: number): number {
+function boardNameRoom(windowWidth: number, buttons: number): number {
   const fixed = 2 * SIZE_S + BOARD_ICON_SIZE + SIZE_XS + buttons * touchableArea.REGULAR + (buttons - 1) * SIZE_XS;
   return Math.max(windowWidth - fixed, 0);
 }

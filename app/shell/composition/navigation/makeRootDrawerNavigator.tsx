@@ -21,7 +21,7 @@ import {
 // Most of a phone's width, no wider than the settings rows need on a tablet, and measured on the window of the
 // moment: a rotation or a resized browser window must not leave the panel wider than the screen.
 export const DRAWER_MAX_WIDTH = 360;
-export const drawerWidthFor = (windowWidth: number): number => Math.min(Math.round(windowWidth * 0.85), DRAWER_MAX_WIDTH);
+const drawerWidthFor = (windowWidth: number): number => Math.min(Math.round(windowWidth * 0.85), DRAWER_MAX_WIDTH);
 
 // The drawer's panel is the in-app settings; the open gesture works only where the lock mode allows it.
 export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType {
