@@ -145,8 +145,9 @@ export class BoardsListPage {
     return this.page.getByTestId(`list-item-${name}`);
   }
 
+  // A tap on the board's name: the middle of the row is one of its buttons on a narrow phone.
   async open() {
-    await this.page.getByTestId('boards-header-row').click();
+    await this.page.getByTestId('text-boards-header-title').click();
     await expect(this.list).toBeVisible();
   }
 

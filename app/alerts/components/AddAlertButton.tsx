@@ -6,6 +6,7 @@ import { inject } from '../../shell/injection';
 import { ALERT_FORM, ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 import type { AlertStore } from '../stores/AlertStore';
@@ -35,7 +36,7 @@ export function AddAlertButtonBase({ alertStore, widget, navigation }: AddAlertB
       touchableArea={touchableArea.BIG}
       accessibilityLabel={translate('create_new_alert')}
       onPress={onPress}
-      style={{ marginRight: SIZE_XS }}
+      style={[headerStyles.headerButton, { marginRight: SIZE_XS }]}
       e2eid="add-alert"
       utid="add-alert-button"
     />

@@ -55,6 +55,7 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
                 testIdContext="alert-selector"
                 accessibilityLabel={translate(BACK_LABEL_KEY)}
                 e2eid={BACK_LABEL_KEY}
+                style={headerStyles.headerButton}
                 onPress={() => navigation.goBack()}
               />
             ),

@@ -9,6 +9,7 @@ import { logCategories, logError } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { InputModal } from '../../uikit/input/InputModal';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
@@ -49,6 +50,7 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
         <IconButton
           iconProps={{ iconName: 'close', size: '24', fill: colors.gray4 }}
           accessibilityLabel={translate('close')}
+          style={headerStyles.headerButton}
           onPress={() => navigation.goBack()}
           e2eid="board-selector-close"
         />

@@ -9,7 +9,7 @@ import { inject } from '../../shell/injection';
 import { BOARDS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
 import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
-import { IconButton } from '../../uikit/buttons/IconButton';
+import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
 import { Icon } from '../../uikit/icons/Icon';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_S, SIZE_XS } from '../../uikit/styles/spacing';
@@ -51,6 +51,15 @@ export interface BoardTabHeaderProps {
 }
 
 export const NOTIFICATION_TOGGLE_PREFIX = 'tab-header-notification-';
+
+const BOARD_ICON_SIZE = 24;
+
+// The width the window-wide row leaves the name once its buttons are down to the small touch size: a name is cut
+// only when it needs more than that, and the buttons give up their spare width first.
+function boardNameRoom(windowWidth: number, buttons: number): number {
+  const fixed = 2 * SIZE_S + BOARD_ICON_SIZE + SIZE_XS + buttons * touchableArea.REGULAR + (buttons - 1) * SIZE_XS;
+  return Math.max(windowWidth - fixed, 0);
+}
 
 // The bar of the board on screen: kind and name, notification toggle, schedule and (for owners) the menu.
 export function BoardTabHeaderBase({
@@ -119,9 +128,9 @@ export function BoardTabHeaderBase({
     <View>
       <Pressable onPress={openBoardsList} style={styles.row} {...testProperties('boards-header-row')}>
         <View {...testProperties(`${icon}-${name}`)}>
-          <Icon iconName={icon} size="24" fill={colors.black} />
+          <Icon iconName={icon} size={String(BOARD_ICON_SIZE)} fill={colors.black} />
         </View>
-        <View style={styles.name} {...testProperties(`${name}: ${status}`)}>
+        <View style={[styles.name, { maxWidth: boardNameRoom(width, isOwner ? 3 : 2) }]} {...testProperties(`${name}: ${status}`)}>
           <LXText
             size="heading_xs"
             bold
@@ -133,7 +142,7 @@ export function BoardTabHeaderBase({
             {name}
           </LXText>
         </View>
-        <View style={toggle.disabled ? styles.toggleDisabled : styles.toggleEnabled}>
+        <View style={[styles.givesWay, toggle.disabled ? styles.toggleDisabled : styles.toggleEnabled]}>
           <IconButton
             iconProps={{ iconName: toggle.icon, size: '24', fill: colors.black }}
             accessibilityLabel={translate('accessibility_notification_subscription')}
@@ -141,6 +150,7 @@ export function BoardTabHeaderBase({
             accessibilityValue={toggle.value}
             disabled={toggle.disabled}
             onPress={pressToggle}
+            style={styles.fillsBox}
             e2eid={`${NOTIFICATION_TOGGLE_PREFIX}${name}`}
           />
         </View>
@@ -148,7 +158,7 @@ export function BoardTabHeaderBase({
           iconProps={{ iconName: 'calendar', size: '24', fill: colors.black }}
           accessibilityLabel={translate('schedule_screen_title')}
           accessibilityHint={translate(isOwner ? 'accessibility_schedule_button' : 'accessibility_schedule_viewer')}
-          style={styles.smallLeftMargin}
+          style={[styles.givesWay, styles.smallLeftMargin]}
           onPress={navigateToSchedule}
           e2eid={`tab-header-schedule-${name}`}
         />
@@ -156,7 +166,7 @@ export function BoardTabHeaderBase({
           <IconButton
             iconProps={{ iconName: 'overflowMenuVertical', size: '24', fill: colors.black }}
             accessibilityLabel={`${translate('accessibility_boards_more_options')} ${name}`}
-            style={styles.smallLeftMargin}
+            style={[styles.givesWay, styles.smallLeftMargin]}
             onPress={switchMenu}
             e2eid={`tab-header-menu-${name}`}
           />
@@ -205,7 +215,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZE_S,
     backgroundColor: colors.white,
   },
-  name: { flex: 1, marginLeft: SIZE_XS },
+  // The name asks for its whole width, up to its room; only the buttons narrow, evenly (a padding would weigh
+  // in how much each gives up; the icon stays centred without it).
+  name: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginLeft: SIZE_XS },
+  givesWay: { width: touchableArea.BIG, minWidth: touchableArea.REGULAR, flexShrink: 1, paddingHorizontal: 0 },
+  fillsBox: { width: '100%' },
   toggleEnabled: { opacity: 1 },
   toggleDisabled: { opacity: 0.2 },
   smallLeftMargin: { marginLeft: SIZE_XS },

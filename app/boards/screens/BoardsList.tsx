@@ -13,6 +13,7 @@ import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigatio
 import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { Header } from '../../uikit/header/Header';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
@@ -57,6 +58,7 @@ export const BoardsListHeader = observer(function BoardsListHeader({ onClose }: 
           <IconButton
             iconProps={{ iconName: 'close', size: '24', fill: colors.gray4 }}
             accessibilityLabel={translate('close')}
+            style={headerStyles.headerButton}
             onPress={onClose}
             e2eid="boards-header-close"
           />

@@ -10,6 +10,7 @@ import { showDialog } from '../../core/platform/dialogs';
 import { ADD_VIEWERS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
@@ -52,6 +53,7 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
         <IconButton
           iconProps={{ iconName: 'arrowLeft', size: '24', fill: colors.black }}
           accessibilityLabel={translate('back')}
+          style={headerStyles.headerButton}
           onPress={() => {
             viewerStore.filterShareBoardsList('');
             boardsStore.switchModalVisibility(screenStore.previousScreen === BOARDS_LIST_MODAL);
@@ -67,6 +69,7 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
           iconProps={{ iconName: 'addAlt', size: '24', fill: colors.black }}
           accessibilityLabel={translate('accessibility_add_viewers')}
           accessibilityHint={boardsStore.targetBoard.defaultName}
+          style={headerStyles.headerButton}
           onPress={() => navigation.navigate(ADD_VIEWERS)}
           e2eid="add-viewers"
         />

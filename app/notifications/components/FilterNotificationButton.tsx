@@ -5,6 +5,7 @@ import { screenState, type ScreenState } from '../../core/constants/sharedEnumer
 import { inject } from '../../shell/injection';
 import { translate } from '../../translation';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 
@@ -36,7 +37,7 @@ export function FilterNotificationButtonBase({ notificationStore }: Props) {
       accessibilityLabel={translate(on ? 'accessibility_notification_filter_on' : 'accessibility_notification_filter_off')}
       utid={FILTER_BUTTON_ID}
       e2eid={FILTER_BUTTON_ID}
-      style={styles.button}
+      style={[headerStyles.headerButton, styles.button]}
       onPress={onPress}
     />
   );

@@ -37,6 +37,7 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
             iconProps={{ iconName: 'arrowLeft', size: '24' }}
             touchableArea={touchableArea.BIG}
             accessibilityLabel={translate('back')}
+            style={headerStyles.headerButton}
             onPress={() => navigation.goBack()}
             e2eid="schedule-stack-back"
           />

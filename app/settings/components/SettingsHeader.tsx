@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Header, IconButton, LXText } from '../../uikit';
+import { headerStyles } from '../../uikit/header/headerStyles';
 
 export const CLOSE_ICON = 'close';
 
@@ -21,6 +22,7 @@ export function SettingsHeaderBase({ closeSettings }: SettingsHeaderProps) {
           iconProps={{ iconName: CLOSE_ICON, size: '24' }}
           accessibilityLabel={translate('close')}
           e2eid={CLOSE_ICON}
+          style={headerStyles.headerButton}
           onPress={closeSettings}
         />
       </Header.End>

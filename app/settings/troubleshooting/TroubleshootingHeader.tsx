@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { translate } from '../../translation';
 import { Header, IconButton, LXText } from '../../uikit';
+import { headerStyles } from '../../uikit/header/headerStyles';
 
 export const TroubleshootingHeader = observer(function TroubleshootingHeader({ onBack }: { onBack: () => void }) {
   return (
@@ -10,6 +11,7 @@ export const TroubleshootingHeader = observer(function TroubleshootingHeader({ o
           iconProps={{ iconName: 'arrowLeft', size: '24' }}
           accessibilityLabel={translate('accessibility_back')}
           e2eid="troubleshooting-back"
+          style={headerStyles.headerButton}
           onPress={onBack}
         />
       </Header.Start>

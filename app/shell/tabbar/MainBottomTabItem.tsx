@@ -11,6 +11,7 @@ import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
 import type { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
 import { inject } from '../injection';
 import { TabItemIcon } from './TabItemIcon';
+import { tabBarHeight } from './tabbarPositions';
 
 type Walkthrough = Pick<
   FirstTimeUseStore,
@@ -128,7 +129,7 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
         tooltipTextNode={<TooltipText translate e2eid="tooltip-text">{step?.tooltip ?? ''}</TooltipText>}
       >
         <View style={styles.item} {...testProperties(`bottom-tabitem-icon-${labelName}`)}>
-          <Spacer height={8} width={0} />
+          <Spacer height={8} width={0} style={styles.topGap} />
           <TabItemIcon iconName={iconName} fill={fill} />
           <Spacer height={4} width={0} />
           <View style={[styles.label, isFocused && styles.labelFocused]}>
@@ -145,9 +146,15 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
 
 export const MainBottomTabItem = inject('firstTimeUseStore')(observer(MainBottomTabItemBase));
 
+// The lower bar (no notch) holds the items too, below its top border: a taller item would stand out of the
+// bar and the screen. The gap above the icon gives way first.
+const BAR_TOP_BORDER = 1;
+const ITEM_HEIGHT = Math.min(SIZE_XXL + 4, tabBarHeight(false) - BAR_TOP_BORDER);
+
 const styles = StyleSheet.create({
   touchArea: { flex: 1 },
-  item: { flex: 1, alignItems: 'center', height: SIZE_XXL + 4, backgroundColor: colors.white },
+  item: { alignItems: 'center', height: ITEM_HEIGHT, backgroundColor: colors.white },
+  topGap: { flexShrink: 1 },
   label: { borderBottomWidth: 2, borderBottomColor: colors.transparent, alignItems: 'center' },
   labelFocused: { borderBottomColor: colors.primary1 },
 });

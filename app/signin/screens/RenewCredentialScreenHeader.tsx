@@ -4,6 +4,7 @@ import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { Header, HeaderEnd, HeaderStart } from '../../uikit/header/Header';
+import { headerStyles } from '../../uikit/header/headerStyles';
 
 export type RenewCredentialScreenHeaderProps = {
   onBackButtonPress: () => void;
@@ -19,6 +20,7 @@ export function RenewCredentialScreenHeaderBase({ onBackButtonPress, onSkipButto
           accessibilityLabel={translate('accessibility_back')}
           onPress={onBackButtonPress}
           e2eid="renew-credential-back"
+          style={headerStyles.headerButton}
         />
       </HeaderStart>
       <HeaderEnd>

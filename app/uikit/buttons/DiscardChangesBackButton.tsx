@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { confirmDialog } from '../../core/errors';
 import { translate } from '../../translation';
+import { headerStyles } from '../header/headerStyles';
 import { keys, MappedIconButton } from './MappedIconButton';
 
 export interface DiscardChangesBackButtonProps {
@@ -32,6 +33,7 @@ export const DiscardChangesBackButton = observer(function DiscardChangesBackButt
       testIdContext={testIdContext}
       accessibilityLabel={translate('back')}
       e2eid={e2eid}
+      style={headerStyles.headerButton}
       onPress={press}
     />
   );

@@ -3,6 +3,7 @@ import { translate } from '../../translation';
 import { IconButton } from '../buttons/IconButton';
 import { LXText } from '../text/LXText';
 import { Header } from './Header';
+import { headerStyles } from './headerStyles';
 
 export interface NavigationHeaderProps {
   onBack: () => void;
@@ -18,6 +19,7 @@ export const NavigationHeader = observer(function NavigationHeader({ onBack, tit
           utid="navigation-header-back"
           e2eid="navigation-header-back"
           accessibilityLabel={translate('accessibility_back')}
+          style={headerStyles.headerButton}
           onPress={onBack}
         />
       </Header.Start>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { touchableArea } from '../buttons/IconButton';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
 import { ScreenSize } from '../styles/ScreenSize';
@@ -47,5 +48,8 @@ export const headerStyles = StyleSheet.create({
     bottom: 0,
     right: SIZE_XS,
   },
+  // The big touch width, but never taller than the bar: the lower bars of the smaller classes would push the
+  // press area above the screen.
+  headerButton: { height: Math.min(touchableArea.BIG, headerHeight) },
   headerTitle: { textAlign: 'center', fontWeight: '600', marginBottom: SIZE_XXS, top: EDGE_INSET },
 });

@@ -6,6 +6,7 @@ import { inject } from '../../shell/injection';
 import type { InfoTooltipStore } from '../../shell/tooltip/InfoTooltipStore';
 import { LXTouchableOpacity } from '../../uikit/buttons/LXTouchableOpacity';
 import { touchableArea } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 import { testProperties } from '../../uikit/testProperties';
 
@@ -32,7 +33,8 @@ export function TooltipTriggerBase({ accessibilityLabel, messages, children, e2e
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.trigger}
+      // Its one place is a header's end.
+      style={[styles.trigger, headerStyles.headerButton]}
       {...testProperties(e2eid)}
     >
       {children}

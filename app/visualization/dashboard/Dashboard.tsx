@@ -11,6 +11,7 @@ import { inject } from '../../shell/injection';
 import { DASHBOARD } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXActivityIndicator } from '../../uikit/screenState/LXActivityIndicator';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { colors } from '../../uikit/styles/colors';
@@ -143,6 +144,7 @@ export function DashboardBase({ navigation, route, screenStore, sensitiveDataSto
             <IconButton
               iconProps={{ iconName: 'close', size: '24', fill: colors.gray6 }}
               accessibilityLabel={translate('close')}
+              style={headerStyles.headerButton}
               onPress={() => setListOpen(false)}
               e2eid="close"
             />

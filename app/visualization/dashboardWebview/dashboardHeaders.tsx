@@ -18,6 +18,7 @@ export const BackIconButton = observer(function BackIconButton({ onPress }: Pres
       iconProps={{ iconName: 'arrowLeft', size: '24' }}
       accessibilityLabel={translate('back')}
       e2eid="dashboard-back"
+      style={headerStyles.headerButton}
       onPress={onPress}
     />
   );
@@ -29,6 +30,7 @@ export const InformationIcon = observer(function InformationIcon({ onPress }: Pr
       iconProps={{ iconName: 'information', size: '24' }}
       accessibilityLabel={translate('details')}
       e2eid="dashboard-information"
+      style={headerStyles.headerButton}
       onPress={onPress}
     />
   );
@@ -41,6 +43,7 @@ export const PinIcon = observer(function PinIcon({ onPress }: PressProps) {
       accessibilityLabel={translate('accessibility_pin_viz')}
       accessibilityHint={translate('accessibility_pin_to_board')}
       e2eid="dashboard-pin"
+      style={headerStyles.headerButton}
       onPress={onPress}
     />
   );

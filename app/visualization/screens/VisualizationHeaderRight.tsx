@@ -7,6 +7,7 @@ import { CreateAlertButton } from '../../shell/capabilities/CreateAlertButton';
 import { ALERT_LIST, BOARD_SELECTOR, BOARDS, NOTIFICATION } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
+import { headerStyles } from '../../uikit/header/headerStyles';
 import { SIZE_XS } from '../../uikit/styles/spacing';
 import type { ViewerParams } from '../navigation';
 
@@ -29,7 +30,7 @@ export const VisualizationHeaderRight = observer(function VisualizationHeaderRig
       <CreateAlertButton
         size="24"
         touchableArea={touchableArea.BIG}
-        style={styles.alertIcon}
+        style={[headerStyles.headerButton, styles.alertIcon]}
         title={item?.title}
         e2eid="visualization-create-alert"
         onPress={() => navigation.navigate(ALERT_LIST, { from: screenNames.VISUALIZATION, item, name: ALERT_LIST_TITLE })}
@@ -43,6 +44,7 @@ export const VisualizationHeaderRight = observer(function VisualizationHeaderRig
       accessibilityLabel={translate('accessibility_pin_viz')}
       accessibilityHint={translate('accessibility_pin_to_board')}
       e2eid={PIN_ICON}
+      style={headerStyles.headerButton}
       onPress={() =>
         navigation.navigate(BOARD_SELECTOR, { from: screenNames.VISUALIZATION, item, name: PIN_SELECTOR_TITLE, parentId })
       }

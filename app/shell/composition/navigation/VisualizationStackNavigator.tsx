@@ -67,7 +67,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
               accessibilityLabel={translate('back')}
               e2eid="back"
               touchableArea={touchableArea.BIG}
-              style={{ marginLeft: SIZE_XS }}
+              style={[headerStyles.headerButton, { marginLeft: SIZE_XS }]}
               onPress={() => goBack(navigation as NavigationProp<ParamListBase>, route)}
             />
           ),

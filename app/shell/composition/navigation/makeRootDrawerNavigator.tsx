@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { ScreenSize } from '../../../uikit/styles';
 import type { NavigationConfig } from './NavigationConfig';
 import { HiddenWhileDrawerClosed, HiddenWhileDrawerOpen } from './hiddenScreens';
 import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
@@ -18,7 +18,10 @@ import {
   UserCapabilitiesScreen,
 } from './screenRegistry';
 
-export const DRAWER_WIDTH = Math.round(ScreenSize.width * 0.85);
+// Most of a phone's width, no wider than the settings rows need on a tablet, and measured on the window of the
+// moment: a rotation or a resized browser window must not leave the panel wider than the screen.
+export const DRAWER_MAX_WIDTH = 360;
+const drawerWidthFor = (windowWidth: number): number => Math.min(Math.round(windowWidth * 0.85), DRAWER_MAX_WIDTH);
 
 // The drawer's panel is the in-app settings; the open gesture works only where the lock mode allows it.
 export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType {
@@ -28,6 +31,7 @@ export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType
   const MainBottomTabNavigator = makeMainBottomTabNavigator();
 
   function RootDrawerNavigator() {
+    const { width } = useWindowDimensions();
     return (
       <Drawer.Navigator
         initialRouteName={routes.INITIALIZATION}
@@ -42,7 +46,7 @@ export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType
         screenOptions={({ navigation }) => ({
           headerShown: false,
           drawerType: 'front',
-          drawerStyle: { width: DRAWER_WIDTH },
+          drawerStyle: { width: drawerWidthFor(width) },
           swipeEnabled: getDrawerLockMode(navigation.getState()) === DRAWER_UNLOCKED,
         })}
       >

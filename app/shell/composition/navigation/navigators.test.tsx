@@ -1,11 +1,12 @@
 import '../testing/stubFeatureScreens';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { advanceTimers } from '../../../core/testing/timers';
-import { makeRootDrawerNavigator } from './makeRootDrawerNavigator';
+import { DRAWER_MAX_WIDTH, makeRootDrawerNavigator } from './makeRootDrawerNavigator';
 import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
 
@@ -114,5 +115,57 @@ describe('names held at two nesting levels', () => {
     act(() => ref.navigate(routes.MAIN_BOTTOM_TAB_NAVIGATOR));
     act(() => ref.navigate(routes.INITIALIZATION));
     await waitFor(() => expect(focusedPath(ref.getRootState()).slice(0, 1)).toEqual([routes.INITIALIZATION]));
+  });
+});
+
+describe('the settings drawer’s width', () => {
+  const startWindow = Dimensions.get('window');
+  const startScreen = Dimensions.get('screen');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...startWindow, width, height }, screen: { ...startScreen, width, height } }));
+  afterEach(() => resize(startWindow.width, startWindow.height));
+
+  // The panel drawn inside the drawer, so the drawer's own box can be found around it.
+  function SettingsPanel() {
+    return <View testID="settings-panel" />;
+  }
+  beforeAll(() => {
+    jest.requireMock<{ InAppSettingsWrapper: ComponentType }>('../../../settings/screens/InAppSettingsWrapper').InAppSettingsWrapper = SettingsPanel;
+  });
+
+  function drawerWidth(): unknown {
+    // The closed drawer hides its panel from screen readers; its box is there all the same.
+    let node = screen.getByTestId('settings-panel', { includeHiddenElements: true }).parent;
+    while (node && typeof StyleSheet.flatten(node.props.style)?.width !== 'number') node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.width;
+  }
+
+  function renderDrawer() {
+    const Drawer = makeRootDrawerNavigator(undefined);
+    render(
+      <NavigationContainer>
+        <Drawer />
+      </NavigationContainer>,
+    );
+  }
+
+  it('follows a window that shrinks after start-up', () => {
+    resize(1194, 834);
+    renderDrawer();
+    expect(drawerWidth()).toBe(DRAWER_MAX_WIDTH);
+    resize(390, 844);
+    expect(drawerWidth()).toBe(332);
+    resize(320, 568);
+    expect(drawerWidth()).toBe(272);
+  });
+
+  it.each([
+    [390, 332],
+    [768, DRAWER_MAX_WIDTH],
+    [1366, DRAWER_MAX_WIDTH],
+  ])('on a window %i wide it is %i wide', (width, expected) => {
+    resize(width, 800);
+    renderDrawer();
+    expect(drawerWidth()).toBe(expected);
   });
 });
