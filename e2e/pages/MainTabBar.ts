@@ -22,17 +22,17 @@ export class MainTabBar {
     return this.bar.getByTestId(`bottom-tab-item-${name}`);
   }
 
-  // The items that a user could not see or press: an item is in view when its label lies wholly inside the
-  // window and a press on its middle lands on it. (The touch area itself may reach past the bar's edge.)
+  // The items that a user could not see or press: an item is in view when it lies wholly inside the window
+  // and a press on its middle lands on it.
   async itemsOutOfView(): Promise<string[]> {
     return this.page.evaluate((names) => {
       const inWindow = (box: DOMRect) =>
         box.width > 0 && box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
       return names.filter((name) => {
         const item = document.querySelector(`[data-testid="main-bottom-tabbar"] [data-testid="bottom-tab-item-${name}"]`);
-        const label = item?.querySelector(`[data-testid="text-tab-label-${name}"]`);
-        if (!item || !label || !inWindow(label.getBoundingClientRect())) return true;
+        if (!item) return true;
         const box = item.getBoundingClientRect();
+        if (!inWindow(box)) return true;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return !hit || !item.contains(hit);
       });
@@ -54,10 +54,7 @@ export class MainTabBar {
       const look = () => {
         const bar = document.querySelector('[data-testid="main-bottom-tabbar"]');
         if (bar && !watch.hiddenAt && bar.getBoundingClientRect().top >= window.innerHeight - 1) watch.hiddenAt = performance.now();
-        const inView = items().every((item) => {
-          const label = item.querySelector('[data-testid^="text-tab-label-"]');
-          return !!label && label.getBoundingClientRect().bottom <= window.innerHeight;
-        });
+        const inView = items().every((item) => item.getBoundingClientRect().bottom <= window.innerHeight);
         if (watch.hiddenAt && inView) watch.backAt = performance.now();
         else requestAnimationFrame(look);
       };
