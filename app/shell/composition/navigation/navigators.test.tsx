@@ -9,6 +9,7 @@ import { advanceTimers } from '../../../core/testing/timers';
 import { DRAWER_MAX_WIDTH, makeRootDrawerNavigator } from './makeRootDrawerNavigator';
 import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
+import { focusedPath } from '../testing/signedInScreens';
 
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: () => null }));
 
@@ -19,18 +20,6 @@ afterEach(async () => {
   await advanceTimers(SLIDE_MS);
   jest.useRealTimers();
 });
-
-// The chain of focused route names from the root down.
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current = state as NavigationState | undefined;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
-}
 
 describe('resetRoot', () => {
   const Root = createStackNavigator();

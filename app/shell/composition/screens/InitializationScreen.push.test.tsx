@@ -1,5 +1,5 @@
 import '../testing/stubFeatureScreens';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { runAllTimers } from '../../../core/testing/timers';
@@ -9,7 +9,7 @@ import { Provider } from '../../injection';
 import { makeRootDrawerNavigator } from '../navigation/makeRootDrawerNavigator';
 import * as routes from '../../navigation/routeNames';
 import type { RootStore } from '../RootStore';
-import { TabBarStore } from '../../tabbar/TabBarStore';
+import { focusedPath, makeSignedInRootStore } from '../testing/signedInScreens';
 
 jest.mock('../../../core/logging');
 jest.mock('../../../notifications/platform/pushService');
@@ -18,41 +18,12 @@ jest.mock('../../keepAlive/AppStateProvider', () => ({ AppStateProvider: () => n
 
 const push = jest.requireMock<typeof import('../../../notifications/platform/__mocks__/pushService')>('../../../notifications/platform/pushService');
 
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
-}
-
 const NOTIFICATIONS = [routes.MAIN_BOTTOM_TAB_NAVIGATOR, routes.NOTIFICATION_TAB, routes.NOTIFICATION];
 const tapped = (): PushMessage => ({ data: { payload: '{"watchruleId":"w-1"}' }, foreground: false, userInteraction: true, finish: jest.fn() });
 
 function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const rootStore = {
-    secure: {
-      config: { isExperimentalFlagEnabled: false },
-      sensitive: {},
-      user: {
-        rawUser: { email: 'dana@example.com' },
-        isUserInfoLoaded: true,
-        userCapabilities: ['canAccessMobilePins'],
-        getAllCapabilities: jest.fn(async () => undefined),
-        getUserCapabilities: jest.fn(async () => undefined),
-      },
-    },
-    domain: { notifications: { syncDeviceTokenWithLX: jest.fn(async () => undefined), setNotificationMockStatus: jest.fn() } },
-    ui: {
-      mainNav: new TabBarStore(undefined as unknown as RootStore),
-      notifications: { setNotificationTabItemIndicator: jest.fn() },
-      webview: { resetVisState: jest.fn() },
-    },
-  };
+  const rootStore = makeSignedInRootStore();
   const Drawer = makeRootDrawerNavigator(undefined);
   render(
     <Provider rootStore={rootStore as unknown as RootStore}>

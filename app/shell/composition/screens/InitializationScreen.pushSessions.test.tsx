@@ -1,5 +1,5 @@
 import '../testing/stubFeatureScreens';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,9 +8,9 @@ import { runAllTimers } from '../../../core/testing/timers';
 import { initNotifications } from '../../../notifications/push/pushBridge';
 import { Provider } from '../../injection';
 import * as routes from '../../navigation/routeNames';
-import { TabBarStore } from '../../tabbar/TabBarStore';
 import { makeRootDrawerNavigator } from '../navigation/makeRootDrawerNavigator';
 import type { RootStore } from '../RootStore';
+import { focusedPath, makeSignedInRootStore } from '../testing/signedInScreens';
 
 // The real push service over expo-notifications as its native side keeps the last tap: several sign-ins in
 // one run of the app, each mounting the initialization screen and its push handler anew.
@@ -21,39 +21,10 @@ jest.mock('../../keepAlive/AppStateProvider', () => ({ AppStateProvider: () => n
 
 const expoNotifications = jest.requireMock<typeof import('../../../notifications/testing/fakeExpoNotifications')>('expo-notifications');
 
-function focusedPath(state: NavigationState | undefined): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    path.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return path;
-}
-
 const BOARDS = [routes.HOME, routes.MAIN_BOTTOM_TAB_NAVIGATOR, routes.BOARDS_TAB];
 const NOTIFICATIONS = [routes.HOME, routes.MAIN_BOTTOM_TAB_NAVIGATOR, routes.NOTIFICATION_TAB, routes.NOTIFICATION];
 
-const rootStore = {
-  secure: {
-    config: { isExperimentalFlagEnabled: false },
-    sensitive: {},
-    user: {
-      rawUser: { email: 'dana@example.com' },
-      isUserInfoLoaded: true,
-      userCapabilities: ['canAccessMobilePins'],
-      getAllCapabilities: jest.fn(async () => undefined),
-      getUserCapabilities: jest.fn(async () => undefined),
-    },
-  },
-  domain: { notifications: { syncDeviceTokenWithLX: jest.fn(async () => undefined), setNotificationMockStatus: jest.fn() } },
-  ui: {
-    mainNav: new TabBarStore(undefined as unknown as RootStore),
-    notifications: { setNotificationTabItemIndicator: jest.fn() },
-    webview: { resetVisState: jest.fn() },
-  },
-};
+const rootStore = makeSignedInRootStore();
 const { syncDeviceTokenWithLX } = rootStore.domain.notifications;
 const { setNotificationTabItemIndicator } = rootStore.ui.notifications;
 
