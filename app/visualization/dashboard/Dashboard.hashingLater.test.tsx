@@ -7,17 +7,13 @@ import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';
 import { loadHashObject } from '../hashObject';
 import { visualizationTypeIcons } from '../icons/visualizationTypeIcons';
 import { refusedThenRecovered } from './testing/refusedHashing';
+import { objectHashChunk } from '../../core/testing/refusableObjectHash';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/logging');
 
-// Its own file: the hashing must not have been loaded by an earlier test. Its chunk is refused until the test lets
-// it through, as a browser offline or a blocked request would.
-let mockRefused = true;
-jest.mock('object-hash', () => {
-  if (mockRefused) throw new Error('Loading module object-hash failed. (error: /_expo/static/js/web/object_hash.js)');
-  return jest.requireActual('object-hash');
-});
+// Its chunk is refused until the test lets it through.
+jest.mock('object-hash', () => require('../../core/testing/refusableObjectHash').loadObjectHash());
 
 configure({ enforceActions: 'always' });
 
@@ -31,7 +27,7 @@ it('hands a failed dashboard its thumbnails once another screen (a visualization
   await refusedThenRecovered(
     server.url,
     () => {
-      mockRefused = false;
+      objectHashChunk.refused = false;
     },
     () =>
       act(async () => {

@@ -6,19 +6,13 @@ import { setI18nConfig } from '../../translation';
 import { registerVisualizationTypeIcons } from '../../uikit/icons/iconRegistry';
 import { visualizationTypeIcons } from '../icons/visualizationTypeIcons';
 import { refusedThenRecovered } from './testing/refusedHashing';
+import { objectHashChunk } from '../../core/testing/refusableObjectHash';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/logging');
 
-// Its own file: the hashing must not have been loaded by an earlier test. Its chunk is refused until the test lets
-// it through, as a browser offline or a blocked request would.
-let mockRefused = true;
-let mockFetches = 0;
-jest.mock('object-hash', () => {
-  mockFetches += 1;
-  if (mockRefused) throw new Error('Loading module object-hash failed. (error: /_expo/static/js/web/object_hash.js)');
-  return jest.requireActual('object-hash');
-});
+// Its chunk is refused until the test lets it through.
+jest.mock('object-hash', () => require('../../core/testing/refusableObjectHash').loadObjectHash());
 
 configure({ enforceActions: 'always' });
 
@@ -33,14 +27,14 @@ it('shows the cards of a dashboard as failed while the hashing is refused, and d
   await refusedThenRecovered(
     server.url,
     () => {
-      mockRefused = false;
-      fetchesBefore = mockFetches;
+      objectHashChunk.refused = false;
+      fetchesBefore = objectHashChunk.fetches;
     },
     async () => {
       fireEvent(screen.getAllByTestId('dashboard-grid')[0], 'refresh');
     },
   );
   // The refresh asked for the library again rather than keeping the failed download.
-  expect(mockFetches).toBe(fetchesBefore + 1);
+  expect(objectHashChunk.fetches).toBe(fetchesBefore + 1);
   await waitFor(() => screen.getAllByTestId('dashboard-grid').forEach((grid) => expect(grid.props.refreshControl.props.refreshing).toBe(false)));
 });

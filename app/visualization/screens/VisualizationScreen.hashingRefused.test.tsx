@@ -4,21 +4,15 @@ import { translate } from '../../translation';
 import { webView } from '../../uikit/testing/webViewMock';
 import { RENDER_TIMEOUT_MS } from './VisualizationScreen';
 import { rendered, setup } from './testing/visualizationScreenFixture';
+import { objectHashChunk } from '../../core/testing/refusableObjectHash';
 
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
 jest.mock('../services/dashboardService', () => ({ updateVisualization: jest.fn() }));
 
-// Its own file: the hashing must not have been loaded by an earlier test. Its chunk is refused until a test lets
-// it through, as a browser offline or a blocked request would.
-let mockRefused = true;
-let mockFetches = 0;
-jest.mock('object-hash', () => {
-  mockFetches += 1;
-  if (mockRefused) throw new Error('Loading module object-hash failed. (error: /_expo/static/js/web/object_hash.js)');
-  return jest.requireActual('object-hash');
-});
+// Its chunk is refused until the test lets it through.
+jest.mock('object-hash', () => require('../../core/testing/refusableObjectHash').loadObjectHash());
 
 // Lets the refused import settle: it fails on a later turn of the promise queue.
 const settle = () => act(async () => undefined);
@@ -40,14 +34,14 @@ it('shows a failed download of the hashing at once as a server out of reach, and
   expect(screen.getByText(translate('cannot_connect_to_server'))).toBeTruthy();
   expect(screen.queryByText(translate('visualization_time_out_title'))).toBeNull();
   expect(rendered()).toBe(0);
-  const fetches = mockFetches;
+  const fetches = objectHashChunk.fetches;
 
-  mockRefused = false;
+  objectHashChunk.refused = false;
   fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button'));
   expect(visualizationStore.loadState).toBe('LOADING');
   page({ name: 'tessaroLoaded' });
   await settle();
-  expect(mockFetches).toBe(fetches + 1);
+  expect(objectHashChunk.fetches).toBe(fetches + 1);
   expect(rendered()).toBe(1);
   page({ name: 'visRenderDone' });
   expect(visualizationStore.loadState).toBe('LOADED');
