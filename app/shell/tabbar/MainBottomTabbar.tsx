@@ -47,10 +47,11 @@ export function MainBottomTabbarBase({ state, navigation, firstTimeUseStore, mai
 
   // After each drawing, as the bar's slide follows the boards screen's scrolling (never while drawing).
   useEffect(() => {
+    const shown = getFinalTabbarPos(tabBarVisibilityState.VISIBLE, deviceHasNotch);
     if (tabBarVisible === tabBarVisibilityState.INACTIVE) {
       // Another tab stops the slides, but a bar left out of view comes back, once: it is the way to every tab.
       if (!away.current) return undefined;
-      const back = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: 0 });
+      const back = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: shown });
       back.start(({ finished }) => {
         if (finished) away.current = false;
       });
@@ -61,7 +62,7 @@ export function MainBottomTabbarBase({ state, navigation, firstTimeUseStore, mai
     away.current = true;
     const slide = Animated.timing(heightAnim, { ...commonTimingSetting, toValue: end });
     slide.start(({ finished }) => {
-      if (finished) away.current = end !== 0;
+      if (finished) away.current = end !== shown;
     });
     return () => slide.stop();
   });
