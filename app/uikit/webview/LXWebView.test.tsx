@@ -1,21 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 
 import { logInfo, logTitles, logWarning } from '../../core/logging';
-import { platformDecision } from '../testing/platformLoadCheck';
+import { nativeProps, nativeSide, navigate, pageOpensWindow, type NativeOs } from '../testing/libraryWebView';
 import { isFrameMessage } from './frameMessages';
 import { LXWebView } from './LXWebView';
 import { USER_AGENT } from './userAgent';
 
-const mockReload = jest.fn();
 let mockWithReload = true;
 
+// The library's own web views over a fake of their native side; one test takes a handle without a reload.
 jest.mock('react-native-webview', () => {
+  const library = require('../testing/libraryWebView').libraryWebViewModule();
   const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const WebView = forwardRef(function MockWebView(props: object, ref: unknown) {
-    useImperativeHandle(ref, () => (mockWithReload ? { reload: mockReload, injectJavaScript: jest.fn() } : {}));
-    return <View testID="platform-web-view" {...props} />;
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(mockWithReload ? null : ref, () => ({}));
+    return <library.WebView ref={mockWithReload ? ref : undefined} {...props} />;
   });
   return { __esModule: true, default: WebView, WebView };
 });
@@ -25,36 +26,39 @@ jest.mock('../../core/logging', () => ({
   logWarning: jest.fn(),
 }));
 
-const terminate = () =>
-  act(() => screen.getByTestId('platform-web-view').props.onContentProcessDidTerminate({ nativeEvent: { url: 'x' } }));
+const terminate = () => act(() => nativeProps().onContentProcessDidTerminate({ nativeEvent: { url: 'x' } }));
+
+// The library asks the system whether it can open an address before it opens it.
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockWithReload = true;
+  nativeSide.reset('ios');
 });
 
 describe('LXWebView', () => {
   it('gives shared cookies and the app user agent unless the caller overrides them', () => {
     const { rerender } = render(<LXWebView source={{ uri: 'https://a' }} />);
-    expect(screen.getByTestId('platform-web-view').props).toMatchObject({ sharedCookiesEnabled: true, userAgent: USER_AGENT });
+    expect(nativeProps()).toMatchObject({ sharedCookiesEnabled: true, userAgent: USER_AGENT });
     rerender(<LXWebView source={{ uri: 'https://a' }} userAgent="other" sharedCookiesEnabled={false} style={{ flex: 2 }} />);
-    expect(screen.getByTestId('platform-web-view').props).toMatchObject({
-      sharedCookiesEnabled: false,
-      userAgent: 'other',
-      style: { flex: 2 },
-    });
+    expect(nativeProps()).toMatchObject({ sharedCookiesEnabled: false, userAgent: 'other' });
+    expect(StyleSheet.flatten(nativeProps().style)).toMatchObject({ flex: 2 });
   });
 
   it('on termination logs, calls the caller first, then reloads the same web view the caller holds', () => {
     const order: string[] = [];
-    const onTerminate = jest.fn(() => order.push('caller'));
-    mockReload.mockImplementation(() => order.push('reload'));
+    const onTerminate = jest.fn(() => order.push(`caller after ${nativeSide.reloads} reloads`));
     const ref = createRef<{ reload: () => void }>();
     render(<LXWebView ref={ref as never} source={{ uri: 'https://a' }} onContentProcessDidTerminate={onTerminate} />);
     terminate();
-    expect(onTerminate).toHaveBeenCalledWith({ nativeEvent: { url: 'x' } });
-    expect(order).toEqual(['caller', 'reload']);
-    expect(ref.current?.reload).toBe(mockReload);
+    expect(onTerminate).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: { url: 'x' } }));
+    expect(order).toEqual(['caller after 0 reloads']);
+    expect(nativeSide.reloads).toBe(1);
+    act(() => ref.current?.reload());
+    expect(nativeSide.reloads).toBe(2);
     expect((logInfo as jest.Mock).mock.calls.map((call) => call[1])).toEqual([
       logTitles.WEBVIEW_PROCESS_TERMINATED,
       logTitles.WEBVIEW_RELOADING,
@@ -65,38 +69,67 @@ describe('LXWebView', () => {
     mockWithReload = false;
     render(<LXWebView source={{ uri: 'https://a' }} />);
     terminate();
-    expect(mockReload).not.toHaveBeenCalled();
+    expect(nativeSide.reloads).toBe(0);
     expect(logWarning).toHaveBeenCalledWith(expect.any(String), logTitles.WEBVIEW_RELOAD_UNDEFINED);
   });
 });
 
-describe('LXWebView load check', () => {
-  it.each([
-    ['a web page the caller lets through', 'https://bi.example.com/next', true, true, true],
-    ['a web page the caller refuses', 'http://bi.example.com/next', false, true, false],
-    ['the blank page', 'about:blank', true, true, true],
-    ['a mail address', 'mailto:a@example.com', true, false, false],
-    ['a page of the data scheme', 'data:text/html,hi', true, false, false],
-  ])('%s', async (_case, url, callerAnswer, callerAsked, loads) => {
+// What a page's navigation and its new windows come to, with the library's own check and window path.
+describe.each<NativeOs>(['ios', 'android'])('LXWebView on %s', (os) => {
+  beforeEach(() => nativeSide.reset(os));
+
+  const mount = (callerAnswer = true) => {
     const onShouldStartLoadWithRequest = jest.fn(() => callerAnswer);
     render(<LXWebView source={{ uri: 'https://bi.example.com/' }} onShouldStartLoadWithRequest={onShouldStartLoadWithRequest} />);
-    const decision = await platformDecision(screen.getByTestId('platform-web-view').props, url);
-    expect(decision).toEqual({ loads, opened: false });
-    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(callerAsked ? 1 : 0);
+    return onShouldStartLoadWithRequest;
+  };
+
+  it.each([
+    ['a web page the caller lets through', 'https://bi.example.com/next', true, 1, true],
+    ['a web page the caller refuses', 'http://bi.example.com/next', false, 1, false],
+    ['the blank page', 'about:blank', true, 1, true],
+    ['a mail address', 'mailto:a@example.com', true, 0, false],
+    ['a page of the data scheme', 'data:text/html,hi', true, 0, false],
+    ['the app’s own sign-in link', 'lxmobile://?loginToken=%7B%7D', true, 0, false],
+    ['the dialler', 'tel:+15550100', true, 0, false],
+  ])('a navigation to %s', async (_case, url, callerAnswer, callerAsked, loads) => {
+    const caller = mount(callerAnswer);
+    navigate(url);
+    await settle();
+    expect(nativeSide.loaded).toEqual(loads ? [url] : []);
+    expect(caller).toHaveBeenCalledTimes(callerAsked);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('logs the scheme of a refused address, never the address', async () => {
-    render(<LXWebView source={{ uri: 'https://bi.example.com/' }} />);
-    await platformDecision(screen.getByTestId('platform-web-view').props, 'lxmobile://?loginToken=secret');
-    expect(logWarning).toHaveBeenCalledWith(expect.any(String), expect.any(String), 'lxmobile');
+  it.each([
+    // Asked for the window, then for the navigation it becomes.
+    ['a web page the caller lets through', 'https://bi.example.com/report', true, 2, true],
+    ['a web page the caller refuses', 'https://elsewhere.example.net/', false, 1, false],
+    ['the app’s own sign-in link', 'lxmobile://?serverUrl=https%3A%2F%2Fother.example&loginToken=%7B%7D', true, 0, false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', true, 0, false],
+    ['a script address', 'javascript:alert(document.domain)', true, 0, false],
+  ])('a new window on %s goes through the same check, and loads in this view only when it passes', async (_case, url, callerAnswer, callerAsked, loads) => {
+    const caller = mount(callerAnswer);
+    pageOpensWindow(url);
+    await settle();
+    expect(nativeSide.loaded).toEqual(loads ? [url] : []);
+    expect(caller).toHaveBeenCalledTimes(callerAsked);
+    expect(nativeSide.handedToSystem).toEqual([]);
+    expect(nativeSide.ranInTopPage).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('logs the scheme of a refused address or window, never the address', async () => {
+    mount();
+    navigate('lxmobile://?loginToken=secret');
+    pageOpensWindow('lxmobile://?loginToken=secret');
+    await settle();
+    expect((logWarning as jest.Mock).mock.calls.map((call) => call.slice(1))).toEqual([
+      ['Load of another scheme refused', 'lxmobile'],
+      ['Load of another scheme refused', 'lxmobile'],
+      ['New window refused', 'lxmobile'],
+    ]);
     expect(JSON.stringify((logWarning as jest.Mock).mock.calls)).not.toContain('secret');
-  });
-
-  // Android gives a page's new window a web view of its own, with no load check, which hands its address
-  // to the system; without one, the new window's address comes through the check above.
-  it('opens no window of its own for a page, even when the caller asks for one', () => {
-    render(<LXWebView source={{ uri: 'https://bi.example.com/' }} setSupportMultipleWindows />);
-    expect(screen.getByTestId('platform-web-view').props.setSupportMultipleWindows).toBe(false);
   });
 });
 

@@ -1,14 +1,15 @@
 import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewTerminatedEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent, WebViewTerminatedEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { logCategories, logInfo, logTitles, logWarning } from '../../core/logging';
 import { common } from '../styles/common';
 import { USER_AGENT } from './userAgent';
 
-// The wrapper alone decides which schemes a page may load: a caller's origin list has no say.
-export type LXWebViewProps = Omit<WebViewProps, 'originWhitelist'> & { utid?: string };
+// The wrapper alone decides which schemes a page may load and where its new windows go: a caller's origin list
+// and window handling have no say.
+export type LXWebViewProps = Omit<WebViewProps, 'originWhitelist' | 'onOpenWindow' | 'setSupportMultipleWindows'> & { utid?: string };
 
 export type LXWebViewHandle = WebView;
 
@@ -25,6 +26,19 @@ function isLoadableAddress(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'http' || scheme === 'https' || url.startsWith('about:blank');
 }
+
+// A page's new window, put to the load check as a navigation to its address would be.
+const windowRequest = (url: string): ShouldStartLoadRequest => ({
+  url,
+  mainDocumentURL: url,
+  navigationType: 'other',
+  isTopFrame: true,
+  title: '',
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
 
 function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
   if (typeof ref === 'function') {
@@ -74,6 +88,21 @@ export const LXWebView = forwardRef<WebView, LXWebViewProps>(function LXWebView(
     [onShouldStartLoadWithRequest],
   );
 
+  // A page's new window (window.open, a link to a blank target) never gets a view of its own: the library keeps
+  // it from the system (which would open its address in another app) and hands the address here. The page
+  // goes there in this same view when the load check allows it, and the navigation is checked once more.
+  const openWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const url = String(event.nativeEvent?.targetUrl ?? '');
+      if (!checkLoad(windowRequest(url))) {
+        logWarning(logCategories.WEBVIEW, 'New window refused', schemeOf(url));
+        return;
+      }
+      ownRef.current?.injectJavaScript?.(`window.location.assign(${JSON.stringify(url)});true;`);
+    },
+    [checkLoad],
+  );
+
   return (
     <WebView
       style={styles.webView}
@@ -82,9 +111,10 @@ export const LXWebView = forwardRef<WebView, LXWebViewProps>(function LXWebView(
       {...rest}
       ref={setRefs}
       originWhitelist={EVERY_ORIGIN}
-      // A page's new window (window.open, a link to a blank target) loads in this same view, through the check
-      // below: on Android a window of its own would have no check and hand its address to the system.
-      setSupportMultipleWindows={false}
+      // The library's default: with support for new windows on, a page's frame cannot take over the top page
+      // through window.open on older Android system web views; the windows themselves come to `openWindow`.
+      setSupportMultipleWindows
+      onOpenWindow={openWindow}
       onShouldStartLoadWithRequest={checkLoad}
       onContentProcessDidTerminate={handleTermination}
     />
