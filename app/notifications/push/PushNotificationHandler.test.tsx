@@ -63,13 +63,14 @@ describe('incoming pushes', () => {
     expect(message.finish).toHaveBeenCalledWith('noData');
   });
 
-  it('logs a payload that is not JSON and does nothing more, not even the completion call', () => {
+  it('logs a payload that is not JSON, raises nothing and still makes the completion call', () => {
     const logging = jest.requireMock('../../core/logging');
     const props = makeProps();
-    const message = aMessage({ data: { payload: '{broken' } });
+    const message = aMessage({ data: { payload: '{broken' }, foreground: false, userInteraction: true });
     createPushHandlers(() => props).handleNotification(message);
     expect(props.notificationsUIStore.setNotificationTabItemIndicator).not.toHaveBeenCalled();
-    expect(message.finish).not.toHaveBeenCalled();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(message.finish).toHaveBeenCalledWith('noData');
     expect(logging.logError).toHaveBeenCalled();
   });
 

@@ -103,9 +103,14 @@ export function createPushHandlers(props: () => PushNotificationHandlerProps) {
           props().notificationsUIStore.setNotificationTabItemIndicator(true);
           if (!message.foreground && message.userInteraction) handlers.navigateToNotificationsScreen();
         }
-        message.finish(BACKGROUND_FETCH_NO_DATA);
       } catch (error) {
         logError(PUSH, TITLE, 'handleNotification', FAIL, error);
+      }
+      // Finished however it was handled: a tap left unfinished stays stored and opens the tab at the next sign-in.
+      try {
+        message.finish(BACKGROUND_FETCH_NO_DATA);
+      } catch (error) {
+        logError(PUSH, TITLE, 'finish', FAIL, error);
       }
     },
 

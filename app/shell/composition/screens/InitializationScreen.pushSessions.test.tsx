@@ -87,6 +87,19 @@ describe('push across sign-ins in one run of the app', () => {
     expect(focusedPath(ref.getRootState())).toEqual(BOARDS);
   });
 
+  it('a tap whose payload is not JSON is cleared all the same: the next sign-in opens on the boards', async () => {
+    const ref = renderApp();
+    await signIn(ref);
+    act(() => expoNotifications.tap(expoNotifications.aTapResponse({ payload: '{not json' })));
+    await runAllTimers();
+    expect(focusedPath(ref.getRootState())).toEqual(BOARDS);
+    expect(expoNotifications.getLastNotificationResponse()).toBeNull();
+
+    only(ref, routes.LOGIN_STACK);
+    await signIn(ref);
+    expect(focusedPath(ref.getRootState())).toEqual(BOARDS);
+  });
+
   it('after sign-out, a new device token is sent for nobody and a tap neither navigates nor raises the tab dot', async () => {
     const ref = renderApp();
     await signIn(ref);
