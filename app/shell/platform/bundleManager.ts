@@ -12,13 +12,17 @@ type NativeBundleManager = {
   unregisterBundle: (name: string) => Promise<void> | void;
 };
 
+const nativeModule = () => (NativeModules as { BundleManager?: NativeBundleManager }).BundleManager;
+
 function native(): NativeBundleManager {
-  const module = (NativeModules as { BundleManager?: NativeBundleManager }).BundleManager;
+  const module = nativeModule();
   if (!module) throw new Error('This build has no bundle manager');
   return module;
 }
 
 export const bundleManager = {
+  // No build of this repository carries the native module: without it nothing can be installed.
+  isPresent: (): boolean => nativeModule() !== undefined,
   getActiveBundle: () => native().getActiveBundle(),
   getBundles: () => native().getBundles(),
   registerBundle: async (name: string, relativePath: string) => native().registerBundle(name, relativePath),

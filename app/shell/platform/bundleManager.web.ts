@@ -5,6 +5,8 @@ import type * as Phone from './bundleManager';
 const REFUSAL = 'The browser build cannot switch to a downloaded script bundle';
 
 export const bundleManager = {
+  // The browser's own stand-in: it lets the downgrade verify the archive, then refuses the switch.
+  isPresent: (): boolean => true,
   getActiveBundle: async () => null,
   getBundles: async () => [],
   registerBundle: async (name: string, relativePath: string): Promise<void> => {

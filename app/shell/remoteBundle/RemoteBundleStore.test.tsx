@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
-import { Text } from 'react-native';
+import { NativeModules, Text } from 'react-native';
 
 import { translate } from '../../translation';
 import type { InjectedStores } from '../injection';
@@ -28,8 +28,34 @@ const provider = (store: RemoteBundleStore, env: Record<string, unknown>) => (
   </Provider>
 );
 
+// The phone's native bundle manager, which a build either carries or not; what it does is the installer's.
+const withBundleManager = (present: boolean) => {
+  const modules = NativeModules as { BundleManager?: object };
+  if (present) modules.BundleManager = {};
+  else delete modules.BundleManager;
+};
+
 describe('remote bundle downgrade', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    withBundleManager(true);
+  });
+  afterAll(() => withBundleManager(false));
+
+  it('offers nothing in a build without a bundle manager, at any mount of the sign-in screen', async () => {
+    withBundleManager(false);
+    const env = {};
+    const store = makeStore(env);
+    for (let mount = 0; mount < 2; mount += 1) {
+      const view = render(provider(store, env));
+      await act(async () => undefined);
+      expect(screen.getByText('sign-in view')).toBeTruthy();
+      view.unmount();
+    }
+    expect(dialogs.confirmDialog).not.toHaveBeenCalled();
+    expect(setRemoteBundle).not.toHaveBeenCalled();
+    expect(store.needDowngradeBundle).toBe(false);
+  });
 
   it.each([
     [true, 0],

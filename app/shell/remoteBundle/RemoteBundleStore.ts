@@ -6,7 +6,7 @@ import { remoteBundleLoadState, type RemoteBundleLoadState } from '../../core/co
 import { confirmDialog, noticeDialog } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { translate } from '../../translation';
-import { getLatestCompatibleBundleVersionByServer, isBundleCompatible, setRemoteBundle } from './remoteBundleFiles';
+import { canInstallBundles, getLatestCompatibleBundleVersionByServer, isBundleCompatible, setRemoteBundle } from './remoteBundleFiles';
 
 // Build settings beside the base address: the expected SHA-256 of each version's archive, and a switch
 // that leaves the downgrade dialog out.
@@ -63,7 +63,11 @@ export class RemoteBundleStore {
     logDebug(logCategories.BUNDLE, 'isDev', this.env.isDev);
     logInfo(logCategories.BUNDLE, 'Bundle compatible', compatible);
     logDebug(logCategories.BUNDLE, 'Bundle version', version);
-    if (compatible && this.env[IS_DOWNGRADE_DIALOG_SUPPRESSED] !== true) {
+    // Without a bundle manager every accepted downgrade would download, unpack and fail, and ask again at
+    // every sign-in screen.
+    const installable = canInstallBundles();
+    logInfo(logCategories.BUNDLE, 'Bundle manager present', installable);
+    if (compatible && installable && this.env[IS_DOWNGRADE_DIALOG_SUPPRESSED] !== true) {
       confirmDialog({
         title: translate('downgrade_title'),
         message: translate('downgrade_message'),

@@ -77,10 +77,11 @@ describe('installing a script bundle over the one that runs', () => {
       let writes = 0;
       files.__failWrites((uri) => uri.startsWith(UNPACKED) && ++writes === 3);
     }],
-    // The new folder may be registered already: it stays until the next install.
-    ['the bundle manager refuses the registration', Object.keys(NEW_ENTRIES).length, () => {
+    // Never registered, the new folder goes at once.
+    ['the bundle manager refuses the registration', 0, () => {
       native.registerBundle.mockRejectedValueOnce(new Error('refused'));
     }],
+
   ])('keeps the running bundle whole when %s', async (_, newFilesLeft, fail) => {
     const sha = serveArchive(NEW_ENTRIES);
     fail();
@@ -90,6 +91,17 @@ describe('installing a script bundle over the one that runs', () => {
     const running = files.__filesIn(`${UNPACKED}/lx-mobile-bundle`);
     expect(running).toEqual(Object.fromEntries(Object.entries(RUNNING).map(([name, text]) => [name.replace('lx-mobile-bundle/', ''), text])));
     expect(Object.keys(files.__filesIn(UNPACKED))).toHaveLength(Object.keys(RUNNING).length + newFilesLeft);
+    expect(reloadAppAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps a registered install whole when a later step fails: the next start may load it', async () => {
+    const sha = serveArchive(NEW_ENTRIES);
+    native.setActiveBundle.mockRejectedValueOnce(new Error('refused'));
+    await expect(install(sha)).rejects.toThrow();
+    expect(loadedAtNextStart()).toBe('new bundle');
+    const registered = registrations.get(REMOTE_BUNDLE_NAME) ?? '';
+    const installed = files.__filesIn(`${UNPACKED}/${registered.split('/')[0]}`);
+    expect(Object.values(installed).sort()).toEqual(Object.values(NEW_ENTRIES).sort());
     expect(reloadAppAsync).not.toHaveBeenCalled();
   });
 

@@ -35,6 +35,9 @@ export function isBundleCompatible(args: { version: string | null }): boolean {
   return true;
 }
 
+// Whether this build can install a bundle at all: a downgrade it cannot carry out is not offered.
+export const canInstallBundles = (): boolean => bundleManager.isPresent();
+
 export function isValidBundleVersion(version: unknown): version is string {
   return typeof version === 'string' && VERSION_PATTERN.test(version);
 }
@@ -122,7 +125,13 @@ export async function setRemoteBundle(record: BundleRecord): Promise<void> {
   logInfo(logCategories.BUNDLE, 'setRemoteBundle', { baseUrl: record.baseUrl, version: record.version });
   try {
     const installFolder = await writeRemoteBundle(record);
-    await bundleManager.registerBundle(REMOTE_BUNDLE_NAME, `${installFolder}/${REMOTE_BUNDLE_MAIN_FILE}`);
+    try {
+      await bundleManager.registerBundle(REMOTE_BUNDLE_NAME, `${installFolder}/${REMOTE_BUNDLE_MAIN_FILE}`);
+    } catch (error) {
+      // Never registered, so nothing will load it: only a failure after registration keeps the folder.
+      remove(`${unpackRoot()}/${installFolder}`);
+      throw error;
+    }
     await bundleManager.setActiveBundle(REMOTE_BUNDLE_NAME);
     removeBundlesBesides(installFolder);
     await bundleManager.reloadBundle();
