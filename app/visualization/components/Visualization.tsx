@@ -16,7 +16,7 @@ import { TITLE_MODE_FIELD } from '../constants/specFields';
 import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from '../constants/thumbnailConstants';
 import { withHashObject } from '../hashObject';
 import { makeMessage, type WebviewMessage } from '../protocol/pageScripts';
-import { WebviewProtocolProvider, type PageEvent, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
+import { WebviewProtocolProvider, type PageEvent, type PostOptions, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 import { handleVisualizationMessage, type HandlerContext } from './visualizationMessageHandlers';
 
 export type VisualizationItem = { spec?: Record<string, unknown>; title?: string } & Record<string, unknown>;
@@ -57,7 +57,7 @@ export const Visualization = observer(forwardRef<VisualizationHandle, Visualizat
   // Counts the page's "tessaroLoaded" reports: a page that loads again has lost everything sent before.
   const [pageLoads, setPageLoads] = useState(0);
 
-  const send = (message: WebviewMessage) => provider.current?.postToPage(message, MOBILEVIZ);
+  const send = (message: WebviewMessage, options?: PostOptions) => provider.current?.postToPage(message, MOBILEVIZ, options);
 
   useImperativeHandle(ref, () => ({
     renderVis(item) {
@@ -73,9 +73,11 @@ export const Visualization = observer(forwardRef<VisualizationHandle, Visualizat
           latest.current.getSourceId?.(key);
           const title = getVizTitle(spec[TITLE_MODE_FIELD] as string | undefined, item.title) ?? null;
           logInfo('Visualization', 'Render', { source: item, title: item.title });
-          send(sizeMessage());
-          send(makeMessage(names.TITLE, title));
-          send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]));
+          // What the user opened or refreshed.
+          const byUser = { byUser: true };
+          send(sizeMessage(), byUser);
+          send(makeMessage(names.TITLE, title), byUser);
+          send(makeMessage(names.CURRENT_SPEC, [key, fullSpec]), byUser);
         },
         (error) => latest.current.onLibraryFailed?.(error),
       );

@@ -126,6 +126,17 @@ describe('DashboardScreen page', () => {
     await expectOnlyWebLoads(platformPropsOf(webView.props), webView.uri());
   });
 
+  it('brings the server’s page back for the user’s pull when the page has gone to another site', () => {
+    const { shown } = setup();
+    shown();
+    const serverPage = webView.uri();
+    act(() => webView.props.onNavigationStateChange({ url: 'https://login.elsewhere.net/sso' }));
+    const mounts = webView.mounts;
+    pull();
+    expect(webView.mounts).toBe(mounts + 1);
+    expect(webView.uri()).toBe(serverPage);
+  });
+
   it('ignores a message from a page of another origin', () => {
     const { navigation, fireFocus, page } = setup();
     fireFocus();

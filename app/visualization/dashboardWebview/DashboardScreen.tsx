@@ -123,7 +123,8 @@ export function DashboardScreenBase(props: Props) {
   const baseUrl = sensitiveDataStore.baseUrl;
   const url = useMemo(() => (baseUrl ? makeURL(MOBILE_DASHBOARD_PERSPECTIVE, baseUrl).href : ''), [baseUrl]);
 
-  const post = (name: string) => postWebviewMessage(provider.current, PERSPECTIVE, { name });
+  // Each of these answers the user's own action (refresh, pin, back, details).
+  const post = (name: string) => postWebviewMessage(provider.current, PERSPECTIVE, { name }, { byUser: true });
 
   const openDashboard = () => {
     if (!dashboardId) return;

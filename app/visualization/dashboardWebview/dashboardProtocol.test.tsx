@@ -69,8 +69,8 @@ describe('withWebviewProtocol', () => {
 describe('postWebviewMessage', () => {
   it('stamps the app’s version over any the message had, and sends nothing without a provider', () => {
     const provider = { postToPage: jest.fn() };
-    postWebviewMessage(provider as never, 'mobileDashboardView', { name: 'refreshDashboard', version: 'test' });
-    expect(provider.postToPage).toHaveBeenCalledWith({ name: 'refreshDashboard', version: '1.0' }, 'mobileDashboardView');
+    postWebviewMessage(provider as never, 'mobileDashboardView', { name: 'refreshDashboard', version: 'test' }, { byUser: true });
+    expect(provider.postToPage).toHaveBeenCalledWith({ name: 'refreshDashboard', version: '1.0' }, 'mobileDashboardView', { byUser: true });
     expect(() => postWebviewMessage(null, 'mobileDashboardView', { name: 'x' })).not.toThrow();
   });
 });

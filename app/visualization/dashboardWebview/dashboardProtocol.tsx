@@ -2,7 +2,7 @@ import { forwardRef, type ComponentType, type Ref } from 'react';
 
 import { dashboardMessageNames as names } from '../constants/pageProtocol';
 import { makeMessage, parseMessage, type WebviewMessage } from '../protocol/pageScripts';
-import { WebviewProtocolProvider, type PageEvent, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
+import { WebviewProtocolProvider, type PageEvent, type PostOptions, type WebviewProtocolHandle } from '../protocol/WebviewProtocolProvider';
 
 export function capitalize(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
@@ -63,6 +63,7 @@ export function postWebviewMessage(
   provider: WebviewProtocolHandle | null | undefined,
   perspective: string,
   message: WebviewMessage,
+  options?: PostOptions,
 ): void {
-  provider?.postToPage(makeMessage(message.name, message.data), perspective);
+  provider?.postToPage(makeMessage(message.name, message.data), perspective, options);
 }

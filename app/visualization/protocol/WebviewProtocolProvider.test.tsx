@@ -61,14 +61,14 @@ describe('WebviewProtocolProvider', () => {
     expect(webView.delivered()).toHaveLength(1);
   });
 
-  it('brings the server’s page back once when a message finds another site shown, and delivers on it', () => {
+  it('brings the server’s page back once when a post the user started finds another site shown, and delivers on it', () => {
     const { provider } = mount();
     expect(webView.mounts).toBe(1);
     // A page of another origin that hides its address, as in the browser.
     webView.props.onNavigationStateChange({ url: '' });
     act(() => {
-      provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
-      provider.postToPage(makeMessage('currentSpec', 'y'), 'mobileviz');
+      provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz', { byUser: true });
+      provider.postToPage(makeMessage('currentSpec', 'y'), 'mobileviz', { byUser: true });
     });
     expect(webView.injected).toEqual([]);
     expect(webView.mounts).toBe(2);
@@ -78,6 +78,21 @@ describe('WebviewProtocolProvider', () => {
     provider.postToPage(makeMessage('setTitle', 'x'), 'mobileviz');
     expect(webView.delivered()).toHaveLength(1);
     expect(webView.mounts).toBe(2);
+  });
+
+  // A page the server sent elsewhere (a sign-in on an identity host) stays while the app posts on its own.
+  it.each([
+    ['a message of the app’s own', undefined],
+    ['a message marked as not the user’s', { byUser: false }],
+  ])('leaves another site in place for %s', (_, options) => {
+    const { provider } = mount();
+    webView.loadStart('https://login.elsewhere.net/sso');
+    act(() => {
+      provider.postToPage(makeMessage('orientation', 'landscape'), 'mobileviz', options);
+      provider.postToPage(makeMessage('thumbnailQuery', ['d-1', 0]), 'mobileviz', options);
+    });
+    expect(webView.injected).toEqual([]);
+    expect(webView.mounts).toBe(1);
   });
 
   it('does nothing when no web view is attached', () => {

@@ -23,8 +23,11 @@ type ChildProps = {
   onNavigationStateChange?: (state: { url?: string }) => void;
 };
 
+// `byUser`: the post answers the user's own action (a refresh, a pin, opening a visualization).
+export type PostOptions = { byUser?: boolean };
+
 export interface WebviewProtocolHandle {
-  postToPage(message: WebviewMessage, expectedPerspective?: string | null): void;
+  postToPage(message: WebviewMessage, expectedPerspective?: string | null, options?: PostOptions): void;
   checkReadiness(expectedPerspective?: string | null): void;
   checkServerReady(): void;
   injectCheckSession(): void;
@@ -56,8 +59,9 @@ const uriOf = (source: ChildProps['source']): string | undefined =>
 // Owns the web view's reference and every operation on its page. Only the server's own pages are spoken
 // to: the server is the origin of the address the web view was given, and a page that has navigated
 // elsewhere (a link, a redirect) neither receives the app's messages nor has its messages acted on.
-// A message meant for the server's page while another site is shown brings the server's page back (a new web
-// view on the address given), whose load makes the screen send again.
+// A post the user started while another site is shown brings the server's page back (a new web view on the
+// address given), whose load makes the screen send again. A post of the app's own (an orientation, a thumbnail
+// query) only stays undelivered: it must not take away a page the server sent the user to (a sign-in elsewhere).
 export const WebviewProtocolProvider = forwardRef<WebviewProtocolHandle, WebviewProtocolProviderProps>(
   function WebviewProtocolProvider({ children, onMessage }, ref) {
     const webViewRef = useRef<WebViewLike | null>(null);
@@ -83,11 +87,11 @@ export const WebviewProtocolProvider = forwardRef<WebviewProtocolHandle, Webview
     const checkReadiness = (expected?: string | null) => inject(perspectiveCheckScript(expected));
 
     useImperativeHandle(ref, () => ({
-      postToPage(message, expectedPerspective) {
+      postToPage(message, expectedPerspective, options) {
         const text = serializeMessage(message);
         if (serverOrigin === null || currentOrigin() !== serverOrigin) {
           logWarning(CATEGORY, 'The page is not the server’s: the message is not delivered', message.name);
-          bringBackServerPage();
+          if (options?.byUser === true) bringBackServerPage();
           return;
         }
         checkServerReady();

@@ -166,6 +166,19 @@ describe('VisualizationScreen load states', () => {
 });
 
 describe('VisualizationScreen pull to refresh', () => {
+  it('leaves a page the server sent elsewhere in place at an orientation change, and brings the server’s page back for the user’s refresh', async () => {
+    const { fire, page, refresh } = setup();
+    fire('focus');
+    page({ name: 'visRenderDone' });
+    act(() => webView.loadStart('https://login.elsewhere.net/sso'));
+    const mounts = webView.mounts;
+    act(() => orientation.__rotate('LANDSCAPE_LEFT'));
+    expect(webView.mounts).toBe(mounts);
+    await refresh();
+    expect(webView.mounts).toBe(mounts + 1);
+    expect(webView.uri()).toBe('https://bi.example.com/analytics/bi/v1/perspectives/mobileviz');
+  });
+
   it('renders a pin again as it is, and a page that never answers ends in the placeholder', async () => {
     const { visualizationStore, fire, page, refresh } = setup();
     fire('focus');
