@@ -176,21 +176,9 @@ export function DashboardScreenBase(props: Props) {
     reloadPage();
   };
 
-  // The user's retry: one sign-in more than this opening has had, whatever bound the page had reached.
-  const retry = () => {
-    const counts = renewals.current;
-    counts.allowed = Math.max(counts.allowed, counts.thisOpening + 1);
-    void signInAgain();
-  };
-
-  // The page asks once per load (and again on its canvas message): one sign-in per page load, and a page that
-  // still asks past the bounds would only loop, so the user gets the placeholder and its retry.
-  const renewSession = () => {
-    if (renewedForKey.current === webviewKey) {
-      logInfo(CATEGORY, TITLE, 'This page load has already renewed the session');
-      return;
-    }
-    renewedForKey.current = webviewKey;
+  // The one bound of every sign-in, the page's and the user's retry alike: a page that still asks past it would
+  // only loop, so the user gets the placeholder and its retry.
+  const signInWithinBounds = () => {
     const counts = renewals.current;
     if (counts.inARow >= MAX_RENEWALS_IN_A_ROW || counts.thisOpening >= counts.allowed) {
       logWarning(CATEGORY, TITLE, 'The page still asks for a new session after signing in again', { ...counts });
@@ -200,6 +188,24 @@ export function DashboardScreenBase(props: Props) {
       return;
     }
     void signInAgain();
+  };
+
+  // The user's retry: one sign-in more than this opening has had, whatever bound the page had reached.
+  const retry = () => {
+    const counts = renewals.current;
+    counts.inARow = 0;
+    counts.allowed = Math.max(counts.allowed, counts.thisOpening + 1);
+    signInWithinBounds();
+  };
+
+  // The page asks once per load (and again on its canvas message): one sign-in per page load.
+  const renewSession = () => {
+    if (renewedForKey.current === webviewKey) {
+      logInfo(CATEGORY, TITLE, 'This page load has already renewed the session');
+      return;
+    }
+    renewedForKey.current = webviewKey;
+    signInWithinBounds();
   };
 
   const detailsFailed = () => {
