@@ -108,6 +108,7 @@ describe.each<NativeOs>(['ios', 'android'])('LXWebView on %s', (os) => {
     ['the app’s own sign-in link', 'lxmobile://?serverUrl=https%3A%2F%2Fother.example&loginToken=%7B%7D', true, 0, false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', true, 0, false],
     ['a script address', 'javascript:alert(document.domain)', true, 0, false],
+    ['the blank page', 'about:blank', true, 0, false],
   ])('a new window on %s goes through the same check, and loads in this view only when it passes', async (_case, url, callerAnswer, callerAsked, loads) => {
     const caller = mount(callerAnswer);
     pageOpensWindow(url);

@@ -94,7 +94,8 @@ export const LXWebView = forwardRef<WebView, LXWebViewProps>(function LXWebView(
   const openWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const url = String(event.nativeEvent?.targetUrl ?? '');
-      if (!checkLoad(windowRequest(url))) {
+      // A blank window has nothing to show in place of the page.
+      if (url === '' || url.startsWith('about:') || !checkLoad(windowRequest(url))) {
         logWarning(logCategories.WEBVIEW, 'New window refused', schemeOf(url));
         return;
       }
