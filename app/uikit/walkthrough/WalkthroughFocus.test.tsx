@@ -88,6 +88,8 @@ describe('what a press asks of a hint', () => {
     ['a tap on the middle', 'back', { nativeEvent: { pageX: width / 2 } }],
     ['a tap on the left', 'back', { nativeEvent: { pageX: 10 } }],
     ['Enter or Space, which react-native-web hands over as the bare key event', 'next', { type: 'keyup', key: 'Enter' }],
+    ['Enter or Space on a browser button: a click at the corner that counts no pointer press', 'next', { nativeEvent: { type: 'click', detail: 0, pageX: 0 } }],
+    ['a mouse click on the left', 'back', { nativeEvent: { type: 'click', detail: 1, pageX: 0 } }],
     ['a press event without a position', 'next', { nativeEvent: {} }],
     ['a press without any event', 'next', undefined],
   ])('%s: %s', (_case, step, event) => {

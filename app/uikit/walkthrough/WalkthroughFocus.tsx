@@ -35,12 +35,15 @@ export interface WalkthroughFocusProps {
   displayInsets?: DisplayInsets;
 }
 
-// A key press (Enter, Space) carries no touch position, and in a browser it comes as the bare key event:
-// it moves on, as the keys of a button do.
+type PressTraits = { nativeEvent?: { pageX?: unknown; type?: unknown; detail?: unknown } };
+
+// A key press (Enter, Space) has no touch position: it moves on, as the keys of a button do. In a browser it
+// comes as the bare key event, or as a click that counts no pointer press (`detail` 0) at the page's corner.
 export function stepOfPress(event: GestureResponderEvent | undefined, windowWidth: number): WalkthroughStep {
-  const pageX = (event as { nativeEvent?: { pageX?: unknown } } | undefined)?.nativeEvent?.pageX;
-  if (typeof pageX !== 'number') return 'next';
-  return pageX > windowWidth / 2 ? 'next' : 'back';
+  const press = (event as PressTraits | undefined)?.nativeEvent;
+  const fromKeys = press?.type === 'click' && press.detail === 0;
+  if (typeof press?.pageX !== 'number' || fromKeys) return 'next';
+  return press.pageX > windowWidth / 2 ? 'next' : 'back';
 }
 
 export const WALKTHROUGH_BACKDROP = 'rgba(0,0,0,0)';
