@@ -1,5 +1,6 @@
 import { request as playwrightRequest } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { qrSignInCode, SignInPages } from './pages/SignInPages';
 
@@ -12,6 +13,26 @@ test('typed address, the server sign-in page and demo/demo lead into the signed-
   expect(JSON.parse((await signIn.stored('BASE_URL')) ?? 'null')).toBe(baseURL);
   // The login token is activated in the background and stored with its secret.
   await expect.poll(() => signIn.secureRecord()).toContain('LOGIN_TOKEN');
+});
+
+test("the web client's own address from the browser's bar connects and signs in as demo/demo", async ({ page, baseURL }) => {
+  const signIn = new SignInPages(page);
+  await signIn.openPastOnboarding();
+  await signIn.typeServerAddress(`${baseURL}/bi/?perspective=home`);
+  await expect(signIn.signInFrame.locator('#signin-form')).toBeVisible();
+  await expect(signIn.errorText).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await signIn.signInWithForm('demo', 'demo');
+  await expect(signIn.signedIn).toBeAttached();
+  expect(JSON.parse((await signIn.stored('BASE_URL')) ?? 'null')).toBe(baseURL);
+});
+
+test('an address without a scheme asks for https://', async ({ page, baseURL }) => {
+  const signIn = new SignInPages(page);
+  await signIn.openPastOnboarding();
+  await signIn.typeServerAddress(new URL(baseURL as string).host);
+  await expect(signIn.errorText).toHaveText('The URL must start with https://, e.g., https://analytics.example.com/');
+  await expectNoAxeViolations(page);
 });
 
 test.describe('QR sign-in through the link form', () => {

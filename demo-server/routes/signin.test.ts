@@ -169,6 +169,22 @@ describe('sign-in routes', () => {
     expect(home.headers.get('location')).toMatch(new RegExp(`^${p.SIGN_IN_PAGE}\\?next=`));
   });
 
+  it.each([
+    ['/bi', ['/bi/', '/bi/v1/signin?next=%2Fbi%2F']],
+    ['/bi/', ['/bi/v1/signin?next=%2Fbi%2F']],
+    ['/bi/?perspective=home', ['/bi/v1/signin?next=%2Fbi%2F%3Fperspective%3Dhome']],
+  ])('leads the web client address %s through its redirects to the sign-in page', async (address, expected) => {
+    const hops: string[] = [];
+    let response = await app.request(address);
+    while (response.status === 302 || response.status === 301) {
+      const location = response.headers.get('location') ?? '';
+      hops.push(location);
+      response = await app.request(location);
+    }
+    expect(hops).toEqual(expected);
+    expect(await response.text()).toContain('id="signin-form"');
+  });
+
   it('renews the credential of a signed-in user and posts the success message', async () => {
     const web = client();
     await signInWithForm(web, 'demo', 'demo');

@@ -52,8 +52,11 @@ function createToken(ctx: ServerContext, user: User): LoginToken {
 const safeNext = (next: unknown): string =>
   typeof next === 'string' && next.startsWith('/bi/') && !next.startsWith('//') ? next : paths.WEB_CLIENT_HOME;
 
-const signInRedirect = (c: Context): Response =>
-  c.redirect(`${paths.SIGN_IN_PAGE}?next=${encodeURIComponent(new URL(c.req.url).pathname)}`);
+// The sign-in page takes the user back to the page asked for, its query too ("/bi/?perspective=home").
+const signInRedirect = (c: Context): Response => {
+  const asked = new URL(c.req.url);
+  return c.redirect(`${paths.SIGN_IN_PAGE}?next=${encodeURIComponent(asked.pathname + asked.search)}`);
+};
 
 async function requireEmptyJsonBody(c: Context): Promise<void> {
   if (!(c.req.header('content-type') ?? '').includes('application/json')) throw new HttpError(400, 'JSON body expected');

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tabBarVisibilityState } from '../../core/constants';
 import { inject } from '../../shell/injection';
@@ -17,7 +17,7 @@ import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
 import { TooltipText } from '../../uikit/walkthrough/TooltipText';
-import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
+import { WalkthroughFocus, type WalkthroughStep } from '../../uikit/walkthrough/WalkthroughFocus';
 import { BoardActionSheetMenu } from '../components/BoardActionSheetMenu';
 import { PageIndicator } from '../components/PageIndicator';
 import { getBoardIcon, getNotificationToggleProps, getSharingInfo } from '../helpers/boardHelpers';
@@ -104,10 +104,10 @@ export function BoardTabHeaderBase({
     setMenuSwitch((value) => !value);
   };
 
-  // Right half: the swipe hint is done. Left half (or the middle): the boards hints end and the walkthrough moves on.
-  const closeSwipeHint = (event: GestureResponderEvent) => {
+  // Next: the swipe hint is done. Back: the boards hints end and the walkthrough moves on.
+  const closeSwipeHint = (step: WalkthroughStep) => {
     const ignore = () => undefined;
-    if (event.nativeEvent.pageX > width / 2) {
+    if (step === 'next') {
       void firstTimeUseStore?.setBoardsSwipeFTUComplete?.(true).catch(ignore);
       return;
     }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -21,7 +21,7 @@ import { SIZE_S } from '../../uikit/styles/spacing';
 import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
 import { TooltipText } from '../../uikit/walkthrough/TooltipText';
-import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
+import { WalkthroughFocus, type WalkthroughStep } from '../../uikit/walkthrough/WalkthroughFocus';
 import { newBoardNameError } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
@@ -45,9 +45,6 @@ type FirstTimeUseLike = {
   setBoardsButtonFTUVisibility?(flag: boolean): void;
 };
 
-// A press in the right half of the window moves the walkthrough on.
-const inRightHalf = (event: GestureResponderEvent, width: number) => event.nativeEvent.pageX > width / 2;
-
 export const PAGE_PRELOAD_DISTANCE = 3;
 
 // Header: settings on the left, a new board on the right.
@@ -63,14 +60,13 @@ export function BoardsHeaderBase({
   boardsStore: BoardsStore;
 }) {
   const sequenceComplete = firstTimeUseStore?.boardsFTUSequenceComplete;
-  const { width } = useWindowDimensions();
   useEffect(() => {
     firstTimeUseStore?.setBoardsFTUArrowVisibility?.(!sequenceComplete);
   }, [firstTimeUseStore, sequenceComplete]);
   const tipVisible =
     !!firstTimeUseStore?.isNewBoardsFTUVisible && boardsStore.activeScreenState === screenState.LOADED && boardsStore.boards.length > 0;
-  const nextTip = (event: GestureResponderEvent) => {
-    if (!inRightHalf(event, width)) return;
+  const nextTip = (step: WalkthroughStep) => {
+    if (step !== 'next') return;
     firstTimeUseStore?.setNewBoardsFTUVisibility?.(false);
     firstTimeUseStore?.setBoardsTabFTUVisibility?.(true);
   };
@@ -119,10 +115,9 @@ type PagerProps = {
 
 // One page per board, built when it comes within three pages of the one shown.
 function BoardsBase({ navigation, onSwitchModalVisibility, refresh, width, ftuVisible, boardsStore, firstTimeUseStore }: PagerProps) {
-  const window = useWindowDimensions();
-  const nextTip = (event: GestureResponderEvent) => {
+  const nextTip = (step: WalkthroughStep) => {
     firstTimeUseStore?.setBoardsTabFTUVisibility?.(false);
-    if (inRightHalf(event, window.width)) firstTimeUseStore?.setBoardsButtonFTUVisibility?.(true);
+    if (step === 'next') firstTimeUseStore?.setBoardsButtonFTUVisibility?.(true);
     else firstTimeUseStore?.setNewBoardsFTUVisibility?.(true);
   };
   if (boardsStore.boards.length === 0) {

@@ -37,6 +37,7 @@ export {
   LANDING_URL_ERROR_MESSAGE,
   makeURL,
   objectToUrlParams,
+  serverBaseFromLandingUrl,
   trimTailedAuthProviderFromUrl,
   trimTailedBIFromUrl,
 } from './urlHelpers';

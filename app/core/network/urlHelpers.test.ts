@@ -6,6 +6,7 @@ import {
   LANDING_URL_ERROR_MESSAGE,
   makeURL,
   objectToUrlParams,
+  serverBaseFromLandingUrl,
   trimTailedAuthProviderFromUrl,
   trimTailedBIFromUrl,
 } from './urlHelpers';
@@ -76,6 +77,22 @@ describe('server address helpers', () => {
     ['https://h/bi', 'https://h/bi'],
   ])('trimTailedAuthProviderFromUrl(%p) → %p', (url, expected) => {
     expect(trimTailedAuthProviderFromUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['the sign-in page the web client sends to', 'https://h/bi/v1/signin?next=%2Fbi%2F%3Fperspective%3Dhome', 'https://h'],
+    ['the web client home', 'https://h/bi/', 'https://h'],
+    ['the web client without its "/"', 'https://h/bi', 'https://h'],
+    ['a web client page with a query and a fragment', 'https://h:8443/bi/?perspective=home#top', 'https://h:8443'],
+    ['the completion page', 'https://h/bi/completeAuth.jsp?next=%2Fbi%2F', 'https://h'],
+    ['a server under a path of its own', 'https://h/analytics/bi/v1/signin?next=%2Fanalytics%2Fbi%2F', 'https://h/analytics'],
+    ['its home page', 'https://h/analytics/bi/?perspective=home', 'https://h/analytics'],
+    ['a server root that answers itself', 'https://h/', 'https://h'],
+    ['a server path without the web client', 'https://h/analytics/', 'https://h/analytics'],
+    ['a completion page without the web client', 'https://h/analytics/completeAuth.jsp', 'https://h/analytics'],
+    ['a segment that only starts like the web client', 'https://h/bix/bi/', 'https://h/bix'],
+  ])('serverBaseFromLandingUrl: %s', (_case, landing, base) => {
+    expect(serverBaseFromLandingUrl(landing)).toBe(base);
   });
 
   it('getLandingUrl answers where the redirects end and hides the cause of a failure', async () => {

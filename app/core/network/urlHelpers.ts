@@ -40,6 +40,17 @@ export const trimTailedBIFromUrl = (url: string): string => trimTail(url, '/bi')
 
 export const trimTailedAuthProviderFromUrl = (url: string): string => trimTail(url, '/completeAuth.jsp');
 
+// The web client and the API both live under the server's "/bi" segment, and a redirect from the web client
+// lands anywhere below it (its sign-in page with a query, its home page): the base is what comes before that
+// segment, so a server under a path of its own keeps that path. Query, fragment and a trailing "/" go.
+export function serverBaseFromLandingUrl(url: string): string {
+  const parsed = new URL(url);
+  const segments = parsed.pathname.split('/');
+  const webClient = segments.indexOf('bi');
+  const path = webClient >= 0 ? segments.slice(0, webClient).join('/') : trimTailedAuthProviderFromUrl(parsed.pathname);
+  return `${parsed.protocol}//${parsed.host}${path.replace(/\/+$/, '')}`;
+}
+
 // Keys and values are encoded, so a value holding "&", "=" or "#" stays one value.
 export function objectToUrlParams(record: Record<string, unknown>): string {
   return Object.keys(record)

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
-import { colors, ScreenSize, SIZE_XXL } from '../../uikit/styles';
+import { colors, SIZE_XXL } from '../../uikit/styles';
 import { Spacer } from '../../uikit/Spacer';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
 import { TooltipText } from '../../uikit/walkthrough/TooltipText';
-import { WalkthroughFocus } from '../../uikit/walkthrough/WalkthroughFocus';
+import { WalkthroughFocus, type WalkthroughStep } from '../../uikit/walkthrough/WalkthroughFocus';
 import type { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
 import { inject } from '../injection';
 import { TabItemIcon } from './TabItemIcon';
@@ -90,9 +90,6 @@ export const walkthroughSteps: Readonly<Record<string, Step>> = {
   },
 };
 
-// Right of the middle moves on; the middle itself and everything left of it moves back.
-export const isNextTap = (pageX: number, screenWidth: number = ScreenSize.width): boolean => pageX > screenWidth / 2;
-
 export const FOCUSED_FILL = colors.primary1;
 export const UNFOCUSED_FILL = colors.gray5;
 
@@ -107,9 +104,9 @@ type Props = {
 export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPress, firstTimeUseStore }: Props) {
   const step = walkthroughSteps[labelName];
   const fill = isFocused ? FOCUSED_FILL : UNFOCUSED_FILL;
-  const onNext = (event: GestureResponderEvent) => {
+  const onNext = (direction: WalkthroughStep) => {
     if (!step) return;
-    if (isNextTap(event.nativeEvent.pageX)) step.next(firstTimeUseStore);
+    if (direction === 'next') step.next(firstTimeUseStore);
     else step.back(firstTimeUseStore);
   };
   return (

@@ -8,7 +8,7 @@ import { tabBarVisibilityState } from '../../core/constants';
 import { runAllTimers } from '../../core/testing/timers';
 import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from '../navigation/routeNames';
 import { MainBottomTabbarBase } from './MainBottomTabbar';
-import { isNextTap, walkthroughSteps } from './MainBottomTabItem';
+import { walkthroughSteps } from './MainBottomTabItem';
 import { TabBarStore } from './TabBarStore';
 import { getFinalTabbarPos, getInitialTabbarPos } from './tabbarPositions';
 
@@ -38,14 +38,6 @@ describe('tab bar slide', () => {
 });
 
 describe('walkthrough taps', () => {
-  it.each([
-    [196, 390, true],
-    [195, 390, false],
-    [10, 390, false],
-  ])('a tap at %i of %i moves on: %s', (x, width, next) => {
-    expect(isNextTap(x, width)).toBe(next);
-  });
-
   it('next on the assistant item ends and stores the walkthrough, making the swipe hint due', () => {
     const store = {
       setAssistantButtonFTUVisibility: jest.fn(),

@@ -12,11 +12,12 @@ jest.mock('../platform/screenReader', () => ({ isScreenReaderEnabled: async () =
 jest.mock('../../core/storage', () => ({ getStorageItem: async () => undefined, setStorageItem: async () => undefined }));
 // The hint is a plain pressable carrying the step's tooltip text.
 jest.mock('../../uikit/walkthrough/WalkthroughFocus', () => {
-  const { Pressable, View } = require('react-native');
+  const { Dimensions, Pressable, View } = require('react-native');
+  const { stepOfPress } = jest.requireActual('../../uikit/walkthrough/WalkthroughFocus');
   return {
-    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (e: unknown) => void; children: unknown }) => (
+    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (step: string) => void; children: unknown }) => (
       <View>
-        {isVisible ? <Pressable testID="walkthrough-hint" onPress={onNext} /> : null}
+        {isVisible ? <Pressable testID="walkthrough-hint" onPress={(e: unknown) => onNext(stepOfPress(e, Dimensions.get('window').width))} /> : null}
         {children}
       </View>
     ),

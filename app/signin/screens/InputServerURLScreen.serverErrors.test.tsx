@@ -40,6 +40,13 @@ describe('InputServerURLScreen with the server check failing in its platform pie
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each(['bi.example.com', 'bi.example.com:8443/bi/'])('asks for https:// in front of %s, in place of the invalid-address text', async (address) => {
+    const { navigation } = await submit(address);
+    expect(screen.getByTestId('text-error-text')).toHaveTextContent(translate('server_url_needs_https'));
+    expect(downloadForCertificateTest).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the invalid-address text for a plain http server that is not on this device', async () => {
     const { navigation } = await submit('http://bi.example.com');
     expect(screen.getByTestId('text-error-text')).toHaveTextContent(translate('invalid_server_url'));

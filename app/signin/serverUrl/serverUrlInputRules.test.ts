@@ -1,4 +1,5 @@
 import { NetworkError } from '../../core/platform/httpClient';
+import { MISSING_SCHEME_MESSAGE } from '../services/serverAddress';
 import { classifyServerUrlFailure, sanitize, serverUrlErrors } from './serverUrlInputRules';
 
 describe('sanitize', () => {
@@ -23,6 +24,7 @@ describe('classifyServerUrlFailure', () => {
     [' Network request failed ', serverUrlErrors.CANNOT_REACH_SERVER],
     ['Network request failed (Failed to fetch)', serverUrlErrors.INVALID_URL],
     ['Only https server addresses are allowed', serverUrlErrors.INVALID_URL],
+    [MISSING_SCHEME_MESSAGE, serverUrlErrors.MISSING_SCHEME],
     ['', serverUrlErrors.INVALID_URL],
   ])('"%s" shows %s', (message, expected) => {
     expect(classifyServerUrlFailure(new Error(message))).toBe(expected);

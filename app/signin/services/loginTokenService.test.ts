@@ -2,7 +2,7 @@ import { createResource, getResource, updateResource } from '../../core/network'
 import { downloadForCertificateTest } from '../platform/certificateDownload';
 import { getLandingUrl } from '../platform/landingUrl';
 import { getAndActivateToken, isServerValid } from './loginTokenService';
-import { INSECURE_SERVER_MESSAGE } from './serverAddress';
+import { INSECURE_SERVER_MESSAGE, MISSING_SCHEME_MESSAGE } from './serverAddress';
 
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
 jest.mock('../../core/network', () => ({
@@ -25,10 +25,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('isServerValid', () => {
   it.each([
-    ['a plain http server', 'http://bi.example.com'],
-    ['an address without a scheme', 'bi.example.com'],
-  ])('refuses %s before anything is sent', async (_case, address) => {
-    await expect(isServerValid({ serverUrl: address })).rejects.toThrow(INSECURE_SERVER_MESSAGE);
+    ['a plain http server', 'http://bi.example.com', INSECURE_SERVER_MESSAGE],
+    ['an address without a scheme', 'bi.example.com', MISSING_SCHEME_MESSAGE],
+    ['a host and port without a scheme', 'bi.example.com:8443/bi', MISSING_SCHEME_MESSAGE],
+  ])('refuses %s before anything is sent', async (_case, address, message) => {
+    await expect(isServerValid({ serverUrl: address })).rejects.toThrow(message);
     expect(download).not.toHaveBeenCalled();
     expect(landing).not.toHaveBeenCalled();
   });

@@ -12,8 +12,7 @@ import {
   LOGOUT,
   removeResource,
   SERVER_CHECK,
-  trimTailedAuthProviderFromUrl,
-  trimTailedBIFromUrl,
+  serverBaseFromLandingUrl,
   updateResource,
   XSRF_PATH,
   type RequestRecord,
@@ -72,8 +71,8 @@ export async function isServerValid({ serverUrl }: { serverUrl: string }): Promi
     logInfo(category, 'Landing url', landingUrl);
     // A redirect must not take the check (and later the session) onto plain http.
     assertAllowedServerAddress(landingUrl);
-    // The base address is joined with "/bi/v1/…" paths: no web-client segment and no trailing "/" may stay.
-    const baseAddress = trimTailedBIFromUrl(trimTailedAuthProviderFromUrl(landingUrl)).replace(/\/+$/, '');
+    // The base address is joined with "/bi/v1/…" paths: nothing of the web client's path may stay.
+    const baseAddress = serverBaseFromLandingUrl(landingUrl);
     const request = requireRequest(buildRequest({ baseUrl: baseAddress, path: SERVER_CHECK }));
     logInfo(category, 'Check server', request.url.href);
     await getResource(request.url, request.headers, SERVER_CHECK_TIMEOUT);

@@ -5,11 +5,12 @@ import { TopTabListBase } from './TopTabList';
 import { checkValidProps, getTabRanges, getTabTextStyle, TOP_TAB_LIST_ERROR_MESSAGE } from './topTabHelpers';
 
 jest.mock('../walkthrough/WalkthroughFocus', () => {
-  const { Pressable, View } = require('react-native');
+  const { Dimensions, Pressable, View } = require('react-native');
+  const { stepOfPress } = jest.requireActual('../walkthrough/WalkthroughFocus');
   return {
-    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (e: unknown) => void; children: unknown }) => (
+    WalkthroughFocus: ({ isVisible, onNext, children }: { isVisible: boolean; onNext: (step: string) => void; children: unknown }) => (
       <View>
-        {isVisible ? <Pressable testID="hint" onPress={onNext} /> : null}
+        {isVisible ? <Pressable testID="hint" onPress={(e: unknown) => onNext(stepOfPress(e, Dimensions.get('window').width))} /> : null}
         {children}
       </View>
     ),

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { translate } from '../../translation';
 import { TextButton } from '../buttons/TextButton';
@@ -12,7 +12,7 @@ import { ScreenSize } from '../styles/ScreenSize';
 import { SIZE_S } from '../styles/spacing';
 import { testProperties } from '../testProperties';
 import { TooltipText } from '../walkthrough/TooltipText';
-import { WalkthroughFocus } from '../walkthrough/WalkthroughFocus';
+import { WalkthroughFocus, type WalkthroughStep } from '../walkthrough/WalkthroughFocus';
 import { PagerController } from './PagerController';
 import { checkValidProps, getTabRanges, getTabTextStyle } from './topTabHelpers';
 import { TopTabScrollIndicator } from './TopTabScrollIndicator';
@@ -71,8 +71,8 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.scrolled(event.nativeEvent.contentOffset.x),
   });
 
-  const onHintNext = (event: GestureResponderEvent) => {
-    if (event.nativeEvent.pageX > SCREEN_WIDTH / 2) void firstTimeUseStore.setContentFTUVisibility(false).catch(() => undefined);
+  const onHintNext = (step: WalkthroughStep) => {
+    if (step === 'next') void firstTimeUseStore.setContentFTUVisibility(false).catch(() => undefined);
   };
 
   const selectedName = tabOrder[selectedIndex];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
+  Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../styles/colors';
 import { SIZE_S, SIZE_XS } from '../styles/spacing';
+import { InertCopy } from './InertCopy';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
 
@@ -21,13 +22,28 @@ export interface DisplayInsets {
   right?: number;
 }
 
+// What a press on the hint asks for: "next" for a tap right of the middle of the window, "back" for one on the
+// middle or left of it.
+export type WalkthroughStep = 'next' | 'back';
+
 export interface WalkthroughFocusProps {
   children?: ReactNode;
   isVisible: boolean;
   tooltipTextNode: ReactNode;
   placement: TooltipPlacement | string;
-  onNext: (event: GestureResponderEvent) => void;
+  onNext: (step: WalkthroughStep) => void;
   displayInsets?: DisplayInsets;
+}
+
+type PressTraits = { nativeEvent?: { pageX?: unknown; type?: unknown; detail?: unknown } };
+
+// A key press (Enter, Space) has no touch position: it moves on, as the keys of a button do. In a browser it
+// comes as the bare key event, or as a click that counts no pointer press (`detail` 0) at the page's corner.
+export function stepOfPress(event: GestureResponderEvent | undefined, windowWidth: number): WalkthroughStep {
+  const press = (event as PressTraits | undefined)?.nativeEvent;
+  const fromKeys = press?.type === 'click' && press.detail === 0;
+  if (typeof press?.pageX !== 'number' || fromKeys) return 'next';
+  return press.pageX > windowWidth / 2 ? 'next' : 'back';
 }
 
 export const WALKTHROUGH_BACKDROP = 'rgba(0,0,0,0)';
@@ -79,6 +95,7 @@ function popupPosition(frame: Frame, placement: string, window: { width: number;
 
 // A hint popup anchored to its children. While it shows, the children are drawn again above a clear,
 // screen-wide touch layer: the highlighted copy takes no touches, so a tap reaches `onNext`, never the control.
+// Android's back button and a browser's Escape close the modal layer: they step back, as a tap on the left does.
 export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placement, onNext, displayInsets = {} }: WalkthroughFocusProps) {
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -115,29 +132,34 @@ export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placeme
       >
         {children}
       </View>
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined} supportedOrientations={['portrait']}>
-        <TouchableWithoutFeedback onPress={onNext} testID="walkthrough-backdrop">
-          <View style={styles.backdrop}>
-            {frame && (
-              <>
-                <View
-                  pointerEvents="none"
-                  style={[styles.highlight, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
-                  testID="walkthrough-highlight"
-                >
-                  {children}
-                </View>
-                <View
-                  pointerEvents="none"
-                  style={[tooltipPopupStyles, styles.placed, popupPosition(frame, placement, window, displayInsets)]}
-                  testID="walkthrough-popup"
-                >
-                  {tooltipTextNode}
-                </View>
-              </>
-            )}
-          </View>
-        </TouchableWithoutFeedback>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="fade"
+        onRequestClose={() => onNext('back')}
+        supportedOrientations={['portrait']}
+      >
+        <Pressable
+          onPress={(event) => onNext(stepOfPress(event, window.width))}
+          accessibilityRole="button"
+          style={styles.backdrop}
+          testID="walkthrough-backdrop"
+        >
+          {frame && (
+            <>
+              <InertCopy style={[styles.highlight, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}>
+                {children}
+              </InertCopy>
+              <View
+                pointerEvents="none"
+                style={[tooltipPopupStyles, styles.placed, popupPosition(frame, placement, window, displayInsets)]}
+                testID="walkthrough-popup"
+              >
+                {tooltipTextNode}
+              </View>
+            </>
+          )}
+        </Pressable>
       </Modal>
     </>
   );

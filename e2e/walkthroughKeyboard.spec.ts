@@ -1,0 +1,49 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { WalkthroughPages } from './pages/WalkthroughPages';
+
+test('a new user goes through the walkthrough by keyboard: Enter and Space move on, Escape steps back', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const walkthrough = new WalkthroughPages(page);
+  await boards.signIn(baseURL as string, 'demo', false);
+
+  const expectHint = async (text: string) => {
+    await expect(walkthrough.hint).toContainText(text);
+    await expect(walkthrough.shownHints).toHaveCount(1);
+  };
+
+  await expectHint('Create a new Board or add a visualization to this board.');
+  await expectNoAxeViolations(page);
+  // Tab stays on the hint: the highlighted copy of the add-board button behind it cannot be pressed.
+  await walkthrough.focusHint();
+  await page.keyboard.press('Tab');
+  await expect(walkthrough.hint).toBeFocused();
+  // On the first hint Escape stays, as a tap on the left does.
+  await walkthrough.pressKey('Escape');
+  await expectHint('Create a new Board or add a visualization to this board.');
+  await walkthrough.pressKey('Enter');
+  await expectHint('Tap to open a list of your boards.');
+  await walkthrough.pressKey(' ');
+  await expectHint('Use boards to track and organize visualizations.');
+  await expectNoAxeViolations(page);
+  await walkthrough.pressKey('Enter');
+  await expectHint('Find visualizations to pin to your boards.');
+  await walkthrough.pressKey('Escape');
+  await expectHint('Use boards to track and organize visualizations.');
+  await walkthrough.pressKey('Enter');
+  await expectHint('Find visualizations to pin to your boards.');
+  await walkthrough.pressKey('Enter');
+  await expectHint('Check your alerts and notifications here.');
+  await walkthrough.pressKey('Enter');
+  await expectHint('Use the assistant to discover and pin new insights.');
+  await walkthrough.pressKey('Enter');
+
+  // The last hint: swiping between the user's boards.
+  await expectHint('Swipe to navigate through your boards.');
+  await expectNoAxeViolations(page);
+  await walkthrough.pressKey('Enter');
+  await expect(walkthrough.shownHints).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-tabbar')).toHaveCount(0);
+  await expect(boards.screen).toBeVisible();
+});
