@@ -131,6 +131,18 @@ describe('saving from the form', () => {
     expect(serverRules()).toEqual([]);
   });
 
+  it('says a pin deleted meanwhile is no longer available, and leaves instead of offering Save again', async () => {
+    const { screenStore, alertStore, boards } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const board = server.data('boards').pinboards.find((b: { id: string }) => b.id === BOARD);
+    board.specification.pins = board.specification.pins.filter((p: { id: string }) => p.id !== PIN);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This visualization is no longer available.', type: 'ERROR' });
+    expect([boards.selectedPin, alertStore.canSave]).toEqual([null, false]);
+  });
+
   it('asks before leaving unsaved changes: Cancel stays, the discard button leaves', async () => {
     await openForm(underTheList);
     fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
@@ -200,5 +212,18 @@ describe('deleting from the form', () => {
     expect(screenStore.addToastMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
     expect(serverRules()).toHaveLength(1);
+  });
+
+  it('says a rule deleted on another device no longer exists, leaves the form and reads the pin again', async () => {
+    const { screenStore, boards } = await openForm(editStoredRule);
+    fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Margin watch renamed');
+    serverRules().splice(0);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This alert no longer exists.', type: 'ERROR' });
+    // The list beneath follows the pin as the server now has it.
+    expect(boards.selectedPin?.watchrules).toEqual([]);
   });
 });

@@ -445,7 +445,8 @@ export class AlertStore {
       runInAction(() => {
         this.formState = screenState.LOADED;
       });
-      throw new Error(asText(error));
+      // The caught error goes along as the cause: its status tells a rule deleted meanwhile from a refusal.
+      throw new Error(asText(error), { cause: error });
     }
   }
 
