@@ -171,6 +171,24 @@ describe('loading the metadata', () => {
   });
 });
 
+describe('the threshold field', () => {
+  it.each([
+    ['1e309', true],
+    ['1,5', true],
+    ['12abc', true],
+    ['1.5', false],
+  ])('%s: the line under the field says why Save stays off (%s)', async (typed, refused) => {
+    await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    fireEvent.changeText(screen.getByTestId('text-input-alert-threshold'), typed);
+
+    const line = screen.queryByTestId('text-alert-threshold-not-a-number');
+    expect(line?.props.children ?? null).toBe(refused ? 'Enter a number, with a full stop as the decimal separator (for example 1.5).' : null);
+    if (refused) expect(screen.getByTestId('text-button-save-alert')).toBeDisabled();
+    else expect(screen.getByTestId('text-button-save-alert')).toBeEnabled();
+  });
+});
+
 describe('deleting from the form', () => {
   const editStoredRule = async ({ alertStore, boards }: { alertStore: AlertStore; boards: BoardsStore }) => {
     await underTheList({ alertStore });
