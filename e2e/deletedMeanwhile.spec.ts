@@ -28,6 +28,8 @@ test('alerts: saving a rule that another tab deleted says so and returns to the 
   await otherAlerts.openRule('Margin watch');
   await otherAlerts.deleteButton.click();
   await expect(otherAlerts.dialog).toHaveAccessibleName('Confirm deletion');
+  await expect(other.getByRole('dialog', { name: 'Confirm deletion' })).toBeAttached();
+  await expect(otherAlerts.unnamedDialogs).toHaveCount(0);
   await expectNoAxeViolations(other);
   await otherAlerts.answerDialog('Delete');
   await expect(otherAlerts.emptyPlaceholder).toBeVisible();

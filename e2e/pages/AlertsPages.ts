@@ -93,6 +93,11 @@ export class AlertsPages {
     return this.page.getByTestId('dialog');
   }
 
+  // Dialogs a screen reader could only call "dialog".
+  get unnamedDialogs() {
+    return this.page.locator('[role="dialog"]:not([aria-label]):not([aria-labelledby]), [role="alertdialog"]:not([aria-label]):not([aria-labelledby])');
+  }
+
   get saveButton() {
     return this.page.getByTestId('text-button-save-alert');
   }
