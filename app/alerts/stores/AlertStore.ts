@@ -451,8 +451,9 @@ export class AlertStore {
       runInAction(() => {
         this.formState = screenState.LOADED;
       });
-      // The caught error goes along as the cause: its status tells a rule deleted meanwhile from a refusal.
-      throw new Error(asText(error), { cause: error });
+      // The caught error goes along as the cause (set by hand: not every script engine takes the option): its
+      // status tells a rule deleted meanwhile from a refusal.
+      throw Object.assign(new Error(asText(error)), { cause: error });
     }
   }
 
