@@ -138,7 +138,8 @@ test('alerts: a viewer reads a rule without changing it; OLAP and measure-less p
   // The filter opens for everyone, its members marked but fixed.
   await page.getByTestId('list-item-alert-filter-f-team').click();
   await expect(page.getByTestId('icon-selected-East')).toBeVisible();
-  await page.getByTestId('list-item-West').click();
+  await expect(page.getByTestId('list-item-West')).toBeDisabled();
+  await page.getByTestId('list-item-West').click({ force: true });
   await expect(page.getByTestId('icon-selected-West')).toHaveCount(0);
   await alerts.backFromSelector();
   await alerts.back();

@@ -79,6 +79,25 @@ export class AlertsPages {
     return this.page.getByTestId('text-input-alert-threshold');
   }
 
+  // The line under the threshold field while its text is not a number.
+  get thresholdMessage() {
+    return this.page.getByTestId('text-alert-threshold-not-a-number');
+  }
+
+  // A row of a selector's choice list.
+  choiceRow(title: string) {
+    return this.page.getByTestId(`list-item-${title}`);
+  }
+
+  get dialog() {
+    return this.page.getByTestId('dialog');
+  }
+
+  // Dialogs a screen reader could only call "dialog".
+  get unnamedDialogs() {
+    return this.page.locator('[role="dialog"]:not([aria-label]):not([aria-labelledby]), [role="alertdialog"]:not([aria-label]):not([aria-labelledby])');
+  }
+
   get saveButton() {
     return this.page.getByTestId('text-button-save-alert');
   }
@@ -139,6 +158,12 @@ export class AlertsPages {
 
   async cancelSearch() {
     await this.listScreen.getByTestId('text-button-search-bar-cancel').click();
+  }
+
+  // Opens a stored rule from the alert list, once its form shows the rule's title.
+  async openRule(title: string) {
+    await this.row(title).click();
+    await expect(this.titleInput).toHaveValue(title);
   }
 
   async showBoard(name: string) {

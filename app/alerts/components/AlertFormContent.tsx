@@ -29,6 +29,7 @@ export interface AlertFormContentProps {
   selectedCondition?: Partial<AlertCondition>;
   selectedTitle?: string;
   selectedThreshold?: string;
+  thresholdIsNotANumber?: boolean;
   selectedNote?: string;
   updateSelectedTitle: (text: string) => void;
   updateSelectedThreshold: (text: string) => void;
@@ -51,6 +52,7 @@ function AlertFormContentBase({
   selectedCondition,
   selectedTitle = '',
   selectedThreshold = '',
+  thresholdIsNotANumber = false,
   selectedNote = '',
   updateSelectedTitle,
   updateSelectedThreshold,
@@ -122,6 +124,11 @@ function AlertFormContentBase({
               e2eid="alert-threshold"
               utid="threshold-input"
             />
+            {thresholdIsNotANumber && (
+              <LXText size="caption" color={colors.error} style={alertFormStyles.fieldMessage} e2eid="alert-threshold-not-a-number">
+                {translate('threshold_not_a_number')}
+              </LXText>
+            )}
             <AlertFormFilters
               filters={displayedFilters}
               onPressFilter={onFilterDefinition}

@@ -9,6 +9,7 @@ import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { testProperties } from '../../uikit/testProperties';
+import { isGoneOnServer } from '../isGoneOnServer';
 import { leaveAlertForm } from '../leaveAlertForm';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';
@@ -33,6 +34,14 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
     leaveAlertForm(navigation, alertStore.previousScreen);
   };
 
+  // A failed refresh must not keep the user on a form that would save the rule again.
+  const returnWithFreshPin = async () => {
+    await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
+    const previous = alertStore.previousScreen;
+    alertStore.clearAlertForm();
+    leaveAlertForm(navigation, previous);
+  };
+
   const save = async () => {
     let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
     try {
@@ -43,13 +52,15 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
         message: alertStore.isNewAlert ? translate('alert_successfully_created') : translate('alert_successfully_updated'),
         type: toastMessageTypes.SUCCESS,
       };
-      // The rule is saved: a failed refresh must not keep the user on a form that would save it again.
-      await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
-      const previous = alertStore.previousScreen;
-      alertStore.clearAlertForm();
-      leaveAlertForm(navigation, previous);
+      await returnWithFreshPin();
     } catch (error) {
       logError(logCategories.ALERTS, TITLE, error);
+      // Deleted meanwhile: every further try would be answered 404 again, so the form gives way to the list
+      // as the server now has it.
+      if (isGoneOnServer(error)) {
+        toast.message = translate(alertStore.isNewAlert ? 'visualization_no_longer_available' : 'alert_no_longer_exists');
+        await returnWithFreshPin();
+      }
     } finally {
       screenStore.addToastMessage(toast);
     }

@@ -81,6 +81,7 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore 
           selectedCondition={alertStore.selectedCondition}
           selectedNote={alertStore.selectedNote}
           selectedThreshold={alertStore.selectedThreshold}
+          thresholdIsNotANumber={alertStore.thresholdIsNotANumber}
           selectedTitle={alertStore.selectedTitle}
           updateSelectedNote={alertStore.updateSelectedNote}
           updateSelectedThreshold={alertStore.updateSelectedThreshold}

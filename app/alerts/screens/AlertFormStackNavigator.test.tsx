@@ -131,6 +131,18 @@ describe('saving from the form', () => {
     expect(serverRules()).toEqual([]);
   });
 
+  it('says a pin deleted meanwhile is no longer available, and leaves instead of offering Save again', async () => {
+    const { screenStore, alertStore, boards } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const board = server.data('boards').pinboards.find((b: { id: string }) => b.id === BOARD);
+    board.specification.pins = board.specification.pins.filter((p: { id: string }) => p.id !== PIN);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This visualization is no longer available.', type: 'ERROR' });
+    expect([boards.selectedPin, alertStore.canSave]).toEqual([null, false]);
+  });
+
   it('asks before leaving unsaved changes: Cancel stays, the discard button leaves', async () => {
     await openForm(underTheList);
     fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
@@ -156,6 +168,24 @@ describe('loading the metadata', () => {
     fireEvent.press(screen.getByTestId('icon-button-back'));
     await leftTheForm();
     expect(showDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the threshold field', () => {
+  it.each([
+    ['1e309', true],
+    ['1,5', true],
+    ['12abc', true],
+    ['1.5', false],
+  ])('%s: the line under the field says why Save stays off (%s)', async (typed, refused) => {
+    await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    fireEvent.changeText(screen.getByTestId('text-input-alert-threshold'), typed);
+
+    const line = screen.queryByTestId('text-alert-threshold-not-a-number');
+    expect(line?.props.children ?? null).toBe(refused ? 'Enter a number, with a full stop as the decimal separator (for example 1.5).' : null);
+    if (refused) expect(screen.getByTestId('text-button-save-alert')).toBeDisabled();
+    else expect(screen.getByTestId('text-button-save-alert')).toBeEnabled();
   });
 });
 
@@ -200,5 +230,18 @@ describe('deleting from the form', () => {
     expect(screenStore.addToastMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
     expect(serverRules()).toHaveLength(1);
+  });
+
+  it('says a rule deleted on another device no longer exists, leaves the form and reads the pin again', async () => {
+    const { screenStore, boards } = await openForm(editStoredRule);
+    fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Margin watch renamed');
+    serverRules().splice(0);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+
+    await leftTheForm();
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This alert no longer exists.', type: 'ERROR' });
+    // The list beneath follows the pin as the server now has it.
+    expect(boards.selectedPin?.watchrules).toEqual([]);
   });
 });

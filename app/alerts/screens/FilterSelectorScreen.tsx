@@ -16,6 +16,7 @@ export function FilterSelectorScreenBase({ alertStore }: SelectorProps) {
         items={alertStore.filterMembersForSelector}
         disabled={!alertStore.isOwner}
         translateTitles={false}
+        multiple
         onPress={(row) => alertStore.updateSelectedMembers({ id: row.id })}
       />
     </View>

@@ -114,6 +114,7 @@ export class AlertStore {
       conditionsForSelector: computed,
       filterMembersForSelector: computed,
       convertedThreshold: computed,
+      thresholdIsNotANumber: computed,
       alertsContentState: computed,
       displayedFilters: computed,
       updatedWatchrule: computed,
@@ -185,6 +186,11 @@ export class AlertStore {
     return Number(this.selectedThreshold);
   }
 
+  // Typed text that converts to no finite number (a comma, letters, an exponent beyond the range): Save stays off.
+  get thresholdIsNotANumber(): boolean {
+    return hasText(this.selectedThreshold) && !Number.isFinite(this.convertedThreshold);
+  }
+
   get alertsContentState(): AlertsContentState {
     if (!this.metadata?.measureItems?.length) return alertsContentStates.MISSING_MEASURES;
     if (!this.boards.selectedPin?.watchrules?.length) return alertsContentStates.EMPTY_ALERTS;
@@ -217,7 +223,7 @@ export class AlertStore {
       this.selectedCondition.id !== undefined &&
       hasText(this.selectedThreshold) &&
       // Letters would reach the server as null.
-      Number.isFinite(this.convertedThreshold) &&
+      !this.thresholdIsNotANumber &&
       this.formState !== screenState.SAVING &&
       !this.equalsBaseline(this.updatedWatchrule)
     );
@@ -445,7 +451,9 @@ export class AlertStore {
       runInAction(() => {
         this.formState = screenState.LOADED;
       });
-      throw new Error(asText(error));
+      // The caught error goes along as the cause (set by hand: not every script engine takes the option): its
+      // status tells a rule deleted meanwhile from a refusal.
+      throw Object.assign(new Error(asText(error)), { cause: error });
     }
   }
 

@@ -10,6 +10,7 @@ export const alertFormStyles = StyleSheet.create({
   keyboardAvoidingView: { flex: 1 },
   scrollView: { flexGrow: 1 },
   textInput: { alignSelf: 'stretch', minHeight: SIZE_XL, paddingHorizontal: SIZE_S, paddingVertical: SIZE_XS },
+  fieldMessage: { paddingHorizontal: SIZE_S, paddingBottom: SIZE_XS },
   textCaption: { color: colors.gray5, fontSize: fontSizes.caption, paddingHorizontal: SIZE_S, paddingTop: SIZE_S, paddingBottom: SIZE_XS },
   deleteArea: { alignItems: 'center', paddingVertical: SIZE_XS, backgroundColor: colors.white },
   header: {

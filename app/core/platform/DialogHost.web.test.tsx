@@ -46,6 +46,16 @@ describe('the browser dialog host', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its title', 'Delete', 'Sure?', 'Delete'],
+    ['its message when it has no title', '', 'The token was refused', 'The token was refused'],
+  ])('names the modal and its card after %s', (_, title, message, name) => {
+    render(<DialogHost />);
+    act(() => showDialog(title, message, [{ text: 'OK' }], { cancelable: false }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe(name);
+  });
+
   it('queues a dialog that a button opens behind nothing', () => {
     render(<DialogHost />);
     act(() =>

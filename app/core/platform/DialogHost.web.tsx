@@ -13,6 +13,7 @@ export function DialogHost() {
 
 function DialogView({ dialog }: { dialog: DialogRequest }) {
   const cancelable = dialog.options.cancelable === true;
+  const name = dialog.title || dialog.message;
 
   const dismiss = useCallback(() => {
     if (!cancelable) return;
@@ -27,7 +28,8 @@ function DialogView({ dialog }: { dialog: DialogRequest }) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The modal is a dialog of its own around the card: both carry the card's name (a notice may have no title).
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={name}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -41,7 +43,7 @@ function DialogView({ dialog }: { dialog: DialogRequest }) {
           testID="dialog"
           role="alertdialog"
           aria-modal
-          aria-label={dialog.title}
+          aria-label={name}
         >
           {dialog.title ? (
             <Text style={styles.title} testID="dialog-title" role="heading">

@@ -38,6 +38,7 @@ function setUp(rows: NotificationWithPin[], storeFields: Partial<NotificationScr
     resetConfigs: jest.fn(),
     setNotificationTabItemIndicator: jest.fn((visible: boolean) => runInAction(() => indicator.set(visible))),
     setNotificationToRead: jest.fn(async () => undefined),
+    reportMissingPin: jest.fn(),
     ...fields,
   };
   const props: NotificationScreenProps = {
@@ -95,13 +96,14 @@ describe('the notifications screen', () => {
 
   it.each([
     ['a read row with a pin opens without a server call', false, true, 0, 1],
-    ['an unread row without a pin is marked read and opens nothing', true, false, 1, 0],
+    ['an unread row without a pin is marked read, opens nothing and says why', true, false, 1, 0],
   ])('%s', (_, unread, withPin, reads, opens) => {
     const row = aNotification({ id: 'a', unread, data: { title: 'Row' } });
     const { props } = setUp([withPin ? { ...row, pin } : row]);
     fireEvent.press(screen.getByTestId('notification-row-Row'));
     expect(props.notificationStore.setNotificationToRead).toHaveBeenCalledTimes(reads);
     expect(props.navigation.navigate).toHaveBeenCalledTimes(opens);
+    expect(props.notificationStore.reportMissingPin).toHaveBeenCalledTimes(1 - opens);
   });
 
   it('reloads on focus only when the indicator was raised', () => {

@@ -38,6 +38,7 @@ export type NotificationScreenProps = {
     resetConfigs: () => void;
     setNotificationTabItemIndicator: (visible: boolean) => void;
     setNotificationToRead: (id: string) => Promise<void>;
+    reportMissingPin: (notification: NotificationWithPin) => void;
   };
   boardsStore: { updateSelectedPin: (pin: never) => void; updateSelectedBoardById: (id: string) => void };
   screenStore?: { deviceHasNotch: boolean };
@@ -128,7 +129,10 @@ export function NotificationScreenBase(props: NotificationScreenProps) {
     const { boardsStore, alertStore, navigation } = latest.current;
     if (notification.unread) void latest.current.notificationStore.setNotificationToRead(notification.id);
     const pin = notification.pin as Pin | undefined;
-    if (!pin) return;
+    if (!pin) {
+      latest.current.notificationStore.reportMissingPin(notification);
+      return;
+    }
     boardsStore.updateSelectedPin(pin as never);
     boardsStore.updateSelectedBoardById(String(notification.data?.pinboardId ?? ''));
     alertStore.clearAlerts();

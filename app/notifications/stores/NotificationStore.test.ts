@@ -1,6 +1,6 @@
 import { autorun, observable, runInAction } from 'mobx';
 
-import { screenState } from '../../core/constants/sharedEnumerations';
+import { screenState, type ScreenState } from '../../core/constants/sharedEnumerations';
 import { setI18nConfig } from '../../translation';
 import { LOADING_INCREMENT, UNREAD_ONLY_MAX } from '../constants/pushConstants';
 import { aNotification, deferred, someNotifications } from '../testing/fixtures';
@@ -13,7 +13,10 @@ const pin = { id: 'p-sales-1', parentId: 'd-quarterly', widget: { spec: { id: 'w
 
 function makeStore() {
   const domain = { getNotifications: jest.fn(), readNotification: jest.fn(async () => undefined) };
-  const boards = observable({ boards: [] as { id?: unknown; specification?: { pins?: { id?: unknown }[] } }[] });
+  const boards = observable({
+    boards: [] as { id?: unknown; specification?: { pins?: { id?: unknown }[] } }[],
+    activeScreenState: screenState.LOADED as ScreenState,
+  });
   const screen = { addToastMessage: jest.fn() };
   const store = new NotificationStore({ domain: { notifications: domain }, ui: { boards, screen } });
   return { store, domain, boards, screen };
@@ -193,6 +196,29 @@ describe('notificationsWithPin', () => {
       ['other-pin', null],
       ['number-id', null],
     ]);
+  });
+});
+
+describe('a notification whose pin cannot be found', () => {
+  it.each([
+    ['its board is gone', { pinboardId: 'b-gone' }, 'This board is no longer available.'],
+    ['its pin is gone from its board', { pinId: 'p-gone' }, 'This visualization is no longer available.'],
+  ])('says so when %s', (_, data, message) => {
+    const { store, boards, screen } = makeStore();
+    runInAction(() => {
+      boards.boards = [{ id: 'b-sales', specification: { pins: [pin] } }];
+    });
+    store.reportMissingPin(aNotification({ data }));
+    expect(screen.addToastMessage.mock.calls).toEqual([[{ message, type: 'WARNING' }]]);
+  });
+
+  it.each([screenState.LOADING, screenState.CRITICAL_ERROR])('says nothing while the boards are %s: they may still hold it', (state) => {
+    const { store, boards, screen } = makeStore();
+    runInAction(() => {
+      boards.activeScreenState = state;
+    });
+    store.reportMissingPin(aNotification({ data: { pinboardId: 'b-gone' } }));
+    expect(screen.addToastMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -20,7 +20,7 @@ export interface NotificationListRoot {
     };
   };
   ui: {
-    boards: { boards: BoardLike[] };
+    boards: { boards: BoardLike[]; activeScreenState: ScreenState };
     screen: { addToastMessage(toast: { message: string; type: string }): void };
   };
 }
@@ -45,6 +45,10 @@ const TITLE = 'Notification list';
 export const REFRESH_ERROR_KEY = 'error_refresh_notification_message';
 export const LOAD_MORE_ERROR_KEY = 'error_load_notification_message';
 export const READ_ERROR_KEY = 'error_read_notification_message';
+export const BOARD_GONE_KEY = 'board_no_longer_available';
+export const PIN_GONE_KEY = 'visualization_no_longer_available';
+// The boards list as the server last gave it: while it loads or after a failed load a missing pin proves nothing.
+const BOARDS_KNOWN: readonly ScreenState[] = [screenState.LOADED, screenState.WARNING];
 
 // The notifications tab's list, its paging and filter, and the tab icon's unseen-notifications dot.
 export class NotificationStore {
@@ -81,6 +85,7 @@ export class NotificationStore {
       fetchNotifications: action,
       setNotificationToRead: action,
       setActiveScreenState: action,
+      reportMissingPin: action,
     });
   }
 
@@ -209,6 +214,16 @@ export class NotificationStore {
       });
       throw asError(error);
     }
+  }
+
+  // A row without a pin opens nothing: say whether its board or only its pin has gone.
+  reportMissingPin(notification: NotificationRecord): void {
+    const boardsStore = this.rootStore.ui.boards;
+    if (!BOARDS_KNOWN.includes(boardsStore.activeScreenState)) return;
+    const board = boardsStore.boards.find((candidate) => candidate.id === notification.data?.pinboardId);
+    if (board?.specification?.pins?.some((pin) => pin.id === notification.data?.pinId)) return;
+    logInfo(CATEGORY, TITLE, board ? 'The pin of the notification is gone' : 'The board of the notification is gone', notification.id);
+    this.rootStore.ui.screen.addToastMessage({ message: translate(board ? PIN_GONE_KEY : BOARD_GONE_KEY), type: toastMessageTypes.WARNING });
   }
 
   // Shown read at once; put back to unread when the server refuses.

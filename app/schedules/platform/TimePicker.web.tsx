@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
+import { LXModal } from '../../uikit/modal/LXModal';
 import { colors } from '../../uikit/styles/colors';
 import { SIZE_M, SIZE_S } from '../../uikit/styles/spacing';
 import { LXText } from '../../uikit/text/LXText';
@@ -30,7 +31,7 @@ export const TimePicker = observer(function TimePicker({ value, minuteInterval, 
   const dismiss = () => onChange({ type: scheduleConstants.DISMISSED });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <LXModal title={translate('schedule_start_time')} transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
         <View style={styles.card} testID={e2eid} role="dialog" aria-modal aria-label={translate('schedule_start_time')}>
           <LXText bold accessibilityRole="header" e2eid={`${e2eid}-title`}>
@@ -56,7 +57,7 @@ export const TimePicker = observer(function TimePicker({ value, minuteInterval, 
           </View>
         </View>
       </View>
-    </Modal>
+    </LXModal>
   );
 });
 

@@ -13,7 +13,7 @@ type Props = { scheduleScreenStore: Pick<ScheduleStore, 'weeklyOptions' | 'setWe
 export function ScheduleWeeklySelectionScreenBase({ scheduleScreenStore }: Props) {
   return (
     <View style={scheduleStyles.selectionScreen} {...testProperties('schedule-weekly-selection-screen')}>
-      <ListItemSelector items={scheduleScreenStore.weeklyOptions} onPress={(option) => scheduleScreenStore.setWeekday(option.id)} />
+      <ListItemSelector multiple items={scheduleScreenStore.weeklyOptions} onPress={(option) => scheduleScreenStore.setWeekday(option.id)} />
     </View>
   );
 }

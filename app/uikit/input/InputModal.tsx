@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextButton } from '../buttons/TextButton';
+import { LXModal } from '../modal/LXModal';
 import { Spacer } from '../Spacer';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
@@ -110,7 +110,8 @@ export function InputModal({
   const onSubmitEditing = (_event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => takeAction();
 
   return (
-    <Modal
+    <LXModal
+      title={header}
       transparent
       visible={visibility}
       animationType="fade"
@@ -167,7 +168,7 @@ export function InputModal({
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
-    </Modal>
+    </LXModal>
   );
 }
 InputModal.displayName = 'InputModal';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LXTouchableOpacity } from '../buttons/LXTouchableOpacity';
 import { Icon } from '../icons/Icon';
+import { pressOnSpace } from '../platform/pressOnSpace';
 import { Spacer } from '../Spacer';
 import { colors } from '../styles/colors';
 import { SIZE_S } from '../styles/spacing';
@@ -23,6 +24,12 @@ export interface ListItemForward {
   e2eid?: string;
 }
 
+// A row of a choice list: a radio of a single choice or a checkbox of a multiple one, and whether it is chosen.
+export interface ListItemChoice {
+  role: 'radio' | 'checkbox';
+  checked: boolean;
+}
+
 export interface ListItemProps {
   title?: string;
   titleStyle?: ListItemTitleStyle;
@@ -38,6 +45,7 @@ export interface ListItemProps {
   e2eid?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  choice?: ListItemChoice;
 }
 
 const SLOT_SPACING = SIZE_S;
@@ -56,6 +64,7 @@ export function ListItem({
   e2eid,
   accessibilityLabel,
   accessibilityHint,
+  choice,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
   const chevron = forward && !disabled ? <Icon iconName="chevronRight" {...(forward === true ? {} : forward)} /> : null;
@@ -76,7 +85,16 @@ export function ListItem({
       onPressOut={onPressOut}
       // A row that does nothing is no stop for the keyboard (titles, read-only values).
       focusable={pressable || onLongPress !== undefined}
-      {...testProperties(joinTestId('list-item-', e2eid), true)}
+      // A choice is one element for assistive technology, with its role and state; other rows leave the
+      // reading to their title.
+      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined)}
+      {...(choice && {
+        accessibilityRole: choice.role,
+        'aria-checked': choice.checked,
+        'aria-disabled': disabled,
+        'aria-label': accessibilityLabel ?? title,
+        ...pressOnSpace(pressable ? onPress : undefined),
+      })}
       utid="list-item"
     >
       {left !== undefined && left !== null && (

@@ -20,6 +20,8 @@ export interface ListItemSelectorProps<Id = string> {
   disabled?: boolean;
   // Off for texts that come from the server: they are shown as they come.
   translateTitles?: boolean;
+  // Several options may be chosen at once: the rows are checkboxes rather than radios.
+  multiple?: boolean;
 }
 
 // Rows are keyed by position: callers replace the whole list after each choice, and ids need not be unique.
@@ -32,11 +34,13 @@ const SelectorRow = observer(function SelectorRow<Id>({
   onPress,
   disabled,
   translateTitle,
+  multiple,
 }: {
   item: SelectorItem<Id>;
   onPress?: (item: SelectorItem<Id>) => void;
   disabled: boolean;
   translateTitle: boolean;
+  multiple: boolean;
 }) {
   const title = translateTitle ? translate(item.title) : item.title;
   return (
@@ -45,6 +49,7 @@ const SelectorRow = observer(function SelectorRow<Id>({
         title={title}
         e2eid={title}
         disabled={disabled}
+        choice={{ role: multiple ? 'checkbox' : 'radio', checked: item.isSelected === true }}
         onPress={() => onPress?.(item)}
         right={item.isSelected ? <Icon iconName="check" size="16" fill={colors.primary1} e2eid={`selected-${title}`} /> : undefined}
       />
@@ -53,14 +58,20 @@ const SelectorRow = observer(function SelectorRow<Id>({
   );
 });
 
-export function ListItemSelector<Id = string>({ items, onPress, disabled = false, translateTitles = true }: ListItemSelectorProps<Id>) {
+export function ListItemSelector<Id = string>({
+  items,
+  onPress,
+  disabled = false,
+  translateTitles = true,
+  multiple = false,
+}: ListItemSelectorProps<Id>) {
   return (
     <FlatList
       data={items}
       keyExtractor={keyByPosition}
       utid="list-item-selector"
       renderItem={({ item }) => (
-        <SelectorRow<Id> item={item} onPress={onPress} disabled={disabled} translateTitle={translateTitles} />
+        <SelectorRow<Id> item={item} onPress={onPress} disabled={disabled} translateTitle={translateTitles} multiple={multiple} />
       )}
     />
   );

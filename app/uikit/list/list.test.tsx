@@ -107,6 +107,19 @@ describe('ListItemSelector', () => {
     expect(screen.getByTestId('icon-selected-T(known_daily)')).toBeTruthy();
   });
 
+  it.each([
+    ['radios of a single choice', false, 'radio'],
+    ['checkboxes of a multiple choice', true, 'checkbox'],
+  ] as const)('names its rows as %s, with their checked state', (_, multiple, role) => {
+    render(<ListItemSelector items={items} multiple={multiple} disabled />);
+    expect(screen.getAllByRole(role).map((node) => [node.props.accessibilityLabel, node.props.accessibilityState.checked])).toEqual([
+      ['T(known_daily)', true],
+      ['not a key', true],
+      ['T(known_weekly)', false],
+    ]);
+    expect(screen.getByRole(role, { name: 'T(known_weekly)', checked: false, disabled: true })).toBeTruthy();
+  });
+
   it('draws nothing for no items', () => {
     render(<ListItemSelector items={[]} />);
     expect(queryAllByUtid('divider')).toHaveLength(0);

@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '../../translation';
 import { Header } from '../../uikit/header/Header';
+import { LXModal } from '../../uikit/modal/LXModal';
 import { colors } from '../../uikit/styles/colors';
 import { ScreenSize } from '../../uikit/styles/ScreenSize';
 import { SIZE_S } from '../../uikit/styles/spacing';
@@ -20,7 +22,7 @@ type Props = {
 // A full-screen sheet with a title and one button; it closes only through what the caller wires up.
 export function TabModal({ isModalVisible, modalName, headerRightButton, children, utid }: Props) {
   return (
-    <Modal visible={isModalVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    <LXModal title={translate(modalName)} visible={isModalVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
       <View style={styles.backdrop} {...testProperties(utid)}>
         <SafeAreaView style={styles.container}>
           <View style={styles.header} {...testProperties('dashboard-tab-modal-header')}>
@@ -40,7 +42,7 @@ export function TabModal({ isModalVisible, modalName, headerRightButton, childre
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </LXModal>
   );
 }
 

@@ -1,0 +1,12 @@
+import { Modal, type ModalProps } from 'react-native';
+
+export type LXModalProps = ModalProps & {
+  // What a screen reader calls the dialog: its heading, as shown.
+  title: string;
+};
+
+// The kit's modal: react-native-web draws it as a dialog, which needs a name of its own.
+export function LXModal({ title, ...rest }: LXModalProps) {
+  return <Modal {...rest} aria-label={title} />;
+}
+LXModal.displayName = 'LXModal';
