@@ -117,7 +117,7 @@ export function RenewCredentialScreenBase({ authenticationStore, sensitiveDataSt
   };
 
   // Android's back does what the page's header back does; while the check runs there is no page to leave.
-  useHardwareBack(() => {
+  useHardwareBack(navigation, () => {
     if (needRenewed) onBackButtonPress();
     return needRenewed;
   });

@@ -352,7 +352,7 @@ export function DashboardScreenBase(props: Props) {
 
   // Android's back is the back of the header shown: it closes the details panel, then the open visualization,
   // and only then leaves the dashboard.
-  useHardwareBack(() => {
+  useHardwareBack(props.navigation, () => {
     if (isVisOpened || showDetails) navVisBack();
     else navBack();
     return true;
