@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { BOARDS } from '../navigation/routeNames';
+import { BOARDS, BOARDS_TAB, MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
 import { AndroidBackButtonHandler, onHardwareBack } from './AndroidBackButtonHandler';
 
 function fakeNavigation() {
@@ -22,7 +22,7 @@ describe('onHardwareBack', () => {
     const navigation = fakeNavigation();
     expect(onHardwareBack(true, navigation as never)).toBe(true);
     expect(navigation.closeDrawer).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith(BOARDS);
+    expect(navigation.navigate).toHaveBeenCalledWith(MAIN_BOTTOM_TAB_NAVIGATOR, { screen: BOARDS_TAB, params: { screen: BOARDS } });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BOARDS } from '../navigation/routeNames';
+import { BOARDS, BOARDS_TAB, MAIN_BOTTOM_TAB_NAVIGATOR } from '../navigation/routeNames';
 
 type DrawerNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'navigate'> & { closeDrawer?: () => void };
 
@@ -13,10 +13,11 @@ function useDrawerOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
 }
 
+// The boards screen sits in the boards tab of the main tabs, beside the drawer's panel: it is named through them.
 export function onHardwareBack(drawerOpen: boolean, navigation: DrawerNavigation): boolean {
   if (!drawerOpen || !navigation.closeDrawer) return false;
   navigation.closeDrawer();
-  navigation.navigate(BOARDS);
+  navigation.navigate(MAIN_BOTTOM_TAB_NAVIGATOR, { screen: BOARDS_TAB, params: { screen: BOARDS } });
   return true;
 }
 
@@ -43,9 +44,16 @@ export function AndroidBackButtonHandler({ navigation }: { navigation: DrawerNav
     };
     const focus = navigation.addListener('focus', register);
     const blur = navigation.addListener('blur', unregister);
+    // The drawer adds a listener of its own each time it opens, one that only closes it, and the platform asks
+    // the newest listener first. The navigator around the drawer announces its new state after the drawer's
+    // effects have run: registering again then lets this handler answer first.
+    const state = navigation.addListener('state', () => {
+      if (registration && latest.current.drawerOpen) register();
+    });
     return () => {
       focus();
       blur();
+      state();
       unregister();
     };
   }, [navigation]);

@@ -32,7 +32,7 @@ async function renderRenewal({ checkPasses = true, needRenewedFromQR = false } =
     logout: jest.fn(async () => undefined),
   };
   const sensitiveDataStore = { baseUrl: SERVER, cleanUnneededStorageValue: jest.fn(async () => undefined) };
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(
     <RenewCredentialScreenBase
       authenticationStore={authenticationStore as unknown as AuthenticationStore}

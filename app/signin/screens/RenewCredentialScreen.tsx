@@ -9,6 +9,7 @@ import { FAIL, logCategories, logDebug, logError, logInfo, SUCCESS } from '../..
 import { makeURL } from '../../core/network';
 import { inject } from '../../shell/injection';
 import { resetRoot } from '../../shell/navigation/resetRoot';
+import { useHardwareBack } from '../../shell/navigation/useHardwareBack';
 import { INITIALIZATION, LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
@@ -114,6 +115,12 @@ export function RenewCredentialScreenBase({ authenticationStore, sensitiveDataSt
     authenticationStore.logout().catch(() => undefined);
     sensitiveDataStore.cleanUnneededStorageValue().catch(() => undefined);
   };
+
+  // Android's back does what the page's header back does; while the check runs there is no page to leave.
+  useHardwareBack(navigation, () => {
+    if (needRenewed) onBackButtonPress();
+    return needRenewed;
+  });
 
   const onSkipButtonPress = (): void => {
     confirmDialog({

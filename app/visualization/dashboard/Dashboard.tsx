@@ -89,6 +89,7 @@ export function DashboardBase({ navigation, route, screenStore, sensitiveDataSto
     setRequestedTab(currentTab);
     setListOpen(true);
   }, [currentTab]);
+  const closeList = useCallback(() => setListOpen(false), []);
   const chooseTab = useCallback((index: number) => {
     setListOpen(false);
     setRequestedTab(index);
@@ -140,12 +141,13 @@ export function DashboardBase({ navigation, route, screenStore, sensitiveDataSto
           isModalVisible={isListOpen}
           modalName={LIST_TITLE}
           utid="dashboard-tab-modal"
+          onRequestClose={closeList}
           headerRightButton={
             <IconButton
               iconProps={{ iconName: 'close', size: '24', fill: colors.gray6 }}
               accessibilityLabel={translate('close')}
               style={headerStyles.headerButton}
-              onPress={() => setListOpen(false)}
+              onPress={closeList}
               e2eid="close"
             />
           }

@@ -15,14 +15,16 @@ type Props = {
   isModalVisible: boolean;
   modalName: string;
   headerRightButton: ReactElement;
+  // Android's back button (and Escape in a browser): the sheet closes as its own button closes it.
+  onRequestClose: () => void;
   children?: ReactNode;
   utid: string;
 };
 
-// A full-screen sheet with a title and one button; it closes only through what the caller wires up.
-export function TabModal({ isModalVisible, modalName, headerRightButton, children, utid }: Props) {
+// A full-screen sheet with a title and one button; it closes through what the caller wires up.
+export function TabModal({ isModalVisible, modalName, headerRightButton, onRequestClose, children, utid }: Props) {
   return (
-    <LXModal title={translate(modalName)} visible={isModalVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    <LXModal title={translate(modalName)} visible={isModalVisible} animationType="slide" transparent={false} onRequestClose={onRequestClose}>
       <View style={styles.backdrop} {...testProperties(utid)}>
         <SafeAreaView style={styles.container}>
           <View style={styles.header} {...testProperties('dashboard-tab-modal-header')}>

@@ -13,6 +13,7 @@ import { NewestRequest } from '../../core/NewestRequest';
 import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
 import { inject } from '../../shell/injection';
 import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
+import { useHardwareBack } from '../../shell/navigation/useHardwareBack';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { common } from '../../uikit/styles/common';
@@ -355,6 +356,14 @@ export function DashboardScreenBase(props: Props) {
     screenStore.setUnSupportedItemsCount({ type: DASHBOARD, count: 0 });
     navigateToOrigin(latest.current.navigation);
   };
+
+  // Android's back is the back of the header shown: it closes the details panel, then the open visualization,
+  // and only then leaves the dashboard.
+  useHardwareBack(props.navigation, () => {
+    if (isVisOpened || showDetails) navVisBack();
+    else navBack();
+    return true;
+  });
 
   const onLoadEnd = () => {
     provider.current?.checkServerReady();

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { AlertFormStackNavigator } from '../../../alerts/screens/AlertFormStackNavigator';
 import { AlertListScreen } from '../../../alerts/screens/AlertListScreen';
@@ -37,15 +37,26 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
     // Unseen until the page has handed over to the app: the stack sits under it at session start.
     const opacity = visualizationStore.isActive ? 1 : 0;
 
+    // The viewer is left when the home navigator shows another of its routes: by the header's back, Android's
+    // back or the browser's. A screen laid over the viewer (the alert list, the board selector) leaves it shown,
+    // and coming back from it keeps the visualization as it was.
+    const shown = useNavigationState((state) => state.routes[state.index]?.name === routes.VISUALIZATION_STACK_NAVIGATOR);
+    const wasShown = useRef(shown);
+    useEffect(() => {
+      const left = wasShown.current && !shown;
+      wasShown.current = shown;
+      if (!left) return;
+      screenStore.setPreviousScreen(null);
+      visualizationStore.setIdleState(true);
+      alertStore?.clearAlerts?.();
+    }, [shown, alertStore, screenStore, visualizationStore]);
+
     const goBack = (navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) => {
       if (route.name !== routes.VISUALIZATION_SCREEN) {
         navigation.goBack();
         return;
       }
       navigateToOrigin(navigation);
-      screenStore.setPreviousScreen(null);
-      visualizationStore.setIdleState(true);
-      alertStore?.clearAlerts?.();
     };
 
     return (

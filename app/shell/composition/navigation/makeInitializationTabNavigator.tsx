@@ -7,12 +7,13 @@ import { RenewCredentialScreen } from './screenRegistry';
 
 const NO_TAB_BAR = { headerShown: false, tabBarStyle: { display: 'none' } } as const;
 
-// Credential renewal first, then the initialization screen; neither shows a tab bar.
+// Credential renewal first, then the initialization screen; neither shows a tab bar. Nothing lies behind
+// either: a back from the renewal would enter the app unrenewed, without the question of its Skip.
 export function makeInitializationTabNavigator(): ComponentType {
   const Tabs = createBottomTabNavigator();
   function InitializationTabNavigator() {
     return (
-      <Tabs.Navigator initialRouteName={RENEW_CREDENTIAL} screenOptions={NO_TAB_BAR} tabBar={() => null}>
+      <Tabs.Navigator initialRouteName={RENEW_CREDENTIAL} backBehavior="none" screenOptions={NO_TAB_BAR} tabBar={() => null}>
         <Tabs.Screen name={INITIALIZATION} component={InitializationScreen} options={{ lazy: true }} />
         <Tabs.Screen name={RENEW_CREDENTIAL} component={RenewCredentialScreen} />
       </Tabs.Navigator>
