@@ -23,7 +23,7 @@ function setup(capabilities: string[]) {
     boardsStore.updateBoardsList([aBoard({ id: 'a', defaultName: 'Sales' }), aBoard({ id: 'b', defaultName: 'North\tEast' })]);
     boardsStore.updateSelectedBoardByIndex(0);
   });
-  const rename = jest.spyOn(boardsStore, 'renameBoard').mockResolvedValue(undefined);
+  const rename = jest.spyOn(boardsStore, 'renameBoard').mockResolvedValue('done');
   const sheet = jest.fn();
   const navigation = { navigate: jest.fn() };
   const userStore = { userCapabilities: capabilities, displayUser: { id: root.secure.user.displayUser.id } };

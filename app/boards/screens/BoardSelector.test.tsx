@@ -38,6 +38,7 @@ function setup(params: object) {
       boardsStore.boards.push(aBoard({ id: 'new', defaultName: name }));
       boardsStore.updateSelectedBoardByIndex(boardsStore.boards.length - 1);
     });
+    return 'done';
   });
   const movePin = jest.spyOn(boardsStore, 'movePin').mockResolvedValue(undefined);
   const screenStore = { addToastMessage: jest.fn(), setPreviousScreen: jest.fn() };
@@ -82,7 +83,7 @@ describe('board selector', () => {
   it('shows the destination after a move chosen while the new board never came', async () => {
     const { boardsStore, movePin } = setup({ type: MOVE_PIN_ACTION, pinId: 'p-1' });
     // The creation fails: the store reports it and selects nothing.
-    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce(undefined);
+    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce('failed');
     // Moving selects the destination, as the store does.
     movePin.mockImplementation(async (_, destinationId) => runInAction(() => boardsStore.updateSelectedBoardById(destinationId)));
     fireEvent.press(screen.getByTestId('text-button-create-new-board'));
