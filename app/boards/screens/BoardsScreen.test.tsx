@@ -7,6 +7,7 @@ import { advanceTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
 import { awaitScrollStop } from '../platform/scrollStop';
+import * as service from '../services/boardService';
 import { renderBoardsTab } from '../testing/renderBoardsTab';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -83,6 +84,34 @@ describe('boards screen', () => {
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: translate('pin_removed'), type: 'SUCCESS' }));
     expect(boards.selectedBoard?.specification.pins).toHaveLength(1);
+  });
+
+  it('acts once on a double tap: nothing is removed twice and the menu of the pin being removed does not open again', async () => {
+    jest.useFakeTimers();
+    const { boards, screenStore } = renderBoards();
+    await screen.findByTestId('text-boards-header-title');
+    let answer!: () => void;
+    const remove = jest
+      .spyOn(service, 'deletePinFromPinboard')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = () => resolve(true))));
+    fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
+    await screen.findByText(translate('unpin'));
+    await advanceTimers(SHEET_SLIDE_MS);
+    fireEvent.press(screen.getByText(translate('unpin')));
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
+    await advanceTimers(SHEET_SLIDE_MS);
+    const unpin = jest.mocked(showDialog).mock.calls[0][2]?.[1];
+    // The second tap of a double tap lands on the confirmation's button again and then on the pin's menu button.
+    act(() => unpin?.onPress?.());
+    act(() => unpin?.onPress?.());
+    fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
+    await advanceTimers(SHEET_SLIDE_MS);
+    expect(screen.queryByText(translate('unpin'))).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(boards.selectedBoard?.specification.pins).toHaveLength(1));
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(boards.activeScreenState).toBe('LOADED');
   });
 
   it('leaves the tab bar shown after a board is chosen in the boards list', async () => {
