@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
+import { PINBOARDS } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
@@ -65,6 +66,39 @@ describe('boards screen', () => {
     fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
     expect(await screen.findByTestId('text-input-modal-error')).toHaveTextContent(translate('existing_name_message'));
     expect(boards.boards).toHaveLength(5);
+  });
+
+  describe('a name the new-board dialog cannot save keeps the dialog and the text', () => {
+    const typeNewBoard = async (name: string) => {
+      fireEvent.press(screen.getByTestId('icon-button-add'));
+      fireEvent.changeText(await screen.findByTestId('text-input-input-modal-field'), name);
+      fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    };
+
+    it.each([
+      ['too long for the server: said before sending', 'x'.repeat(300), () => undefined, 'too_long_name_message'],
+      ['refused by the server', 'Q4 Plans', () => server.fault({ path: PINBOARDS, method: 'POST', status: 400 }), 'board_name_refused_message'],
+    ])('%s', async (_, name, arrange, message) => {
+      const { boards } = renderBoards();
+      await screen.findByTestId('text-boards-header-title');
+      await arrange();
+      await typeNewBoard(name);
+      expect(await screen.findByTestId('text-input-modal-error')).toHaveTextContent(translate(message));
+      expect(screen.getByTestId('text-input-input-modal-field')).toBeTruthy();
+      expect(boards.boards).toHaveLength(5);
+      expect(jest.mocked(showDialog)).not.toHaveBeenCalled();
+      // The text is still there: a second press sends it again, and now the server takes it.
+      fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+      if (name.length <= 200) await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain(name));
+    });
+
+    it('makes a board of the default name from a name of blanks', async () => {
+      const { boards } = renderBoards();
+      await screen.findByTestId('text-boards-header-title');
+      await typeNewBoard('   ');
+      await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain('Board 6'));
+      await waitFor(() => expect(screen.queryByTestId('text-input-input-modal-field')).toBeNull());
+    });
   });
 
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
