@@ -64,10 +64,10 @@ test('a name of 300 characters is refused where it is typed, with the limit, and
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL as string);
   await boards.openNewBoardDialog();
-  await expectNoAxeViolations(page, { exclude: ['iframe'] });
   await boards.pressDialogAction('x'.repeat(300));
   await expect(boards.dialogError).toHaveText('A board name can have at most 200 characters');
   await expect(boards.dialogField).toHaveValue('x'.repeat(300));
+  await expect(page.getByRole('textbox', { name: 'New board' })).toBeVisible();
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
 
   // The longest name the server takes goes through.
@@ -76,9 +76,14 @@ test('a name of 300 characters is refused where it is typed, with the limit, and
   await expect(boards.title).toHaveText('y'.repeat(200));
 });
 
-test('the rename dialog names its field after its title', async ({ page, baseURL }) => {
+test("the rename dialog names its field after its title, and each pin's buttons name their pin", async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL as string);
+  for (const pin of ['Cost split', 'Gross margin by product line']) {
+    await expect(boards.pinButton(`Alerts for ${pin}`)).toBeVisible();
+    await expect(boards.pinButton(`More options for ${pin}`)).toBeVisible();
+  }
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
   await boards.openBoardMenu('Margins');
   await boards.chooseInSheet('Rename');
   await expect(page.getByRole('textbox', { name: 'Rename' })).toBeVisible();
@@ -105,10 +110,6 @@ test('a double click on Unpin of the last pin unpins once and opens no menu of t
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL as string);
   await expect(boards.pinCard('Measure 1')).toBeVisible();
-  // Each pin's buttons say which pin they serve.
-  await expect(boards.pinButton('Alerts for Measure 1')).toBeVisible();
-  await expect(boards.pinButton('More options for Measure 1')).toBeVisible();
-  await expectNoAxeViolations(page, { exclude: ['iframe'] });
 
   await page.getByTestId('icon-button-menu-Measure 1').click();
   await boards.chooseInSheet('Unpin');
@@ -117,4 +118,5 @@ test('a double click on Unpin of the last pin unpins once and opens no menu of t
   await expect(boards.pinCard('Measure 1')).toHaveCount(0);
   await expect(page.getByText('Move', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
 });
