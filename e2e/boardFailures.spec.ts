@@ -65,7 +65,7 @@ test('a name of 300 characters is refused where it is typed, with the limit, and
   await boards.signIn(baseURL as string);
   await boards.openNewBoardDialog();
   await boards.pressDialogAction('x'.repeat(300));
-  await expect(boards.dialogError).toHaveText('A board name can have at most 200 characters');
+  await expect(boards.dialogError).toHaveText('Names have at most 200 characters');
   await expect(boards.dialogField).toHaveValue('x'.repeat(300));
   await expect(page.getByRole('textbox', { name: 'New board' })).toBeVisible();
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
