@@ -84,6 +84,7 @@ describe('board service', () => {
     ['no pinboard record', {}],
     ['an empty name', { pinboard: { defaultName: '  ' } }],
     ['a name that is not text', { pinboard: { defaultName: 5 } }],
+    ['a name of 201 characters', { pinboard: { defaultName: 'x'.repeat(201) } }],
   ])('refuses to create a board with %s', async (_, body) => {
     const demo = await setup().signIn('demo');
     expect((await demo(PINBOARDS, { method: 'POST', body })).status).toBe(400);

@@ -98,6 +98,34 @@ export class BoardsPages {
     await expect(field).toHaveCount(0);
   }
 
+  // The name dialog (New board, Rename) as it stands after a press of its action.
+  get dialogField() {
+    return this.page.getByTestId('text-input-input-modal-field');
+  }
+
+  get dialogError() {
+    return this.page.getByTestId('text-input-modal-error');
+  }
+
+  async pressDialogAction(name: string) {
+    await expect(this.dialogField).toBeVisible();
+    await this.dialogField.fill(name);
+    await this.page.getByTestId('text-button-input-modal-action-title').click();
+  }
+
+  get dialogTitle() {
+    return this.page.getByTestId('dialog-title');
+  }
+
+  async openNewBoardDialog() {
+    await this.page.getByTestId('icon-button-add').click();
+    await expect(this.dialogField).toBeVisible();
+  }
+
+  pinButton(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
   async createBoard(name: string) {
     await this.page.getByTestId('icon-button-add').click();
     await this.fillDialog(name, 'Create');
@@ -109,8 +137,13 @@ export class BoardsPages {
   }
 
   async confirmDialog(button: string) {
-    await this.page.locator('[data-testid^="dialog-button-"]', { hasText: button }).click();
+    await this.pressDialogButton(button);
     await expect(this.page.getByTestId('dialog')).toHaveCount(0);
+  }
+
+  // For a dialog that another follows at once.
+  async pressDialogButton(button: string) {
+    await this.page.locator('[data-testid^="dialog-button-"]', { hasText: button }).click();
   }
 
   // The boards tab's failure picture, with its "Try again".
@@ -175,6 +208,18 @@ export class BoardsListPage {
     await this.page.waitForTimeout(300);
     await this.page.mouse.up();
     await this.page.waitForTimeout(500);
+  }
+
+  async openRowMenu(name: string) {
+    await this.list.getByTestId(`icon-button-menu-${name}`).click();
+  }
+
+  get emptyState() {
+    return this.list.getByTestId('screen-placeholder-boards-list-empty');
+  }
+
+  get noResults() {
+    return this.list.getByTestId('screen-placeholder-boards-list-no-results');
   }
 
   async close() {

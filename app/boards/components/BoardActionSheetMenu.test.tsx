@@ -4,10 +4,12 @@ import { observer } from 'mobx-react';
 
 import { advanceTimers } from '../../core/testing/timers';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
+import { translate } from '../../translation';
 import { INPUT_MODAL_ANIMATION_MS } from '../../uikit/input/InputModal';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
+import { REFUSED_NAME_KEY, TOO_LONG_NAME_KEY } from '../helpers/boardHelpers';
 import { BoardActionSheetMenuBase } from './BoardActionSheetMenu';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -23,7 +25,7 @@ function setup(capabilities: string[]) {
     boardsStore.updateBoardsList([aBoard({ id: 'a', defaultName: 'Sales' }), aBoard({ id: 'b', defaultName: 'North\tEast' })]);
     boardsStore.updateSelectedBoardByIndex(0);
   });
-  const rename = jest.spyOn(boardsStore, 'renameBoard').mockResolvedValue(undefined);
+  const rename = jest.spyOn(boardsStore, 'renameBoard').mockResolvedValue('done');
   const sheet = jest.fn();
   const navigation = { navigate: jest.fn() };
   const userStore = { userCapabilities: capabilities, displayUser: { id: root.secure.user.displayUser.id } };
@@ -31,7 +33,7 @@ function setup(capabilities: string[]) {
   const view = render(<Menu {...props} menuSwitch={false} />);
   const flip = (value: boolean) => view.rerender(<Menu {...props} menuSwitch={value} />);
   const choose = (index: number) => act(() => sheet.mock.calls.at(-1)[1](index));
-  return { sheet, flip, choose, rename, navigation };
+  return { sheet, flip, choose, rename, navigation, boardsStore };
 }
 
 describe('board menu', () => {
@@ -72,5 +74,46 @@ describe('board menu', () => {
     // The field reports the name once it has faded out.
     await advanceTimers(INPUT_MODAL_ANIMATION_MS);
     expect(rename.mock.calls).toEqual(renames);
+  });
+
+  const renameTo = async (name: string, outcome: Awaited<ReturnType<BoardsStore['renameBoard']>> = 'done') => {
+    const { flip, choose, rename, boardsStore } = setup([]);
+    rename.mockResolvedValue(outcome);
+    flip(true);
+    choose(1);
+    fireEvent.changeText(await screen.findByTestId('text-input-input-modal-field'), name);
+    await act(async () => fireEvent.press(screen.getByTestId('text-button-input-modal-action-title')));
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
+    return { rename, boardsStore };
+  };
+  const dialogOpen = () => screen.queryByTestId('text-input-input-modal-field') !== null;
+  const errorShown = () => screen.queryByTestId('text-input-modal-error')?.props.children;
+
+  it.each([
+    ['a name the server refuses keeps the dialog, the text and says why', 'nameRefused', true, REFUSED_NAME_KEY],
+    ['a board gone meanwhile closes the dialog', 'gone', false, undefined],
+    ['any other failure closes the dialog', 'failed', false, undefined],
+    ['a rename that went through closes the dialog', 'done', false, undefined],
+  ] as const)('%s', async (_, outcome, open, message) => {
+    jest.useFakeTimers();
+    const { rename } = await renameTo('Sales 2025', outcome);
+    expect(rename).toHaveBeenCalledWith('Sales 2025');
+    expect(dialogOpen()).toBe(open);
+    if (message) expect(errorShown()).toBe(translate(message));
+  });
+
+  it('says the length limit where the name is typed and sends nothing longer', async () => {
+    jest.useFakeTimers();
+    const { rename } = await renameTo('x'.repeat(201));
+    expect(dialogOpen()).toBe(true);
+    expect(errorShown()).toBe(translate(TOO_LONG_NAME_KEY));
+    expect(rename).not.toHaveBeenCalled();
+  });
+
+  it('takes a name of blanks as a new board would: the default board name', async () => {
+    jest.useFakeTimers();
+    const { rename, boardsStore } = await renameTo('   ');
+    expect(rename).toHaveBeenCalledWith(boardsStore.getDefaultBoardName());
+    expect(boardsStore.getDefaultBoardName()).toBe('Board 3');
   });
 });

@@ -12,8 +12,9 @@ import { SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
 import { InputModal } from '../../uikit/input/InputModal';
+import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { navigateInRootStack } from '../navigation';
-import { errorTextInputModalMap, getNonTargetOwnerBoardNames, normaliseBoardName } from '../helpers/boardHelpers';
+import { errorTextInputModalMap, getNonTargetOwnerBoardNames, normaliseBoardName, REFUSED_NAME_KEY, tooLongNameError } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
@@ -50,16 +51,23 @@ export function BoardActionSheetMenuBase({
 
   const closeRenameModal = () => setInputModalVisibility(false);
 
-  const renameCheck = (name: string): string | undefined => {
-    if (!name) return errorTextInputModalMap.is_required;
+  // A name of blanks is taken as a new board's would be: the default board name. The dialog stays open until the
+  // server took the name; a refused name is said under the field, with the text kept.
+  const renameCheck = (typed: string): string | undefined | Promise<string | undefined> => {
+    const name = typed || boardsStore.getDefaultBoardName();
+    const tooLong = tooLongNameError(name);
+    if (tooLong) return tooLong;
     const others = getNonTargetOwnerBoardNames(boardsStore.boards, userStore.displayUser.id, boardsStore.targetBoard);
     if (others.includes(normaliseBoardName(name))) return errorTextInputModalMap.is_existing;
-    closeRenameModal();
-    return undefined;
-  };
-
-  const renameBoard = (name: string, accepted: boolean) => {
-    if (accepted && name !== boardsStore.targetBoard.defaultName) void boardsStore.renameBoard(name);
+    if (name === boardsStore.targetBoard.defaultName) {
+      closeRenameModal();
+      return undefined;
+    }
+    return boardsStore.renameBoard(name).then((outcome) => {
+      if (outcome === 'nameRefused') return REFUSED_NAME_KEY;
+      closeRenameModal();
+      return undefined;
+    });
   };
 
   const navigateToScheduleScreen = () => {
@@ -94,12 +102,18 @@ export function BoardActionSheetMenuBase({
       ? [translate('cancel'), translate(RENAME_TITLE_KEY), translate('schedule_screen_title'), translate(SHARE_TITLE_KEY), translate('delete')]
       : [translate('cancel'), translate('rename'), translate('schedule_screen_title'), translate('delete')];
     const deleteIndex = canShare ? 4 : 3;
-    showActionSheetWithOptions({ options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true }, (index) => {
-      if (index === 1) setInputModalVisibility(true);
-      else if (index === 2) navigateToScheduleScreen();
-      else if (index === deleteIndex) confirmDelete();
-      else if (canShare && index === 3) navigateToShareScreen();
-    });
+    const targetId = boardsStore.targetBoard.id;
+    showRecordMenu(
+      showActionSheetWithOptions,
+      { options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true },
+      (index) => {
+        if (index === 1) setInputModalVisibility(true);
+        else if (index === 2) navigateToScheduleScreen();
+        else if (index === deleteIndex) confirmDelete();
+        else if (canShare && index === 3) navigateToShareScreen();
+      },
+      () => !!targetId && boardsStore.targetBoard.id === targetId && !!boardsStore.getBoardById(targetId),
+    );
   };
   const openLatest = useRef(openSheet);
   useEffect(() => {
@@ -122,7 +136,6 @@ export function BoardActionSheetMenuBase({
       defaultValue={boardsStore.targetBoard.defaultName ?? ''}
       onAction={renameCheck}
       onClose={closeRenameModal}
-      onDismiss={renameBoard}
     />
   );
 }

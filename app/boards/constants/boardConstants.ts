@@ -17,6 +17,9 @@ export { CREATED_STATUS, NO_CONTENT_STATUS, NOT_FOUND_STATUS } from '../../core/
 export const DEFAULT_BOARD_NAME_PREFIX = 'Board ';
 export const NEXT_BOARD_NAME_PREFIX = 'Board ';
 
+// The longest board name the board service takes; it answers a longer one with 400.
+export const BOARD_NAME_MAX_LENGTH = 200;
+
 export const PIN_CREATION_FAILED_MESSAGE = 'The pin could not be created';
 
 // The user search of the sharing screens.

@@ -1,5 +1,5 @@
 import { translate } from '../../translation';
-import { notificationStates, type NotificationState } from '../constants/boardConstants';
+import { BOARD_NAME_MAX_LENGTH, notificationStates, type NotificationState } from '../constants/boardConstants';
 import type { Board, BoardOwner } from '../types';
 
 // Small rules the boards store and the boards screens share.
@@ -13,6 +13,13 @@ export const errorTextInputModalMap = Object.freeze({
   is_existing: 'existing_name_message',
   is_required: 'required_name_message',
 } as const);
+
+// Said in the name dialogs before the server would refuse the name.
+export const TOO_LONG_NAME_KEY = 'too_long_name_message';
+// Said in the name dialogs when the server refused the name after all.
+export const REFUSED_NAME_KEY = 'board_name_refused_message';
+
+export const tooLongNameError = (name: string): string | undefined => (name.length > BOARD_NAME_MAX_LENGTH ? TOO_LONG_NAME_KEY : undefined);
 
 // Case and the kind of whitespace never make two board names different.
 export const normaliseBoardName = (name: string | undefined): string => (name ?? '').toLowerCase().replace(/\s/g, ' ');
@@ -28,7 +35,8 @@ export const getOwnerBoardNames = (boards: Board[], userId: string | undefined):
 
 // The new-board dialog's check: the message key when the user already owns a board of that name.
 export const newBoardNameError = (boards: Board[], userId: string | undefined, name: string): string | undefined =>
-  getOwnerBoardNames(boards, userId).includes(normaliseBoardName(name)) ? errorTextInputModalMap.is_existing : undefined;
+  tooLongNameError(name) ??
+  (getOwnerBoardNames(boards, userId).includes(normaliseBoardName(name)) ? errorTextInputModalMap.is_existing : undefined);
 
 export const getNonTargetOwnerBoardNames = (
   boards: Board[],

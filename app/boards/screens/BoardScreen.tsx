@@ -13,6 +13,7 @@ import { Card } from '../../visualization/components/Card';
 import { inject } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, BOARD_SELECTOR, BOARDS, CONTENT_TAB, ASSISTANT_TAB, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
+import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
 import { colors } from '../../uikit/styles/colors';
@@ -158,6 +159,7 @@ export function BoardScreenBase({
           text: translate('unpin'),
           style: 'destructive',
           onPress: () => {
+            if (!boardsStore.isPinAvailable(pinId)) return;
             boardsStore
               .removePin(pinId)
               .then(() => {
@@ -181,11 +183,16 @@ export function BoardScreenBase({
 
   const showPinMenu = (pin: Pin) => {
     const options = getActionOptionsByCapability(userStore.userCapabilities, CAN_CREATE_ALERTS);
-    showActionSheetWithOptions({ options, cancelButtonIndex: 0 }, (index) => {
-      if (index === 1) navigation.navigate(BOARD_SELECTOR, { name: 'move', pinId: pin.id, type: MOVE_PIN_ACTION });
-      else if (index === 2) confirmUnpin(pin.id);
-      else if (index === 3 && options.length > 3) newAlert(pin);
-    });
+    showRecordMenu(
+      showActionSheetWithOptions,
+      { options, cancelButtonIndex: 0 },
+      (index) => {
+        if (index === 1) navigation.navigate(BOARD_SELECTOR, { name: 'move', pinId: pin.id, type: MOVE_PIN_ACTION });
+        else if (index === 2) confirmUnpin(pin.id);
+        else if (index === 3 && options.length > 3) newAlert(pin);
+      },
+      () => boardsStore.isPinAvailable(pin.id),
+    );
   };
 
   const openAlertList = (pin: Pin) => {

@@ -7,7 +7,8 @@ import { MOVE_PIN_ACTION } from '../constants/boardConstants';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
-import { setI18nConfig } from '../../translation';
+import { setI18nConfig, translate } from '../../translation';
+import { REFUSED_NAME_KEY } from '../helpers/boardHelpers';
 import { BoardSelectorBase } from './BoardSelector';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -38,6 +39,7 @@ function setup(params: object) {
       boardsStore.boards.push(aBoard({ id: 'new', defaultName: name }));
       boardsStore.updateSelectedBoardByIndex(boardsStore.boards.length - 1);
     });
+    return 'done';
   });
   const movePin = jest.spyOn(boardsStore, 'movePin').mockResolvedValue(undefined);
   const screenStore = { addToastMessage: jest.fn(), setPreviousScreen: jest.fn() };
@@ -57,6 +59,20 @@ describe('board selector', () => {
   it('offers every owned board when pinning', () => {
     setup({ item: { title: 'W' } });
     expect(listed()).toEqual(['Holder', 'Other']);
+  });
+
+  it('keeps the new-board dialog and its text when the server refuses the name, and says why', async () => {
+    const { boardsStore } = setup({ item: { title: 'W' } });
+    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce('nameRefused');
+    fireEvent.press(screen.getByTestId('text-button-create-new-board'));
+    fireEvent.changeText(screen.getByTestId('text-input-input-modal-field'), 'Archive');
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    expect(await screen.findByTestId('text-input-modal-error')).toHaveTextContent(translate(REFUSED_NAME_KEY));
+    expect(boardsStore.createBoardRemotely).toBe(false);
+    // The text is kept: pressing again sends it again.
+    fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    await waitFor(() => expect(listed()).toEqual(['Holder', 'Other', 'Archive']));
+    expect(jest.mocked(boardsStore.addNewBoard).mock.calls).toEqual([['Archive'], ['Archive']]);
   });
 
   it('keeps the board that holds the pin selected after creating one while moving, and moves there with a toast', async () => {
@@ -82,7 +98,7 @@ describe('board selector', () => {
   it('shows the destination after a move chosen while the new board never came', async () => {
     const { boardsStore, movePin } = setup({ type: MOVE_PIN_ACTION, pinId: 'p-1' });
     // The creation fails: the store reports it and selects nothing.
-    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce(undefined);
+    jest.mocked(boardsStore.addNewBoard).mockResolvedValueOnce('failed');
     // Moving selects the destination, as the store does.
     movePin.mockImplementation(async (_, destinationId) => runInAction(() => boardsStore.updateSelectedBoardById(destinationId)));
     fireEvent.press(screen.getByTestId('text-button-create-new-board'));

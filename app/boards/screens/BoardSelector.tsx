@@ -18,7 +18,7 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { BoardsGroupListItem, boardsListStyles, keyboardBehavior, newBoardButtonTextStyle } from '../components/BoardsGroupListItem';
 import { MOVE_PIN_ACTION } from '../constants/boardConstants';
-import { isBoardOwner, newBoardNameError } from '../helpers/boardHelpers';
+import { isBoardOwner, newBoardNameError, REFUSED_NAME_KEY } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board, Widget } from '../types';
 
@@ -89,20 +89,26 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
 
   const switchModalVisibility = () => setModalVisible((visible) => !visible);
 
-  const closeModalVerification = (name: string): string | undefined => {
+  // The dialog stays open until the server took the name: a refused name is said under the field, with the text kept.
+  const closeModalVerification = (name: string): string | undefined | Promise<string | undefined> => {
     const error = newBoardNameError(boardsStore.boards, userId, name);
-    if (!error) switchModalVisibility();
-    return error;
-  };
-
-  const addNewBoard = (name: string, accepted: boolean) => {
+    if (error) return error;
     const origin = boardsStore.selectedBoard;
     setNewBoardCreated(true);
     setOriginBoard(origin);
-    if (!accepted) return;
     if (moveMode && origin) restoreOriginOnce(origin);
-    void boardsStore.addNewBoard(name);
-    boardsStore.setCreateBoardRemotely(true);
+    return boardsStore.addNewBoard(name).then((outcome) => {
+      if (outcome === 'nameRefused') return REFUSED_NAME_KEY;
+      boardsStore.setCreateBoardRemotely(true);
+      setModalVisible(false);
+      return undefined;
+    });
+  };
+
+  const onDialogDismissed = (_name: string, accepted: boolean) => {
+    if (accepted) return;
+    setNewBoardCreated(true);
+    setOriginBoard(boardsStore.selectedBoard);
   };
 
   const chooseBoard = async (board: Board) => {
@@ -132,7 +138,7 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
       visibility={modalVisible}
       onAction={closeModalVerification}
       onClose={switchModalVisibility}
-      onDismiss={addNewBoard}
+      onDismiss={onDialogDismissed}
     />
   );
 

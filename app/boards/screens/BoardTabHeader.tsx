@@ -9,6 +9,7 @@ import { inject } from '../../shell/injection';
 import { BOARDS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
 import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
+import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
 import { Icon } from '../../uikit/icons/Icon';
 import { colors } from '../../uikit/styles/colors';
@@ -119,9 +120,15 @@ export function BoardTabHeaderBase({
   };
 
   const pressToggle = () => {
-    showActionSheetWithOptions({ options: [translate('cancel'), translate(toggle.option)], cancelButtonIndex: 0 }, (index) => {
-      if (index === 1) void boardsStore.updateNotificationState(toggle.option);
-    });
+    const boardId = boardsStore.selectedBoard?.id;
+    showRecordMenu(
+      showActionSheetWithOptions,
+      { options: [translate('cancel'), translate(toggle.option)], cancelButtonIndex: 0 },
+      (index) => {
+        if (index === 1) void boardsStore.updateNotificationState(toggle.option);
+      },
+      () => boardsStore.selectedBoard?.id === boardId && !!boardsStore.getBoardById(boardId),
+    );
   };
 
   return (

@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
 import type { ComponentProps } from 'react';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
@@ -27,12 +28,14 @@ jest.mock('react-native-draggable-flatlist', () => {
 
 configure({ enforceActions: 'always' });
 
+const ObservedList = observer(BoardsListBase);
+
 const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
 
-function setup() {
+function setup(boardNames = names) {
   const root = fakeRoot('http://127.0.0.1:1');
   const boardsStore = new BoardsStore(root);
-  const boards = names.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name }));
+  const boards = boardNames.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name }));
   runInAction(() => {
     boardsStore.updateBoardsList(boards);
     boardsStore.setPreference({ muted: [], order: boards.map((b) => b.id as string) });
@@ -46,7 +49,7 @@ function setup() {
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
-        <BoardsListBase {...props} />
+        <ObservedList {...props} />
       </ActionSheetProvider>
     </Provider>,
   );
@@ -88,5 +91,16 @@ describe('boards list', () => {
     fireEvent.press(screen.getByTestId('list-item-Gamma'));
     expect(boardsStore.selectedBoard?.id).toBe('gamma');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says that there are no boards when the last one is gone, and that nothing matched only for a search', async () => {
+    const { boardsStore } = setup([]);
+    expect(screen.getByTestId('screen-placeholder-boards-list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('screen-placeholder-boards-list-no-results')).toBeNull();
+
+    runInAction(() => boardsStore.updateBoardsList([aBoard({ id: 'beta', defaultName: 'Beta' })]));
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'qqqq');
+    await waitFor(() => expect(screen.getByTestId('screen-placeholder-boards-list-no-results')).toBeTruthy());
+    expect(screen.queryByTestId('screen-placeholder-boards-list-empty')).toBeNull();
   });
 });

@@ -199,12 +199,17 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
               contentContainerStyle={boardsListStyles.contentContainerStyle}
               refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
               ListEmptyComponent={
-                <ScreenPlaceholder
-                  imageName="emptyNoSearchResults"
-                  title="sp_empty_viewers_search_title"
-                  message="sp_empty_boards_filter_message"
-                  e2eid="boards-list-no-results"
-                />
+                // No boards at all is not a search that found nothing.
+                boardsStore.boards.length === 0 ? (
+                  <ScreenPlaceholder imageName="emptyNoContent" title="sp_empty_boards_title" message="sp_empty_boards_message" e2eid="boards-list-empty" />
+                ) : (
+                  <ScreenPlaceholder
+                    imageName="emptyNoSearchResults"
+                    title="sp_empty_viewers_search_title"
+                    message="sp_empty_boards_filter_message"
+                    e2eid="boards-list-no-results"
+                  />
+                )
               }
             />
           </View>

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
+import { PINBOARDS } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
 import { awaitScrollStop } from '../platform/scrollStop';
+import * as service from '../services/boardService';
 import { renderBoardsTab } from '../testing/renderBoardsTab';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -66,6 +68,39 @@ describe('boards screen', () => {
     expect(boards.boards).toHaveLength(5);
   });
 
+  describe('a name the new-board dialog cannot save keeps the dialog and the text', () => {
+    const typeNewBoard = async (name: string) => {
+      fireEvent.press(screen.getByTestId('icon-button-add'));
+      fireEvent.changeText(await screen.findByTestId('text-input-input-modal-field'), name);
+      fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+    };
+
+    it.each([
+      ['too long for the server: said before sending', 'x'.repeat(300), () => undefined, 'too_long_name_message'],
+      ['refused by the server', 'Q4 Plans', () => server.fault({ path: PINBOARDS, method: 'POST', status: 400 }), 'board_name_refused_message'],
+    ])('%s', async (_, name, arrange, message) => {
+      const { boards } = renderBoards();
+      await screen.findByTestId('text-boards-header-title');
+      await arrange();
+      await typeNewBoard(name);
+      expect(await screen.findByTestId('text-input-modal-error')).toHaveTextContent(translate(message));
+      expect(screen.getByTestId('text-input-input-modal-field')).toBeTruthy();
+      expect(boards.boards).toHaveLength(5);
+      expect(jest.mocked(showDialog)).not.toHaveBeenCalled();
+      // The text is still there: a second press sends it again, and now the server takes it.
+      fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+      if (name.length <= 200) await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain(name));
+    });
+
+    it('makes a board of the default name from a name of blanks', async () => {
+      const { boards } = renderBoards();
+      await screen.findByTestId('text-boards-header-title');
+      await typeNewBoard('   ');
+      await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain('Board 6'));
+      await waitFor(() => expect(screen.queryByTestId('text-input-input-modal-field')).toBeNull());
+    });
+  });
+
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
     jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
@@ -83,6 +118,34 @@ describe('boards screen', () => {
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: translate('pin_removed'), type: 'SUCCESS' }));
     expect(boards.selectedBoard?.specification.pins).toHaveLength(1);
+  });
+
+  it('acts once on a double tap: nothing is removed twice and the menu of the pin being removed does not open again', async () => {
+    jest.useFakeTimers();
+    const { boards, screenStore } = renderBoards();
+    await screen.findByTestId('text-boards-header-title');
+    let answer!: () => void;
+    const remove = jest
+      .spyOn(service, 'deletePinFromPinboard')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = () => resolve(true))));
+    fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
+    await screen.findByText(translate('unpin'));
+    await advanceTimers(SHEET_SLIDE_MS);
+    fireEvent.press(screen.getByText(translate('unpin')));
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
+    await advanceTimers(SHEET_SLIDE_MS);
+    const unpin = jest.mocked(showDialog).mock.calls[0][2]?.[1];
+    // The second tap of a double tap lands on the confirmation's button again and then on the pin's menu button.
+    act(() => unpin?.onPress?.());
+    act(() => unpin?.onPress?.());
+    fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
+    await advanceTimers(SHEET_SLIDE_MS);
+    expect(screen.queryByText(translate('unpin'))).toBeNull();
+    expect(remove).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(boards.selectedBoard?.specification.pins).toHaveLength(1));
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(boards.activeScreenState).toBe('LOADED');
   });
 
   it('leaves the tab bar shown after a board is chosen in the boards list', async () => {

@@ -22,7 +22,7 @@ import { StaticHeights } from '../../uikit/styles/StaticHeights';
 import { testProperties } from '../../uikit/testProperties';
 import { TooltipText } from '../../uikit/walkthrough/TooltipText';
 import { WalkthroughFocus, type WalkthroughStep } from '../../uikit/walkthrough/WalkthroughFocus';
-import { newBoardNameError } from '../helpers/boardHelpers';
+import { newBoardNameError, REFUSED_NAME_KEY } from '../helpers/boardHelpers';
 import type { BoardsStore } from '../stores/BoardsStore';
 import { BoardScreen } from './BoardScreen';
 import { BoardTabHeader } from './BoardTabHeader';
@@ -212,14 +212,15 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
     if (loadEnded) mainNavStore?.setBoardDrawn();
   }, [loadEnded, mainNavStore]);
 
-  const closeModalVerification = (name: string): string | undefined => {
+  // The dialog stays open until the server took the name: a refused name is said under the field, with the text kept.
+  const closeModalVerification = (name: string): string | undefined | Promise<string | undefined> => {
     const error = newBoardNameError(boardsStore.boards, userStore.displayUser.id, name);
-    if (!error) toggleModal();
-    return error;
-  };
-
-  const addNewBoard = (name: string, accepted: boolean) => {
-    if (accepted) void boardsStore.addNewBoard(name);
+    if (error) return error;
+    return boardsStore.addNewBoard(name).then((outcome) => {
+      if (outcome === 'nameRefused') return REFUSED_NAME_KEY;
+      setNewBoardModalVisible(false);
+      return undefined;
+    });
   };
 
   const onSwipe = useCallback(
@@ -269,7 +270,6 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
           visibility={newBoardModalVisible}
           onAction={closeModalVerification}
           onClose={toggleModal}
-          onDismiss={addNewBoard}
         />
       </ScreenProvider>
     </SafeAreaView>

@@ -242,9 +242,9 @@ describe('creating and naming boards', () => {
   it('shows the warning state when the creation fails, and changes no list', async () => {
     await store.fetchBoards();
     await server.fault({ path: PINBOARDS, method: 'POST', status: 500 });
-    await store.addNewBoard('Broken');
+    expect(await store.addNewBoard('Broken')).toBe('failed');
     expect(store.activeScreenState).toBe(screenState.WARNING);
-    expect(store.activeScreenWarningMsg).toBe(BOARDS_KEY);
+    expect(store.activeScreenWarningMsg).toBe(errorKinds.BOARD_CREATE_FAILED);
     expect(ids()).toHaveLength(5);
   });
 
@@ -288,6 +288,88 @@ describe('creating and naming boards', () => {
     expect(names().slice(0, 2)).toEqual(['Renamed', 'Sales Overview']);
   });
 });
+
+describe('a failed board action says what failed', () => {
+  const rename = (name: string) => async () => {
+    store.updateTargetBoard(store.getBoardById('b-margins') as Board);
+    return store.renameBoard(name);
+  };
+  const remove = async () => {
+    store.updateTargetBoard(store.getBoardById('b-margins') as Board);
+    return store.deleteBoard().then(
+      () => 'done',
+      () => 'rejected',
+    );
+  };
+  const offline = (call: 'createPinboard' | 'updatePinboard' | 'deletePinboard') => () =>
+    void jest.spyOn(service, call).mockRejectedValueOnce(new NetworkError());
+  const faulty = (path: string, method: string, status: number) => () => server.fault({ path, method, status });
+  const tooLong = 'x'.repeat(300);
+  // With no dialog to hand it back to, a refused name is said by the name advice.
+  const refuseDefaultName = async () => {
+    await server.fault({ path: PINBOARDS, method: 'POST', status: 400 });
+    expect(await store.addNewBoard()).toBe('nameRefused');
+    expect(store.activeScreenWarningMsg).toBe(BOARDS_KEY);
+  };
+
+  it.each([
+    ['a creation answered 500', faulty(PINBOARDS, 'POST', 500), () => store.addNewBoard('Broken'), 'failed', errorKinds.BOARD_CREATE_FAILED],
+    ['a creation while offline', offline('createPinboard'), () => store.addNewBoard('Broken'), 'failed', errorKinds.BOARD_CREATE_OFFLINE],
+    ['a rename answered 500', faulty(pinboardWithIdEndpoint('b-margins'), 'PUT', 500), rename('Renamed'), 'failed', errorKinds.BOARD_RENAME_FAILED],
+    ['a rename while offline', offline('updatePinboard'), rename('Renamed'), 'failed', errorKinds.BOARD_RENAME_OFFLINE],
+    ['a deletion answered 500', faulty(pinboardWithIdEndpoint('b-margins'), 'DELETE', 500), remove, 'rejected', errorKinds.BOARD_DELETE_FAILED],
+    ['a deletion while offline', offline('deletePinboard'), remove, 'rejected', errorKinds.BOARD_DELETE_OFFLINE],
+  ])('%s, after a refused name, warns in its own words', async (_, arrange, act, outcome, warning) => {
+    await store.fetchBoards();
+    // The server refuses a name first: that advice must not stick to the next failure.
+    await refuseDefaultName();
+    await arrange();
+    expect(await act()).toBe(outcome);
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+    expect(store.activeScreenWarningMsg).toBe(warning);
+    expect(ids()).toHaveLength(5);
+  });
+
+  it.each([
+    ['a new board', () => store.addNewBoard(tooLong)],
+    ['a rename', rename(tooLong)],
+  ])('a name the server refuses (400) is handed back to its dialog, with no warning and nothing changed: %s', async (_, act) => {
+    await store.fetchBoards();
+    expect(await act()).toBe('nameRefused');
+    expect(store.activeScreenState).toBe(screenState.LOADED);
+    expect(store.activeScreenWarningMsg).toBeNull();
+    expect(names()).not.toContain(tooLong);
+    expect((await serverBoard('b-margins')).defaultName).toBe('Margins');
+  });
+
+  it('a failed unpin after a refused name says the default words, not the name advice', async () => {
+    await store.fetchBoards();
+    await refuseDefaultName();
+    store.updateSelectedBoardByIndex(1);
+    await server.fault({ path: pinsWithIdEndpoint('b-sales', 'p-sales-1'), status: 500 });
+    await expect(store.removePin('p-sales-1')).rejects.toThrow();
+    expect(store.activeScreenWarningMsg).toBeNull();
+  });
+
+  it.each([
+    ['a rename', rename('Renamed'), 'gone'],
+    ['a deletion', remove, 'rejected'],
+  ])('%s of a board deleted on another device says it is gone and loads the boards again', async (_, act, outcome) => {
+    await store.fetchBoards();
+    await service.deletePinboard({ baseUrl: server.url, pinboardId: 'b-margins' });
+    expect(await act()).toBe(outcome);
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+    expect(store.activeScreenWarningMsg).toBe(errorKinds.BOARD_GONE);
+    await waitForLoad();
+    expect(ids()).not.toContain('b-margins');
+    expect(store.selectedBoard?.id).toBe(ids()[0]);
+  });
+});
+
+const waitForLoad = async () => {
+  for (let i = 0; i < 50 && store.activeScreenState !== screenState.LOADED; i += 1) await flush();
+  expect(store.activeScreenState).toBe(screenState.LOADED);
+};
 
 describe('deleting boards', () => {
   it.each([

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { screenState, type ScreenState } from '../../core/constants';
 import { errorKinds, handleError, isNetworkError, LibraryDownloadError, onNetworkError, type ErrorKind } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
-import { TimeoutError } from '../../core/network';
+import { HttpError, TimeoutError } from '../../core/network';
 import { NewestRequest } from '../../core/NewestRequest';
 import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
 import { loadHashObject, type HashObject } from '../../visualization/hashObject';
@@ -80,6 +80,26 @@ const wrapError = (message: string, cause: unknown): Error => {
 const reachedNoServer = (error: unknown): boolean =>
   error instanceof LibraryDownloadError || isNetworkError(error) || error instanceof TimeoutError;
 
+// How a board action that asks the server ended, for the dialog that asked for the name.
+export type BoardActionOutcome = 'done' | 'nameRefused' | 'gone' | 'failed';
+
+const statusOf = (error: unknown): number | undefined => (error instanceof HttpError ? error.response.status : undefined);
+
+type BoardAction = 'create' | 'rename' | 'delete';
+const FAILED_KEYS: Record<BoardAction, { failed: ErrorKind; offline: ErrorKind }> = {
+  create: { failed: errorKinds.BOARD_CREATE_FAILED, offline: errorKinds.BOARD_CREATE_OFFLINE },
+  rename: { failed: errorKinds.BOARD_RENAME_FAILED, offline: errorKinds.BOARD_RENAME_OFFLINE },
+  delete: { failed: errorKinds.BOARD_DELETE_FAILED, offline: errorKinds.BOARD_DELETE_OFFLINE },
+};
+
+// The server answers 400 when it refuses the name itself (too long, blank); 404 when the board is gone.
+function outcomeOf(action: BoardAction, error: unknown): { outcome: BoardActionOutcome; warningKey: ErrorKind } {
+  const status = statusOf(error);
+  if (status === 404 && action !== 'create') return { outcome: 'gone', warningKey: errorKinds.BOARD_GONE };
+  if (status === 400 && action !== 'delete') return { outcome: 'nameRefused', warningKey: BOARDS_KEY };
+  return { outcome: 'failed', warningKey: reachedNoServer(error) ? FAILED_KEYS[action].offline : FAILED_KEYS[action].failed };
+}
+
 const pinSpecs = (pins: Pin[] | undefined, hash: HashObject): SpecPair[] =>
   (pins ?? []).map((pin) => [specKey(specOfWidget(pin.widget ?? {}), hash), pin.widget]);
 
@@ -99,6 +119,8 @@ export class BoardsStore {
   // did not download).
   failedLoadKind: ErrorKind | null = null;
   secondBoardCreated = false;
+  // Pins whose removal the server has not answered yet: their menus do not open again.
+  removingPinIds: string[] = [];
 
   // Only the newest load may apply its answer.
   private readonly loads = new NewestRequest();
@@ -119,6 +141,7 @@ export class BoardsStore {
       activeScreenWarningMsg: observable,
       failedLoadKind: observable,
       secondBoardCreated: observable,
+      removingPinIds: observable,
       boardsOrder: computed,
       keyPreference: computed,
       orderHasChanged: computed,
@@ -137,6 +160,7 @@ export class BoardsStore {
       setPreference: action,
       updatePreference: action,
       setActiveScreenState: action,
+      failAction: action,
       filterBoardsList: action,
       filterAlertsList: action,
       updateSelectedPin: action,
@@ -330,7 +354,7 @@ export class BoardsStore {
       logError(CATEGORY, 'Failed updatePreference', error);
       runInAction(() => {
         this.preference = previous;
-        this.activeScreenState = FAILED_ACTION_STATE;
+        this.failAction();
       });
     }
   }
@@ -341,6 +365,19 @@ export class BoardsStore {
 
   setActiveScreenState(state: ScreenState): void {
     this.activeScreenState = state;
+  }
+
+  // Every failed action says its own words; one without words of its own gets the catalogue's default, never
+  // the words of an earlier failure.
+  failAction(warningKey: string | null = null, state: ScreenState = FAILED_ACTION_STATE): void {
+    this.activeScreenWarningMsg = warningKey;
+    this.activeScreenState = state;
+  }
+
+  // A rename or deletion found the board gone: say so and load the boards again, off the gone board.
+  private boardGone(): void {
+    this.failAction(errorKinds.BOARD_GONE);
+    void this.fetchBoards(0, false);
   }
 
   filterBoardsList(text: string): void {
@@ -404,7 +441,7 @@ export class BoardsStore {
     return candidate;
   }
 
-  async addNewBoard(name?: string): Promise<void> {
+  async addNewBoard(name?: string): Promise<BoardActionOutcome> {
     this.activeScreenState = screenState.LOADING;
     const defaultName = typeof name === 'string' && name !== '' ? name : this.getDefaultBoardName();
     try {
@@ -424,20 +461,22 @@ export class BoardsStore {
         this.getNotificationState();
         this.activeScreenState = LOADED_STATE;
       });
+      return 'done';
     } catch (error) {
       logError(CATEGORY, 'Failed addNewBoard', error);
-      runInAction(() => {
-        this.activeScreenWarningMsg = BOARDS_KEY;
-        this.activeScreenState = FAILED_ACTION_STATE;
-      });
+      const { outcome, warningKey } = outcomeOf('create', error);
+      // A refused typed name goes back to its dialog, which keeps the text and says why.
+      if (outcome === 'nameRefused' && name) this.failAction(null, LOADED_STATE);
+      else this.failAction(warningKey);
+      return outcome;
     }
   }
 
-  async renameBoard(name: string): Promise<void> {
-    if (!name) return;
+  async renameBoard(name: string): Promise<BoardActionOutcome> {
+    if (!name) return 'done';
     const target = this.targetBoard;
     const boardId = target.id;
-    if (!boardId) return;
+    if (!boardId) return 'done';
     this.activeScreenState = BUSY_STATE;
     try {
       await updatePinboard({ baseUrl: this.baseUrl, payload: { defaultName: name }, pinboardId: boardId, tenantID: this.tenantID });
@@ -447,12 +486,14 @@ export class BoardsStore {
         if (target !== entry) target.defaultName = name;
         this.activeScreenState = LOADED_STATE;
       });
+      return 'done';
     } catch (error) {
       logError(CATEGORY, 'Failed renameBoard', error);
-      runInAction(() => {
-        this.activeScreenWarningMsg = BOARDS_KEY;
-        this.activeScreenState = screenState.WARNING;
-      });
+      const { outcome, warningKey } = outcomeOf('rename', error);
+      if (outcome === 'gone') this.boardGone();
+      else if (outcome === 'nameRefused') this.failAction(null, LOADED_STATE);
+      else this.failAction(warningKey);
+      return outcome;
     }
   }
 
@@ -479,7 +520,9 @@ export class BoardsStore {
       });
       logInfo(CATEGORY, 'Deleted pinboard', boardId);
     } catch (error) {
-      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      const { outcome, warningKey } = outcomeOf('delete', error);
+      if (outcome === 'gone') this.boardGone();
+      else this.failAction(warningKey);
       logError(CATEGORY, 'Failed deleteBoard', error);
       throw wrapError('The board could not be deleted', error);
     }
@@ -503,7 +546,7 @@ export class BoardsStore {
       logInfo(CATEGORY, 'Started the refresh of the board that got the pin');
     } catch (error) {
       logError(CATEGORY, 'Failed addNewPin', error);
-      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      this.failAction();
       throw wrapError('The pin could not be added', error);
     }
   }
@@ -526,7 +569,7 @@ export class BoardsStore {
       });
     } catch (error) {
       logError(CATEGORY, 'Failed', error);
-      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      this.failAction();
       throw wrapError('The pin could not be moved', error);
     }
     await this.refreshSelectedBoard();
@@ -534,8 +577,17 @@ export class BoardsStore {
     logInfo(CATEGORY, 'Moved pin', { pinId, destinationId });
   }
 
+  // Whether the selected board still holds the pin and no removal of it is under way.
+  isPinAvailable(pinId: string | undefined): boolean {
+    if (!pinId || this.removingPinIds.includes(pinId)) return false;
+    return (this.selectedBoard?.specification?.pins ?? []).some((pin) => pin.id === pinId);
+  }
+
   async removePin(pinId: string): Promise<void> {
     const boardId = this.selectedBoard?.id;
+    // A second tap while the first removal is under way removes nothing more.
+    if (this.removingPinIds.includes(pinId)) throw new Error('The pin is already being removed');
+    this.removingPinIds.push(pinId);
     try {
       if (!boardId) throw new Error('No board holds the pin');
       await deletePinFromPinboard({ baseUrl: this.baseUrl, pinboardId: boardId, pinId, tenantID: this.tenantID });
@@ -551,9 +603,11 @@ export class BoardsStore {
       });
       logInfo(CATEGORY, 'Removed pin', { boardId, pinId });
     } catch (error) {
-      runInAction(() => (this.activeScreenState = FAILED_ACTION_STATE));
+      this.failAction();
       logError(CATEGORY, 'Failed removePin', error);
       throw wrapError('The pin could not be removed', error);
+    } finally {
+      runInAction(() => (this.removingPinIds = this.removingPinIds.filter((id) => id !== pinId)));
     }
   }
 

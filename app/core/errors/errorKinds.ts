@@ -5,6 +5,15 @@ export const errorKinds = Object.freeze({
   AUTH: 'AUTH',
   BOARDS: 'BOARDS',
   BOARDS_NAME: 'BOARDS_NAME',
+  // A board action that failed, each in its own words: refused by the server, or no answer at all.
+  BOARD_CREATE_FAILED: 'BOARD_CREATE_FAILED',
+  BOARD_CREATE_OFFLINE: 'BOARD_CREATE_OFFLINE',
+  BOARD_RENAME_FAILED: 'BOARD_RENAME_FAILED',
+  BOARD_RENAME_OFFLINE: 'BOARD_RENAME_OFFLINE',
+  BOARD_DELETE_FAILED: 'BOARD_DELETE_FAILED',
+  BOARD_DELETE_OFFLINE: 'BOARD_DELETE_OFFLINE',
+  // The board was deleted meanwhile (on another device).
+  BOARD_GONE: 'BOARD_GONE',
   CRITICAL_ERROR: 'CRITICAL_ERROR',
   DASHBOARD_CAPABILITY: 'DASHBOARD_CAPABILITY',
   // The dashboard page gave no details of the open visualization's dashboard.

@@ -27,7 +27,8 @@ export const AlertButton = observer(function AlertButton({ onPress, title, size 
       touchableArea={touchableArea}
       e2eid={e2eid}
       utid="alert-button"
-      accessibilityLabel={translate('alerts')}
+      // Named with its pin: a list of pins must not read "Alerts, Alerts…".
+      accessibilityLabel={title ? translate('accessibility_pin_alerts_label', { title }) : translate('alerts')}
       accessibilityHint={title ? translate('accessibility_pin_alerts_title', { title }) : translate('accessibility_pin_alerts_no_title')}
     />
   );

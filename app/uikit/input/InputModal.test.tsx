@@ -109,4 +109,29 @@ describe('LXTextInput', () => {
     screen.unmount();
     expect(() => handle.focus()).not.toThrow();
   });
+
+  it('names its field after its title', () => {
+    setup();
+    const header = getByUtid('input-modal-header');
+    expect(header.props.nativeID).toBeTruthy();
+    expect(field().props['aria-labelledby']).toBe(header.props.nativeID);
+    expect(field().props.accessibilityLabel).toBe('New board');
+  });
+
+  it('waits for an action that answers later: taken once, and a refusal keeps the text and says why', async () => {
+    let answer!: (message: string | undefined) => void;
+    const onAction = jest.fn(() => new Promise<string | undefined>((resolve) => (answer = resolve)));
+    const { onDismiss, hide } = setup({ onAction });
+    fireEvent.changeText(field(), 'x'.repeat(300));
+    fireEvent.press(action());
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
+    fireEvent.press(action());
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(field().props.editable).toBe(false);
+    await act(async () => answer('board_name_refused_message'));
+    expect(screen.getByText('T(board_name_refused_message)')).toBeTruthy();
+    expect(field().props.editable).toBe(true);
+    hide();
+    expect(onDismiss.mock.calls).toEqual([['x'.repeat(300), false]]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,12 +20,16 @@ import { testProperties } from '../testProperties';
 import { LXText } from '../text/LXText';
 import { LXTextInput, type LXTextInputHandle } from './LXTextInput';
 
+type ActionResult = string | undefined | null | void;
+
 export interface InputModalProps {
   header: string;
   actionTitle: string;
   defaultValue?: string;
   visibility?: boolean;
-  onAction: (text: string) => string | undefined | null | void;
+  // A message refuses the text; a promise keeps the dialog as it is until the caller has its answer (a name the
+  // server may still refuse).
+  onAction: (text: string) => ActionResult | Promise<ActionResult>;
   onClose: () => void;
   onDismiss?: (text: string, accepted: boolean) => void;
 }
@@ -51,6 +55,10 @@ export function InputModal({
     setShowings({ visible: visibility, count: showings.count + (visibility ? 1 : 0) });
   }
   const field = useRef<LXTextInputHandle>(null);
+  const headerId = useId();
+  // An action waiting for its answer: a second press or submit does not take it again.
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
   // The typed text lives in a ref: the field is uncontrolled and the hide report must see the newest text.
   const latest = useRef({ inputValue: '', actionCalled: false, onDismiss, defaultValue });
   const dismissPending = useRef(false);
@@ -96,15 +104,30 @@ export function InputModal({
     setErrorText(undefined);
   };
 
+  const refuse = (message: ActionResult) => {
+    if (!message) return;
+    latest.current.actionCalled = false;
+    setErrorText(message);
+  };
+
   const takeAction = () => {
+    if (pending.current) return;
     const text = normalise(latest.current.inputValue);
     latest.current.actionCalled = true;
     setValue(text);
-    const message = onAction(text);
-    if (message) {
-      latest.current.actionCalled = false;
-      setErrorText(message);
+    const result = onAction(text);
+    if (!(result instanceof Promise)) {
+      refuse(result);
+      return;
     }
+    pending.current = true;
+    setBusy(true);
+    result
+      .then(refuse, () => refuse(undefined))
+      .finally(() => {
+        pending.current = false;
+        setBusy(false);
+      });
   };
 
   const onSubmitEditing = (_event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => takeAction();
@@ -131,7 +154,7 @@ export function InputModal({
               {...testProperties('input-modal', true)}
               utid="input-modal"
             >
-              <LXText bold size="body" style={styles.inputModalHeader} utid="input-modal-header">
+              <LXText bold size="body" style={styles.inputModalHeader} utid="input-modal-header" nativeID={headerId}>
                 {header}
               </LXText>
               <LXTextInput
@@ -142,6 +165,10 @@ export function InputModal({
                 e2eid="input-modal-field"
                 utid="modal-input"
                 defaultValue={defaultValue}
+                // The field is named by the dialog's title.
+                accessibilityLabel={header}
+                aria-labelledby={headerId}
+                editable={!busy}
                 clearButtonMode="while-editing"
                 onChangeText={onChangeText}
                 onSubmitEditing={onSubmitEditing}
@@ -160,6 +187,7 @@ export function InputModal({
                 e2eid="input-modal-action-title"
                 textStyle={actionTextStyle}
                 style={styles.submitButton}
+                disabled={busy}
                 onPress={takeAction}
               >
                 {actionTitle}

@@ -22,6 +22,8 @@ export interface LXTextProps {
   accessibilityRole?: 'header' | 'text' | 'link';
   e2eid?: string;
   utid?: string;
+  // Lets a control name itself after this text (`aria-labelledby`).
+  nativeID?: string;
 }
 
 // An observer: a text drawn from its key follows a change of language by itself.
@@ -38,6 +40,7 @@ export const LXText = observer(function LXText({
   accessibilityRole,
   e2eid,
   utid = 'lx-text',
+  nativeID,
 }: LXTextProps) {
   // The whole content is one key: nested content is never walked.
   const content = shouldTranslate ? translate(typeof children === 'string' ? children : String(children ?? '')) : children;
@@ -48,6 +51,7 @@ export const LXText = observer(function LXText({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       numberOfLines={numberOfLines}
+      nativeID={nativeID}
       style={[generateTextStyles({ bold, color, size }), style]}
       {...testProperties(joinTestId(LX_TEXT_TEST_ID_PREFIX, e2eid))}
       utid={utid}

@@ -40,6 +40,7 @@ describe('Card', () => {
     fireEvent.press(screen.getByTestId('icon-button-alert-Revenue'));
     expect([handlers.onPress, handlers.onPressMenu, handlers.onPressAlert].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByTestId('icon-button-menu-Revenue').props.accessibilityLabel).toBe('More options for Revenue');
+    expect(screen.getByTestId('icon-button-alert-Revenue').props.accessibilityLabel).toBe('Alerts for Revenue');
   });
 
   it('without a title and insight draws neither line and uses the fallback labels', () => {
@@ -48,6 +49,7 @@ describe('Card', () => {
     expect(screen.queryByTestId('text-card-insight')).toBeNull();
     expect(screen.getByLabelText('Untitled chart')).toBeTruthy();
     expect(screen.getByTestId('icon-button-menu-').props.accessibilityLabel).toBe('More options for pin');
+    expect(screen.getByTestId('icon-button-alert-').props.accessibilityLabel).toBe('Alerts');
   });
 
   it.each([
