@@ -3,7 +3,7 @@ import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
-import { advanceTimers } from '../../core/testing/timers';
+import { advanceTimers, runPendingTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
 import { awaitScrollStop } from '../platform/scrollStop';
@@ -107,11 +107,14 @@ describe('the tab bar while a board scrolls', () => {
       nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 5000 } },
     });
 
+  // On the fake clock from the start: the stack's opening animation then ends inside act, and no timer started
+  // on the real clock fires while the test drives the fake one.
   async function scrollingBoard(platform: 'phone' | 'browser') {
     jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins[platform]);
+    jest.useFakeTimers();
     const { mainNav } = renderBoards();
     await screen.findByTestId('pin-card-Gross margin by product line');
-    jest.useFakeTimers();
+    await runPendingTimers();
     return mainNav;
   }
 
