@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
@@ -8,6 +8,7 @@ import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
 import { awaitScrollStop } from '../platform/scrollStop';
 import { renderBoardsTab } from '../testing/renderBoardsTab';
+import { preloadBoardsList } from './LazyBoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
@@ -37,6 +38,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+// A drawn board starts loading the boards list's libraries: let that end before the file's environment goes.
+afterAll(() => preloadBoardsList());
 
 describe('boards screen', () => {
   it('loads the boards and shows the first board with its pins and owner menu', async () => {
@@ -83,6 +86,22 @@ describe('boards screen', () => {
     await act(async () => buttons?.[1].onPress?.());
     await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: translate('pin_removed'), type: 'SUCCESS' }));
     expect(boards.selectedBoard?.specification.pins).toHaveLength(1);
+  });
+
+  it('offline, says the server cannot be reached, not that the board is gone, and "Try again" loads the boards', async () => {
+    // As a browser offline answers: the request never reaches the server.
+    const offline = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const { boards } = renderBoards();
+    const placeholder = await screen.findByTestId('screen-placeholder-boards');
+    expect(placeholder).toHaveTextContent('Server not available', { exact: false });
+    expect(placeholder).toHaveTextContent('This Lumetra Analytics server cannot be reached.', { exact: false });
+    expect(placeholder).not.toHaveTextContent('no longer exists', { exact: false });
+    expect(boards.boards).toEqual([]);
+
+    offline.mockRestore();
+    fireEvent.press(within(placeholder).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('text-boards-header-title')).toHaveTextContent('Margins');
+    expect(screen.queryByTestId('screen-placeholder-boards')).toBeNull();
   });
 
   it('leaves the tab bar shown after a board is chosen in the boards list', async () => {
