@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TopTabListBase } from './TopTabList';
 import { checkValidProps, getTabRanges, getTabTextStyle, TOP_TAB_LIST_ERROR_MESSAGE } from './topTabHelpers';
