@@ -31,9 +31,12 @@ const renderBoards = (userName = 'demo') => renderBoardsTab(server.url, userName
 // Longer than the action sheet's slide in and out.
 const SHEET_SLIDE_MS = 400;
 
+// Every test on the fake clock from before the first drawing: the stacks' opening and closing animations then end
+// inside act, and no animation timer started on the real clock fires between a test's steps or after its end.
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
   jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins.phone);
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -70,7 +73,6 @@ describe('boards screen', () => {
   });
 
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
-    jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
     fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
@@ -126,11 +128,9 @@ describe('the tab bar while a board scrolls', () => {
       nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 5000 } },
     });
 
-  // On the fake clock from the start: the stack's opening animation then ends inside act, and no timer started
-  // on the real clock fires while the test drives the fake one.
+  // The opening animations end before the first scroll.
   async function scrollingBoard(platform: 'phone' | 'browser') {
     jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins[platform]);
-    jest.useFakeTimers();
     const { mainNav } = renderBoards();
     await screen.findByTestId('pin-card-Gross margin by product line');
     await runPendingTimers();
