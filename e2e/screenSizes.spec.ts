@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { AlertsPages } from './pages/AlertsPages';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { ContentPages } from './pages/ContentPages';
+import { DashboardPages } from './pages/DashboardPages';
 import { buttonsOutsideWindow, rootOverflow } from './pages/screenFit';
 import { SettingsPages } from './pages/SettingsPages';
 import { VisualizationPages } from './pages/VisualizationPages';
@@ -44,6 +45,53 @@ test.describe('a tablet turned from landscape to portrait', () => {
     await expectNoAxeViolations(page);
     await settings.pressDialogButton('Cancel');
     await expect(settings.dialog).toHaveCount(0);
+  });
+});
+
+test.describe('the content tabs and a dashboard on a tablet turned from landscape to portrait', () => {
+  test.use({ viewport: { width: 1194, height: 834 } });
+
+  // Rounded horizontal edges of an element's box.
+  const edges = async (locator: import('@playwright/test').Locator) => {
+    const box = await locator.boundingBox();
+    return box ? [Math.round(box.x), Math.round(box.x + box.width)] : null;
+  };
+
+  test('My content’s rows stay within the window and the marker under My content', async ({ page, baseURL }) => {
+    const content = new ContentPages(page);
+    await content.skipHint();
+    await new BoardsPages(page).signIn(baseURL as string);
+    await content.open();
+    await content.openTab('my_content');
+    await expect(content.row('my_content-container', 'Quarterly review')).toBeVisible();
+    await expect.poll(() => content.rowsOutsideWindow('my_content-container')).toEqual([]);
+    await expect.poll(() => edges(content.tabMarker)).toEqual(await edges(content.tab('my_content')));
+    await expectNoAxeViolations(page);
+
+    await page.setViewportSize({ width: 834, height: 1194 });
+    // The names share the narrower strip: the marker lies under the second third of it.
+    await expect.poll(() => edges(content.tab('my_content'))).toEqual([283, 551]);
+    await expect.poll(() => edges(content.tabMarker)).toEqual([283, 551]);
+    await expect.poll(() => content.rowsOutsideWindow('my_content-container')).toEqual([]);
+    await expect(content.row('my_content-container', 'Quarterly review')).toBeInViewport({ ratio: 1 });
+    await expectNoAxeViolations(page);
+  });
+
+  test('a dashboard’s scroll indicator spans the window', async ({ page, baseURL }) => {
+    const content = new ContentPages(page);
+    await content.skipHint();
+    await new BoardsPages(page).signIn(baseURL as string);
+    await content.open();
+    await content.openTab('my_content');
+    await content.row('my_content-container', 'Quarterly review').click();
+    const dashboard = new DashboardPages(page);
+    await expect(dashboard.tabLabel).toHaveText('12');
+    await expect.poll(() => edges(dashboard.scrollIndicator)).toEqual([0, 1194]);
+
+    await page.setViewportSize({ width: 834, height: 1194 });
+    await expect.poll(() => edges(dashboard.scrollIndicator)).toEqual([0, 834]);
+    await expect(dashboard.card('Bookings this month')).toBeInViewport({ ratio: 1 });
+    await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
   });
 });
 

@@ -85,6 +85,23 @@ export class ContentPages {
     await expect(this.screen).toBeVisible();
   }
 
+  // The marker under the selected tab's name.
+  get tabMarker() {
+    return this.page.getByTestId('top-tab-indicator');
+  }
+
+  // The rows of one list that stand out of the window at either side, with their horizontal edges.
+  async rowsOutsideWindow(containerId: string): Promise<string[]> {
+    return this.list(containerId)
+      .locator('[data-testid^="list-item-"]')
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => ({ id: row.getAttribute('data-testid'), box: row.getBoundingClientRect() }))
+          .filter(({ box }) => box.left < 0 || box.right > window.innerWidth)
+          .map(({ id, box }) => `${id}: ${Math.round(box.left)}…${Math.round(box.right)}`),
+      );
+  }
+
   async openTab(key: string) {
     await this.tab(key).click();
     await expect(this.page.getByTestId(`${key}-tab`)).toBeAttached();

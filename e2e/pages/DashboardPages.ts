@@ -14,6 +14,11 @@ export class DashboardPages {
     return this.page.getByTestId('text-dashboard-tab-label');
   }
 
+  // The bar above the pages that marks the tab on screen.
+  get scrollIndicator() {
+    return this.screen.getByTestId('scroll-indicator');
+  }
+
   get tabSelector() {
     return this.page.getByTestId('dashboard-tab-selector');
   }

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { PINBOARDS } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
-import { advanceTimers } from '../../core/testing/timers';
+import { advanceTimers, runPendingTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
 import { setI18nConfig, translate } from '../../translation';
 import { awaitScrollStop } from '../platform/scrollStop';
 import * as service from '../services/boardService';
 import { renderBoardsTab } from '../testing/renderBoardsTab';
+import { preloadBoardsList } from './LazyBoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
@@ -32,13 +33,19 @@ const renderBoards = (userName = 'demo') => renderBoardsTab(server.url, userName
 // Longer than the action sheet's slide in and out.
 const SHEET_SLIDE_MS = 400;
 
+// Every test on the fake clock from before the first drawing: the stacks' opening and closing animations then end
+// inside act, and no animation timer started on the real clock fires between a test's steps or after its end.
 beforeEach(() => {
   jest.mocked(showDialog).mockClear();
   jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins.phone);
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
 });
+// A drawn board starts loading the boards list's libraries, one task per library: load them up front on the real
+// clock, so no load waits on a fake clock or outlives the file's environment.
+beforeAll(() => preloadBoardsList());
 
 describe('boards screen', () => {
   it('loads the boards and shows the first board with its pins and owner menu', async () => {
@@ -102,7 +109,6 @@ describe('boards screen', () => {
   });
 
   it('asks before unpinning, naming the board in double quotes, then shows the toast', async () => {
-    jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
     fireEvent.press(screen.getByTestId('icon-button-menu-Cost split'));
@@ -121,7 +127,6 @@ describe('boards screen', () => {
   });
 
   it('acts once on a double tap: nothing is removed twice and the menu of the pin being removed does not open again', async () => {
-    jest.useFakeTimers();
     const { boards, screenStore } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
     let answer!: () => void;
@@ -148,6 +153,22 @@ describe('boards screen', () => {
     expect(boards.activeScreenState).toBe('LOADED');
   });
 
+  it('offline, says the server cannot be reached, not that the board is gone, and "Try again" loads the boards', async () => {
+    // As a browser offline answers: the request never reaches the server.
+    const offline = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const { boards } = renderBoards();
+    const placeholder = await screen.findByTestId('screen-placeholder-boards');
+    expect(placeholder).toHaveTextContent('Server not available', { exact: false });
+    expect(placeholder).toHaveTextContent('This Lumetra Analytics server cannot be reached.', { exact: false });
+    expect(placeholder).not.toHaveTextContent('no longer exists', { exact: false });
+    expect(boards.boards).toEqual([]);
+
+    offline.mockRestore();
+    fireEvent.press(within(placeholder).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('text-boards-header-title')).toHaveTextContent('Margins');
+    expect(screen.queryByTestId('screen-placeholder-boards')).toBeNull();
+  });
+
   it('leaves the tab bar shown after a board is chosen in the boards list', async () => {
     const { mainNav } = renderBoards();
     await screen.findByTestId('text-boards-header-title');
@@ -170,11 +191,12 @@ describe('the tab bar while a board scrolls', () => {
       nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 5000 } },
     });
 
+  // The opening animations end before the first scroll.
   async function scrollingBoard(platform: 'phone' | 'browser') {
     jest.mocked(awaitScrollStop).mockImplementation(scrollStopTwins[platform]);
     const { mainNav } = renderBoards();
     await screen.findByTestId('pin-card-Gross margin by product line');
-    jest.useFakeTimers();
+    await runPendingTimers();
     return mainNav;
   }
 

@@ -61,14 +61,19 @@ describe('while the search library could not be downloaded', () => {
     expect(fuzzySearch(boards, ['defaultName'], '')).toBe(boards);
   });
 
-  it('never lists a row whose fields lack the text', () => {
-    const names = ['Alpha', 'alphabet', 'Beta', 'gamma ray', 'ALPHA-2', ''];
-    const rows = names.map((defaultName, i) => ({ id: String(i), defaultName }));
-    for (const text of ['a', 'AL', 'pha', 'ray', 'x', ' ', '-']) {
-      const shown = fuzzySearch(rows, ['defaultName'], text);
-      expect(shown.every((row) => row.defaultName.toLowerCase().includes(text.toLowerCase()))).toBe(true);
-      expect(shown).toHaveLength(rows.filter((row) => row.defaultName.toLowerCase().includes(text.toLowerCase())).length);
-    }
+  describe('lists exactly the rows whose field holds the text', () => {
+    const rows = ['Alpha', 'alphabet', 'Beta', 'gamma ray', 'ALPHA-2', ''].map((defaultName) => ({ id: defaultName, defaultName }));
+    it.each([
+      ['a', ['Alpha', 'alphabet', 'Beta', 'gamma ray', 'ALPHA-2']],
+      ['AL', ['Alpha', 'alphabet', 'ALPHA-2']],
+      ['pha', ['Alpha', 'alphabet', 'ALPHA-2']],
+      ['ray', ['gamma ray']],
+      ['x', []],
+      [' ', ['gamma ray']],
+      ['-', ['ALPHA-2']],
+    ])('%p: %p', (text, expected) => {
+      expect(ids(fuzzySearch(rows, ['defaultName'], text))).toEqual(expected);
+    });
   });
 });
 

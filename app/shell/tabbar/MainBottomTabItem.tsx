@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../translation';
-import { colors, SIZE_XXL } from '../../uikit/styles';
+import { colors } from '../../uikit/styles';
 import { Spacer } from '../../uikit/Spacer';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
@@ -11,7 +11,7 @@ import { WalkthroughFocus, type WalkthroughStep } from '../../uikit/walkthrough/
 import type { FirstTimeUseStore } from '../firstTimeUse/FirstTimeUseStore';
 import { inject } from '../injection';
 import { TabItemIcon } from './TabItemIcon';
-import { tabBarHeight } from './tabbarPositions';
+import { tabItemHeight } from './tabbarPositions';
 
 type Walkthrough = Pick<
   FirstTimeUseStore,
@@ -99,9 +99,11 @@ type Props = {
   labelName: string;
   onItemPress: () => void;
   firstTimeUseStore: Walkthrough;
+  // The same notch the bar reads: it chooses the bar, and so the room an item has.
+  screenStore: { deviceHasNotch: boolean };
 };
 
-export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPress, firstTimeUseStore }: Props) {
+export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPress, firstTimeUseStore, screenStore }: Props) {
   const step = walkthroughSteps[labelName];
   const fill = isFocused ? FOCUSED_FILL : UNFOCUSED_FILL;
   const onNext = (direction: WalkthroughStep) => {
@@ -125,7 +127,7 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
         onNext={onNext}
         tooltipTextNode={<TooltipText translate e2eid="tooltip-text">{step?.tooltip ?? ''}</TooltipText>}
       >
-        <View style={styles.item} {...testProperties(`bottom-tabitem-icon-${labelName}`)}>
+        <View style={[styles.item, { height: tabItemHeight(screenStore.deviceHasNotch) }]} {...testProperties(`bottom-tabitem-icon-${labelName}`)}>
           <Spacer height={8} width={0} style={styles.topGap} />
           <TabItemIcon iconName={iconName} fill={fill} />
           <Spacer height={4} width={0} />
@@ -141,16 +143,12 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
   );
 }
 
-export const MainBottomTabItem = inject('firstTimeUseStore')(observer(MainBottomTabItemBase));
-
-// The lower bar (no notch) holds the items too, below its top border: a taller item would stand out of the
-// bar and the screen. The gap above the icon gives way first.
-const BAR_TOP_BORDER = 1;
-const ITEM_HEIGHT = Math.min(SIZE_XXL + 4, tabBarHeight(false) - BAR_TOP_BORDER);
+export const MainBottomTabItem = inject('firstTimeUseStore', 'screenStore')(observer(MainBottomTabItemBase));
 
 const styles = StyleSheet.create({
   touchArea: { flex: 1 },
-  item: { alignItems: 'center', height: ITEM_HEIGHT, backgroundColor: colors.white },
+  item: { alignItems: 'center', backgroundColor: colors.white },
+  // In a lower item the gap above the icon gives way first.
   topGap: { flexShrink: 1 },
   label: { borderBottomWidth: 2, borderBottomColor: colors.transparent, alignItems: 'center' },
   labelFocused: { borderBottomColor: colors.primary1 },

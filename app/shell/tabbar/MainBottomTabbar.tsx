@@ -5,14 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
-import { colors, SIZE_XS } from '../../uikit/styles';
+import { colors } from '../../uikit/styles';
 import { testProperties } from '../../uikit/testProperties';
 import { commonTimingSetting } from '../animation/commonTimingSetting';
 import { inject } from '../injection';
 import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB, PLACEHOLDER } from '../navigation/routeNames';
 import { MainBottomTabItem } from './MainBottomTabItem';
 import { tabIconFor } from './tabIcons';
-import { getFinalTabbarPos, getInitialTabbarPos } from './tabbarPositions';
+import { getFinalTabbarPos, getInitialTabbarPos, TAB_BAR_TOP_BORDER, tabBarBottomPadding, tabBarHeight } from './tabbarPositions';
 
 // A route the bar never shows.
 const HIDDEN_ROUTE = PLACEHOLDER;
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 82,
-    paddingBottom: SIZE_XS,
+    height: tabBarHeight(true),
+    paddingBottom: tabBarBottomPadding(true),
     backgroundColor: colors.white,
-    borderTopWidth: 1,
+    borderTopWidth: TAB_BAR_TOP_BORDER,
     borderTopColor: colors.gray1,
     elevation: 1,
     shadowColor: colors.gray1,
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  withoutNotch: { height: 58, paddingBottom: 0 },
+  withoutNotch: { height: tabBarHeight(false), paddingBottom: tabBarBottomPadding(false) },
   placeholder: { flex: 1, flexDirection: 'row' },
 });

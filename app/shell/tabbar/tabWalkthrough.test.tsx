@@ -28,7 +28,8 @@ const RIGHT = { nativeEvent: { pageX: 1000 } };
 const LEFT = { nativeEvent: { pageX: 0 } };
 
 async function setUp() {
-  const rootStore = { secure: { config: { env: {} } }, ui: {} } as unknown as InjectedStores['rootStore'];
+  const screenStore = { deviceHasNotch: false };
+  const rootStore = { secure: { config: { env: {} } }, ui: { screen: screenStore } } as unknown as InjectedStores['rootStore'];
   const ftu = new FirstTimeUseStore(rootStore);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   (rootStore.ui as unknown as Record<string, unknown>).firstTimeUse = ftu;
@@ -40,7 +41,7 @@ async function setUp() {
         {...({ state: { key: 'tabs', index: 0, routes }, navigation: { dispatch: jest.fn() } } as unknown as BottomTabBarProps)}
         firstTimeUseStore={ftu}
         mainNavStore={{ tabBarVisible: tabBarVisibilityState.INACTIVE, switchTabBarVisibility: jest.fn() }}
-        screenStore={{ deviceHasNotch: false }}
+        screenStore={screenStore}
       />
     </Provider>,
   );

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TopTabListBase } from './TopTabList';
 import { checkValidProps, getTabRanges, getTabTextStyle, TOP_TAB_LIST_ERROR_MESSAGE } from './topTabHelpers';
+import { TopTabScrollIndicator } from './TopTabScrollIndicator';
 
 jest.mock('../walkthrough/WalkthroughFocus', () => {
   const { Dimensions, Pressable, View } = require('react-native');
@@ -101,5 +102,53 @@ describe('TopTabList', () => {
     const { store, view } = setUp();
     view.rerender(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible isFocused firstTimeUseStore={store} />);
     expect(store.setContentTabsFTUArrowVisibility).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TopTabList in a window that changes', () => {
+  const startWindow = Dimensions.get('window');
+  const startScreen = Dimensions.get('screen');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...startWindow, width, height }, screen: { ...startScreen, width, height } }));
+  afterEach(() => resize(startWindow.width, startWindow.height));
+
+  const order = ['recent', 'my_content', 'team_content'];
+  const tabs = { recent: <Text>recent page</Text>, my_content: <Text>my page</Text>, team_content: <Text>team page</Text> };
+  const store = { setContentFTUVisibility: jest.fn(async () => undefined), setContentTabsFTUArrowVisibility: jest.fn() };
+  const byUtid = (utid: string) => screen.UNSAFE_root.findAll((node) => node.props.utid === utid && typeof node.type === 'string');
+  const widthOf = (utid: string) => StyleSheet.flatten(byUtid(utid)[0].props.style).width;
+  const pager = () => screen.UNSAFE_getByType(ScrollView);
+  // Where the pager is: the offset the list last scrolled it to, reported back as a scroll would.
+  const followPager = () => {
+    const { x } = jest.mocked(pager().instance.scrollTo).mock.lastCall?.[0] as { x: number };
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  };
+  // The marker's span across the window: the strip's padding, then its offset along the track.
+  const marker = () => {
+    const indicator = screen.UNSAFE_getByType(TopTabScrollIndicator).props;
+    const offset = (indicator.interpolatedWidth as unknown as { __getValue(): number }).__getValue();
+    return [16 + offset, 16 + offset + indicator.tabLength].map((edge) => Math.round(edge));
+  };
+
+  it('turned from 1194×834 to 834×1194, draws its pages as wide as the window and the marker under the selected tab', () => {
+    resize(1194, 834);
+    render(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible={false} isFocused firstTimeUseStore={store} />);
+    fireEvent.press(screen.getByTestId('text-button-my_content'));
+    followPager();
+    expect([0, 1, 2].map((page) => widthOf(`top-tab-page-${page}`))).toEqual([1194, 1194, 1194]);
+    expect(marker()).toEqual([403, 791]);
+
+    resize(834, 1194);
+    expect([0, 1, 2].map((page) => widthOf(`top-tab-page-${page}`))).toEqual([834, 834, 834]);
+    expect(widthOf('top-tab-track')).toBe(834);
+    // The pager is brought to the selected page at its new width; the marker follows it under "my_content".
+    expect(pager().instance.scrollTo).toHaveBeenLastCalledWith({ x: 834, animated: true });
+    followPager();
+    expect(marker()).toEqual([283, 551]);
+    expect(screen.getByTestId('my_content-tab')).toBeTruthy();
+
+    // A swipe that comes to rest is read at the new width too.
+    fireEvent(pager(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 1668 } } });
+    expect(screen.getByTestId('team_content-tab')).toBeTruthy();
   });
 });

@@ -1,14 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { translate } from '../../translation';
 import { TextButton } from '../buttons/TextButton';
 import { KeyboardHidden } from '../KeyboardHidden';
 import { colors } from '../styles/colors';
 import { common } from '../styles/common';
-import { ScreenSize } from '../styles/ScreenSize';
 import { SIZE_S } from '../styles/spacing';
 import { testProperties } from '../testProperties';
 import { TooltipText } from '../walkthrough/TooltipText';
@@ -17,7 +24,6 @@ import { PagerController } from './PagerController';
 import { checkValidProps, getTabRanges, getTabTextStyle } from './topTabHelpers';
 import { TopTabScrollIndicator } from './TopTabScrollIndicator';
 
-const SCREEN_WIDTH = ScreenSize.width;
 export const CONTENT_HINT_KEY = 'content_types';
 
 export type TopTabListProps = {
@@ -35,23 +41,25 @@ export type TopTabListProps = {
 // An observer of its own: the tab names' labels are looked up here and follow a change of language.
 export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs, isFTUVisible, isFocused, firstTimeUseStore }: TopTabListProps) {
   checkValidProps(tabOrder, tabs);
+  // The window of the moment, not the one at start-up: a turned tablet or a resized browser window changes it.
+  const { width: pageWidth } = useWindowDimensions();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   const [controller] = useState(() => new PagerController());
   useEffect(() => {
-    controller.setSettleHandler((offsetX) => setSelectedIndex(Math.round(offsetX / SCREEN_WIDTH)));
-  }, [controller]);
+    controller.setSettleHandler((offsetX) => setSelectedIndex(Math.round(offsetX / pageWidth)));
+  }, [controller, pageWidth]);
   useEffect(() => () => controller.dispose(), [controller]);
 
 
-  const tabWidth = (SCREEN_WIDTH - 2 * SIZE_S) / tabOrder.length;
-  const ranges = getTabRanges({ count: tabOrder.length, width: SCREEN_WIDTH, tabWidth });
+  const tabWidth = (pageWidth - 2 * SIZE_S) / tabOrder.length;
+  const ranges = getTabRanges({ count: tabOrder.length, width: pageWidth, tabWidth });
   const indicatorOffset = useMemo(
     () => (ranges.inputRange.length > 1 ? scrollX.interpolate({ ...ranges, extrapolate: 'clamp' }) : null),
-    // The ranges follow from the tab count alone.
+    // The ranges follow from the tab count and the page width alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [scrollX, tabOrder.length],
+    [scrollX, tabOrder.length, pageWidth],
   );
   const hintShown = isFocused && isFTUVisible;
 
@@ -62,7 +70,7 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
 
   // Each drawing brings the pager to the selected page; a press's flag lasts until then.
   useEffect(() => {
-    pager.current?.scrollTo({ x: selectedIndex * SCREEN_WIDTH, animated: true });
+    pager.current?.scrollTo({ x: selectedIndex * pageWidth, animated: true });
     controller.clearTabPress();
   });
 
@@ -108,7 +116,7 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
               );
             })}
           </View>
-          <View style={styles.track} utid="top-tab-track">
+          <View style={[styles.track, { width: pageWidth }]} utid="top-tab-track">
             {indicatorOffset ? <TopTabScrollIndicator tabLength={tabWidth} interpolatedWidth={indicatorOffset} /> : null}
           </View>
         </View>
@@ -131,7 +139,7 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
           return (
             <View
               key={String(index)}
-              style={styles.page}
+              style={{ width: pageWidth }}
               utid={`top-tab-page-${index}`}
               {...testProperties(`top-tab-page-${name}`)}
               accessibilityElementsHidden={hidden}
@@ -157,6 +165,5 @@ const styles = StyleSheet.create({
   strip: { ...common.boxShadow, elevation: 0, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.gray1, zIndex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: SIZE_S },
   nameButton: { flex: 1, paddingVertical: 16, paddingLeft: 0, paddingRight: 0, height: undefined },
-  track: { height: 2, width: SCREEN_WIDTH, marginHorizontal: SIZE_S },
-  page: { width: SCREEN_WIDTH },
+  track: { height: 2, marginHorizontal: SIZE_S },
 });

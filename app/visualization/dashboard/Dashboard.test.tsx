@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { configure } from 'mobx';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { getPinnableItemById } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
@@ -124,5 +125,56 @@ describe('the native dashboard viewer', () => {
     await waitFor(() => expect(screen.getByText('This dashboard cannot be retrieved.')).toBeTruthy(), patient);
     expect(screen.queryByTestId('dashboard-tab-selector')).toBeNull();
     expect(screenStore.unSupportedItemsCount[DASHBOARD]).toBe(1);
+  });
+
+  describe('in a window that changes', () => {
+    const startWindow = Dimensions.get('window');
+    const startScreen = Dimensions.get('screen');
+    // The window as the platform reports it, then the screen store's copy, as the app's root view updates it
+    // when its layout changes.
+    const resize = (screenStore: { updateScreenDimensions: () => void }, width: number, height: number) =>
+      act(() => {
+        Dimensions.set({ window: { ...startWindow, width, height }, screen: { ...startScreen, width, height } });
+        screenStore.updateScreenDimensions();
+      });
+    afterEach(() => {
+      act(() => Dimensions.set({ window: startWindow, screen: startScreen }));
+    });
+
+    const byUtid = (utid: string, host = true) =>
+      screen.UNSAFE_root.findAll((node) => node.props.utid === utid && (typeof node.type === 'string') === host)[0];
+    // The indicator's track, and the span of its moving segment along it.
+    const indicator = () => {
+      const blank = StyleSheet.flatten(byUtid('indicator-blank', false).props.style).width as unknown as { __getValue(): number };
+      const segment = StyleSheet.flatten(byUtid('indicator-segment').props.style).width as number;
+      const left = blank.__getValue();
+      return {
+        track: StyleSheet.flatten(screen.getByTestId('scroll-indicator').props.style).width,
+        segment: [left, left + segment].map((edge) => Math.round(edge)),
+      };
+    };
+    // The list draws the cells for its new place in a batch of its own, on the clock.
+    const scrollPager = async (x: number, width: number) => {
+      fireEvent.scroll(screen.getByTestId('dashboard-tab-pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: 3 * width, height: 600 } },
+      });
+      await runPendingTimers();
+    };
+
+    it('turned from 1194×834 to 834×1194, spans its indicator across the window and marks the tab on screen', async () => {
+      jest.useFakeTimers();
+      const { screenStore } = open('d-quarterly');
+      resize(screenStore, 1194, 834);
+      await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
+      // The third of three tabs, at rest.
+      await scrollPager(2 * 1194, 1194);
+      expect(indicator()).toEqual({ track: 1194, segment: [797, 1194] });
+
+      resize(screenStore, 834, 1194);
+      await scrollPager(2 * 834, 834);
+      expect(indicator()).toEqual({ track: 834, segment: [557, 834] });
+      await scrollPager(834, 834);
+      expect(indicator()).toEqual({ track: 834, segment: [279, 555] });
+    });
   });
 });

@@ -55,7 +55,7 @@ export function DashboardTabPager<T extends PagerTab>({ data, initialIndex, onCh
 
   return (
     <View style={styles.container}>
-      <ScrollIndicator numberOfTabs={data.length} animatedWidth={offset} />
+      <ScrollIndicator numberOfTabs={data.length} animatedWidth={offset} pageWidth={screenWidth} />
       <FlatList
         ref={list}
         style={styles.list}

@@ -35,7 +35,7 @@ describe('indicator geometry on a 360-wide window', () => {
 
 describe('ScrollIndicator', () => {
   it('draws nothing and logs the mistake when given no tab, without throwing', () => {
-    render(<ScrollIndicator numberOfTabs={0} animatedWidth={new Animated.Value(0)} />);
+    render(<ScrollIndicator numberOfTabs={0} animatedWidth={new Animated.Value(0)} pageWidth={SW} />);
     expect(screen.queryByTestId('scroll-indicator')).toBeNull();
     expect(logError).toHaveBeenCalledWith(expect.any(String), expect.any(String), NO_TAB_INDICATOR_ERROR);
   });
@@ -45,7 +45,7 @@ describe('ScrollIndicator', () => {
     [1, true, indicatorColor, 0],
     [3, false, indicatorColor, 2],
   ])('with %i tab(s) and oneTabIndicator %p colours the segment %s and draws %i gaps', (tabs, oneTab, color, gaps) => {
-    render(<ScrollIndicator numberOfTabs={tabs} animatedWidth={new Animated.Value(0)} oneTabIndicator={oneTab} />);
+    render(<ScrollIndicator numberOfTabs={tabs} animatedWidth={new Animated.Value(0)} pageWidth={SW} oneTabIndicator={oneTab} />);
     expect(StyleSheet.flatten(byUtid('indicator-segment')[0].props.style).backgroundColor).toBe(color);
     expect(byUtid('indicator-spacer')).toHaveLength(gaps);
   });

@@ -1,12 +1,10 @@
 import { Animated } from 'react-native';
 
-import { ScreenSize } from '../../uikit/styles/ScreenSize';
-
 export const INDICATOR_SPACER_WIDTH = 2;
 export const INDICATOR_HEIGHT = 2;
 
 // n segments and n - 1 gaps fill the window width exactly.
-export function getIndicatorWidth(numberOfTabs: number, screenWidth: number = ScreenSize.width): number {
+export function getIndicatorWidth(numberOfTabs: number, screenWidth: number): number {
   return (screenWidth - (numberOfTabs - 1) * INDICATOR_SPACER_WIDTH) / numberOfTabs;
 }
 
@@ -21,7 +19,7 @@ export function getTransformAnimatedWidth(
   segmentWidth: number,
   numberOfTabs: number,
   offset: Animated.Value,
-  screenWidth: number = ScreenSize.width,
+  screenWidth: number,
 ): Animated.AnimatedInterpolation<number> | number {
   if (numberOfTabs < 2) return 0;
   const steps = Array.from({ length: numberOfTabs }, (_, i) => i);
