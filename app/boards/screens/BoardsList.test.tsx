@@ -58,6 +58,14 @@ function setup(boardNames = names) {
 
 const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
 
+// The list draws its rows in batches on timers: keep them on the fake clock and run them inside act before each
+// test ends, so none lands in the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('boards list', () => {
   it('keeps the boards a search hides when the shown ones are dragged', async () => {
     const { boardsStore } = setup();
@@ -98,7 +106,8 @@ describe('boards list', () => {
     expect(screen.getByTestId('screen-placeholder-boards-list-empty')).toBeTruthy();
     expect(screen.queryByTestId('screen-placeholder-boards-list-no-results')).toBeNull();
 
-    runInAction(() => boardsStore.updateBoardsList([aBoard({ id: 'beta', defaultName: 'Beta' })]));
+    await act(async () => runInAction(() => boardsStore.updateBoardsList([aBoard({ id: 'beta', defaultName: 'Beta' })])));
+    await screen.findByTestId('list-item-Beta');
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'qqqq');
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-boards-list-no-results')).toBeTruthy());
     expect(screen.queryByTestId('screen-placeholder-boards-list-empty')).toBeNull();
