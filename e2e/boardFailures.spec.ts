@@ -4,6 +4,8 @@ import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 
 const RENAME_REFUSED = 'Unable to rename the board';
 const NAME_ADVICE = 'Unable to save this name';
+// The catalogue's words for a failure that has none of its own.
+const DEFAULT_WORDS = 'Unable to process your request';
 // The server's path of one board.
 const MARGINS = '/bi/v1/mobile-gateway/pinboard-service/pinboards/b-margins';
 
@@ -119,4 +121,34 @@ test('a double click on Unpin of the last pin unpins once and opens no menu of t
   await expect(page.getByText('Move', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('dialog')).toHaveCount(0);
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
+});
+
+test('a rename and a delete refused with 500 in the boards list each show one dialog there, in their own words', async ({ page, request, baseURL }) => {
+  const boards = new BoardsPages(page);
+  await boards.signIn(baseURL as string);
+  await expect(boards.title).toHaveText('Margins');
+  const list = new BoardsListPage(page);
+  await list.open();
+
+  await request.post('/__test__/fault', { data: { path: MARGINS, method: 'PUT', status: 500 } });
+  await list.openRowMenu('Margins');
+  await boards.chooseInSheet('Rename');
+  await boards.pressDialogAction('Margins 2027');
+  await expect(boards.dialogTitle).toHaveText(RENAME_REFUSED);
+  // Over the list, where the rename was asked for.
+  await expect(list.list).toBeVisible();
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
+  await boards.confirmDialog('OK');
+  await expect(page.getByText(DEFAULT_WORDS)).toHaveCount(0);
+  await expect(list.row('Margins')).toBeVisible();
+
+  await request.post('/__test__/fault', { data: { path: MARGINS, method: 'DELETE', status: 500 } });
+  await list.openRowMenu('Margins');
+  await boards.chooseInSheet('Delete');
+  await boards.pressDialogButton('Delete');
+  await expect(boards.dialogTitle).toHaveText('Unable to delete the board');
+  await expect(list.list).toBeVisible();
+  await boards.confirmDialog('OK');
+  await expect(page.getByText(DEFAULT_WORDS)).toHaveCount(0);
+  await expect(list.row('Margins')).toBeVisible();
 });

@@ -6,7 +6,7 @@ import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenNames, tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
+import { screenNames, screenState, tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
@@ -182,7 +182,14 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaView style={boardsListStyles.wrapper} {...testProperties('boards-list')}>
-        <ScreenProvider screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS} overlay activeScreenState={boardsStore.activeScreenState} e2eid="boards-screen-provider">
+        <ScreenProvider
+          screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS}
+          overlay
+          activeScreenState={boardsStore.activeScreenState}
+          warningMessageKey={boardsStore.activeScreenWarningMsg ?? undefined}
+          warningActionHandler={() => boardsStore.setActiveScreenState(screenState.LOADED)}
+          e2eid="boards-screen-provider"
+        >
           <BoardsListHeader onClose={closeModal} />
           <View style={styles.fill}>
             <SearchBar placeholder={translate('search_for_boards')} onChangeText={(text) => boardsStore.filterBoardsList(text)} e2eid="boards-list" />

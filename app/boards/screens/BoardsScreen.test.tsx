@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { configure } from 'mobx';
 
 import { showDialog } from '../../core/platform/dialogs';
-import { PINBOARDS } from '../../core/network';
+import { PINBOARDS, pinboardWithIdEndpoint } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers, runPendingTimers } from '../../core/testing/timers';
 import { tabBarVisibilityState } from '../../core/constants';
@@ -15,6 +15,17 @@ import { preloadBoardsList } from './LazyBoardsList';
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('../platform/scrollStop', () => ({ awaitScrollStop: jest.fn() }));
+// Dragging is the list package's, and its animated scroll handler does not survive a redraw under Jest: the
+// boards list draws its rows in a plain list here.
+jest.mock('react-native-draggable-flatlist', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { renderItem: (p: object) => unknown }) => (
+      <FlatList {...props} renderItem={({ item }: { item: unknown }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />
+    ),
+  };
+});
 
 const scrollStopTwins: Record<string, typeof awaitScrollStop> = {
   phone: jest.requireActual('../platform/scrollStop').awaitScrollStop,
@@ -180,6 +191,72 @@ describe('boards screen', () => {
     expect(screen.getByTestId('text-boards-header-title')).toHaveTextContent('Sales Overview');
     // Once the list has slid away.
     await waitFor(() => expect(mainNav.tabBarVisible).toBe(tabBarVisibilityState.VISIBLE));
+  });
+});
+
+describe('a failed board action shows one dialog, in its own words, where it was started', () => {
+  const titles = () => jest.mocked(showDialog).mock.calls.map(([title]) => title);
+  const MARGINS = pinboardWithIdEndpoint('b-margins');
+
+  const openMenu = {
+    'the boards list': async () => {
+      fireEvent.press(screen.getByTestId('boards-header-row'));
+      fireEvent.press(await screen.findByTestId('icon-button-menu-Margins'));
+    },
+    'the board screen': async () => {
+      fireEvent.press(screen.getByTestId('icon-button-tab-header-menu-Margins'));
+    },
+  };
+  const choose = async (entry: string) => {
+    await screen.findByText(translate(entry));
+    await advanceTimers(SHEET_SLIDE_MS);
+    fireEvent.press(screen.getByText(translate(entry)));
+  };
+  const actions = {
+    rename: {
+      fault: { path: MARGINS, method: 'PUT', status: 500 },
+      run: async () => {
+        await choose('rename');
+        fireEvent.changeText(await screen.findByTestId('text-input-input-modal-field'), 'Margins 2027');
+        fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+      },
+      title: 'board_rename_failed_title',
+    },
+    delete: {
+      fault: { path: MARGINS, method: 'DELETE', status: 500 },
+      run: async () => {
+        await choose('delete');
+        await waitFor(() => expect(titles()).toEqual([translate('delete')]));
+        const confirm = jest.mocked(showDialog).mock.calls[0][2]?.[1];
+        jest.mocked(showDialog).mockClear();
+        await act(async () => confirm?.onPress?.());
+      },
+      title: 'board_delete_failed_title',
+    },
+  };
+
+  it.each([
+    ['rename', 'the boards list'],
+    ['delete', 'the boards list'],
+    ['rename', 'the board screen'],
+    ['delete', 'the board screen'],
+  ] as const)('a %s refused with 500 from %s', async (action, origin) => {
+    jest.useFakeTimers();
+    const { boards } = renderBoards();
+    await screen.findByTestId('text-boards-header-title');
+    await server.fault(actions[action].fault);
+    await openMenu[origin]();
+    await actions[action].run();
+    await waitFor(() => expect(titles()).toContain(translate(actions[action].title)));
+    // Give any second provider its turn before counting.
+    await advanceTimers(SHEET_SLIDE_MS);
+    expect(titles()).toEqual([translate(actions[action].title)]);
+    // The user stays where they acted, and the dialog's OK ends the warning.
+    expect(!!screen.queryByTestId('boards-list')).toBe(origin === 'the boards list');
+    act(() => jest.mocked(showDialog).mock.calls[0][2]?.[0].onPress?.());
+    expect(boards.activeScreenState).toBe('LOADED');
+    await advanceTimers(SHEET_SLIDE_MS);
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });
 

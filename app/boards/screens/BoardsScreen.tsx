@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -246,11 +246,16 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
     }, [boardsStore]),
   );
 
+  // The store's warning is raised by the screen in front: while the boards list (or another screen) lies over the
+  // boards, its own provider says it there, and this one keeps still so that no second dialog follows.
+  const focused = useIsFocused();
+  const shownState = !focused && boardsStore.activeScreenState === screenState.WARNING ? screenState.LOADED : boardsStore.activeScreenState;
+
   return (
     <SafeAreaView style={styles.wrapper} edges={['top', 'left', 'right']} {...testProperties('boards-screen')}>
       <BoardsHeader openDrawer={navigation.openDrawer} onSwitchModalVisibility={toggleModal} />
       <ScreenProvider
-        activeScreenState={boardsStore.activeScreenState}
+        activeScreenState={shownState}
         warningMessageKey={boardsStore.activeScreenWarningMsg ?? undefined}
         warningActionHandler={() => boardsStore.setActiveScreenState(screenState.LOADED)}
         errorActionHandler={fetch}
