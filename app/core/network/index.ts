@@ -53,4 +53,6 @@ export {
 } from './contentHelpers';
 export type { ContentItem, ItemList } from './contentHelpers';
 export { getXSRFToken } from './xsrf';
+export { installSessionRenewal, UNAUTHORIZED_STATUS } from './sessionRenewal';
+export type { SessionRenewalRoot } from './sessionRenewal';
 export { HttpError, NetworkError, TimeoutError } from '../platform/httpClient';

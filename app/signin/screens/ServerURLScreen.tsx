@@ -9,6 +9,7 @@ import { colors, fontSizes, getDiagonalScreenSize, getOnBoardStyleByBreakPoint, 
 import { LXText } from '../../uikit/text/LXText';
 import { testProperties } from '../../uikit/testProperties';
 import { ConnectButton } from '../components/ConnectButton';
+import { SessionEndNotice } from '../components/SessionEndNotice';
 import { HELP_PAGE } from '../constants/helpPage';
 import { OnboardingData } from '../OnboardingData';
 import { openLink } from '../platform/openLink';
@@ -28,6 +29,7 @@ export const ServerURLScreen = observer(function ServerURLScreen({ navigation }:
 
   return (
     <View style={styles.container} {...testProperties('server-url-screen')}>
+      <SessionEndNotice />
       <View style={{ height: style.serverURLScreenTopSpacing }} />
       <LXText translate size={style.headingSize} bold accessibilityRole="header" e2eid="connect-heading">
         connecttoserver
