@@ -1,5 +1,6 @@
 import type * as Phone from './sessionSignal';
-import type { SessionChange } from './sessionSignal';
+
+type SessionChange = Phone.SessionChange;
 
 export type { SessionChange } from './sessionSignal';
 

@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 
 import { ConfigStore } from '../../core/config/ConfigStore';
-import { installSessionRenewal } from '../../core/network';
+import { installSessionRenewal, withCurrentXsrf } from '../../core/network';
 import type { AppConfiguration } from '../../core/config/buildSettings';
 import { DeviceInfoStore } from '../../core/device/DeviceInfoStore';
 import { HealthStore } from '../../core/health/HealthStore';
@@ -119,7 +119,7 @@ export class RootStore {
     ui.viewer = new ViewerStore(this);
     ui.networkInformation = new NetworkInformationStore(this);
     // A 401 on a signed-in call renews this store's session, wherever the call came from.
-    this.uninstallSessionRenewal = installSessionRenewal(this);
+    this.uninstallSessionRenewal = installSessionRenewal(this, (headers) => withCurrentXsrf(secure.sensitive.baseUrl, headers));
   }
 
   readonly uninstallSessionRenewal: () => void;
