@@ -54,8 +54,14 @@ test('two tabs of one browser: a sign-out or another user in one sends the other
   // The second tab shares the session cookie and the stored address.
   const tabB = await context.newPage();
   const boardsB = new BoardsPages(tabB);
+  const activated = tabB.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === '/bi/v1/loginToken');
   await tabB.goto('/');
   await expect(boardsB.screen).toBeVisible();
+  // The second tab's start renews its own token but opens no session: the first tab stays.
+  expect((await activated).ok()).toBe(true);
+  await expect(boardsB.pinCard('Cost split')).toBeVisible();
+  await expect(boardsA.pinCard('Cost split')).toBeVisible();
+  await expect(signInA.connectScreen).toHaveCount(0);
 
   await new SettingsPages(tabB).signOut();
   await expect(signInA.connectScreen).toBeVisible();

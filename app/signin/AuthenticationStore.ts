@@ -121,7 +121,7 @@ export class AuthenticationStore {
   loginWithToken(): Promise<boolean> {
     this.announcedLoginRun ??= this.sharedLoginWithToken()
       .then((outcome) => {
-        if (outcome) this.signedIn(this.currentUserId);
+        if (outcome) this.announceSignIn(this.currentUserId);
         return outcome;
       })
       .finally(() => {
@@ -157,22 +157,36 @@ export class AuthenticationStore {
       return false;
     }
     logInfo(category, 'Session renewal', SUCCESS);
-    this.signedIn(expected);
+    this.announceSignIn(expected);
     return true;
   }
 
   private async isSignedInAs(userId: string): Promise<boolean> {
-    const { baseUrl } = this.sensitive;
-    if (!baseUrl) return false;
-    const response = await getUser(baseUrl);
-    const answered = (response.body as { id?: unknown } | undefined)?.id;
-    return response.status === USER_FOUND && answered === userId;
+    return (await this.signedInUserId()) === userId;
   }
 
-  // The other tabs share this tab's cookies: a new session here replaces theirs.
-  private signedIn(userId: string | undefined): void {
+  // Who the server says the session belongs to, or undefined when it does not say.
+  private async signedInUserId(): Promise<string | undefined> {
+    const { baseUrl } = this.sensitive;
+    if (!baseUrl) return undefined;
+    try {
+      const response = await getUser(baseUrl);
+      const id = (response.body as { id?: unknown } | undefined)?.id;
+      return response.status === USER_FOUND && typeof id === 'string' ? id : undefined;
+    } catch (error) {
+      logError(category, 'Signed-in user', FAIL, error);
+      return undefined;
+    }
+  }
+
+  // A new session in this browser, which the other tabs share: they hear whose it is, so that tabs of the
+  // same user stay and the others leave. A re-activation of the token opens no session and is not told.
+  announceSignIn(knownUserId?: string): void {
     if (this.sessionEndReason !== null) runInAction(() => (this.sessionEndReason = null));
-    announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
+    void (async () => {
+      const userId = knownUserId ?? (await this.signedInUserId());
+      announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
+    })();
   }
 
   // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
@@ -284,7 +298,6 @@ export class AuthenticationStore {
       logResponse(category, logTitles.GET_AND_ACTIVATE_TOKEN, { status: record.status });
       await this.sensitive.setLoginPair(record.body.clientSecret, record.body.loginToken);
       logInfo(category, logTitles.GET_AND_ACTIVATE_TOKEN, 'Stored client secret and login token');
-      this.signedIn(undefined);
       return record;
     } catch (error) {
       logError(category, logTitles.GET_AND_ACTIVATE_TOKEN, FAIL, error);
@@ -323,7 +336,7 @@ export class AuthenticationStore {
       logResponse(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, { status: loginResponse.status });
       this.setAuthenticated(true);
       logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, 'Authenticated');
-      this.signedIn(undefined);
+      this.announceSignIn();
       return responseStatus.SUCCESS;
     } catch (failure) {
       logError(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, FAIL, statusOf(failure) ?? failure);

@@ -114,6 +114,19 @@ describe('a session that the server ends while the app is open', () => {
   });
 });
 
+describe('what other tabs hear', () => {
+  it('hears whose session a silent sign-in opened, and nothing of a token renewed in the background', async () => {
+    const { authentication, user } = await signedIn();
+    runInAction(() => user.clearUser());
+    await server.post('/__test__/expire-sessions');
+    await expect(authentication.loginWithToken()).resolves.toBe(true);
+    await waitFor(() => expect(signal.announceSessionChange).toHaveBeenCalledWith({ kind: 'signedIn', userId: 'u-demo' }));
+    signal.announceSessionChange.mockClear();
+    await authentication.getAndActivateToken();
+    expect(signal.announceSessionChange).not.toHaveBeenCalled();
+  });
+});
+
 type Stores = Awaited<ReturnType<typeof signedIn>>;
 
 // The signed-in screen: the user's name, the board list, a Refresh, and the keep-alive that hears other tabs.
