@@ -121,7 +121,7 @@ export class AuthenticationStore {
   loginWithToken(): Promise<boolean> {
     this.announcedLoginRun ??= this.sharedLoginWithToken()
       .then((outcome) => {
-        if (outcome) this.announceSignIn(this.currentUserId);
+        if (outcome) void this.announceSilentSignIn();
         return outcome;
       })
       .finally(() => {
@@ -179,14 +179,17 @@ export class AuthenticationStore {
     }
   }
 
-  // A new session in this browser, which the other tabs share: they hear whose it is, so that tabs of the
-  // same user stay and the others leave. A re-activation of the token opens no session and is not told.
-  announceSignIn(knownUserId?: string): void {
+  // A new session in this browser, which the other tabs share: they hear whose it is when that is known,
+  // so that tabs of the same user stay and the others leave. A re-activation of the token opens no session
+  // and is not told.
+  announceSignIn(userId?: string): void {
     if (this.sessionEndReason !== null) runInAction(() => (this.sessionEndReason = null));
-    void (async () => {
-      const userId = knownUserId ?? (await this.signedInUserId());
-      announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
-    })();
+    announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
+  }
+
+  // A silent sign-in at start does not know its user yet: the server says whose token it was.
+  private async announceSilentSignIn(): Promise<void> {
+    this.announceSignIn(this.currentUserId ?? (await this.signedInUserId()));
   }
 
   // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
