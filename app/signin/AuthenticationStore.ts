@@ -197,7 +197,7 @@ export class AuthenticationStore {
   // another's name.
   onSessionChangedElsewhere(change: SessionChange): void {
     const own = this.currentUserId;
-    if (!this.hasValidToken && own === undefined) return;
+    if (this.signingOut || (!this.hasValidToken && own === undefined)) return;
     if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return;
     logInfo(category, 'Session changed in another tab', change.kind);
     void this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
@@ -358,6 +358,7 @@ export class AuthenticationStore {
     const serverFailure = await this.signOutOnServer();
     if (serverFailure !== null) await this.cleanUp('Clear cookies', clearAllCookies);
     await this.cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
+    // Awaited: the restart must not cut off a store still clearing what it saved.
     await this.resetUserStores();
     announceSessionChange({ kind: 'signedOut' });
     runInAction(() => {
