@@ -1,4 +1,4 @@
-import { SIGN_OUT_ERROR_PREFIX, signOut, type SignOutSteps } from './signOut';
+import { APP_PROTECTION_WAIT_MS, SIGN_OUT_ERROR_PREFIX, signOut, type SignOutSteps } from './signOut';
 
 // A fake app-protection bridge and sign-out, recording the order of the calls.
 function steps(overrides: Partial<SignOutSteps> = {}, account: string | null = 'dana@managed.example') {
@@ -54,5 +54,20 @@ describe('sign-out sequence', () => {
     const { given, calls } = steps({ clearDeliveredNotifications: () => new Promise(() => undefined) });
     await signOut(given);
     expect(calls).toContain('logout');
+  });
+
+  it('goes on to the sign-out when the app-protection unregistration never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { given, calls } = steps({ unregisterAccount: () => new Promise(() => undefined) });
+      const done = signOut(given);
+      await jest.advanceTimersByTimeAsync(APP_PROTECTION_WAIT_MS - 1);
+      expect(calls).not.toContain('logout');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(calls).toEqual(['enrolledAccount', 'clearDeliveredNotifications', 'logout', 'navigateToSignIn']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

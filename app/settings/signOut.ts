@@ -2,6 +2,8 @@ import { FAIL, logCategories, logError, logInfo, logSuccess } from '../core/logg
 
 export const SIGN_OUT_ERROR_PREFIX = 'Sign-out failed: ';
 export const SETTINGS_LOG_CATEGORY = 'Settings';
+// The app-protection unregistration waits no longer than the server sign-out may.
+export const APP_PROTECTION_WAIT_MS = 10000;
 
 export interface SignOutSteps {
   isExperimentalFlagEnabled: boolean;
@@ -14,17 +16,31 @@ export interface SignOutSteps {
 
 const causeText = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
+async function unregisterInTime(steps: SignOutSteps): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${APP_PROTECTION_WAIT_MS} ms`)), APP_PROTECTION_WAIT_MS);
+  });
+  const unregister = async () => {
+    const account = await steps.enrolledAccount();
+    if (!account) return;
+    await steps.unregisterAccount(account, true);
+    logSuccess(logCategories.LOGOUT, 'App protection unregistration');
+  };
+  try {
+    await Promise.race([unregister(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // Whatever fails, the user ends on the sign-in screens; the error goes back to the caller to be ignored.
 export async function signOut(steps: SignOutSteps): Promise<void> {
   try {
     if (steps.isExperimentalFlagEnabled) {
       // A failed unregistration must not keep the session on the phone behind the sign-in screens.
       try {
-        const account = await steps.enrolledAccount();
-        if (account) {
-          await steps.unregisterAccount(account, true);
-          logSuccess(logCategories.LOGOUT, 'App protection unregistration');
-        }
+        await unregisterInTime(steps);
       } catch (error) {
         logError(logCategories.LOGOUT, 'App protection unregistration', FAIL, error);
       }

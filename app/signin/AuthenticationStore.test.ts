@@ -13,6 +13,7 @@ import { restartApp } from './platform/appRestart';
 import { jars } from './testing/memoryCookies';
 import { startSignInServer, webClientSession, type SignInServer } from './testing/signInServer';
 import { makeSignInStores } from './testing/signInStores';
+import { SIGN_OUT_SERVER_BUDGET_MS } from './AuthenticationStore';
 import { signInProtocol as p } from './constants/signInProtocol';
 
 jest.mock('../core/platform/secureStore');
@@ -228,5 +229,44 @@ describe('AuthenticationStore against the stand-in server', () => {
       expect(notices).toHaveLength(0);
       expect(restartApp).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('signs out on this device once the server has held every call for the sign-out time-out', async () => {
+    const { sensitive, authentication, clearUser, rootStore } = await signedInPhone();
+    await authentication.getAndActivateToken();
+    push.forgetPushToken.mockClear();
+    const removeDeviceToken = jest.fn(() => new Promise<void>(() => undefined));
+    Object.assign(rootStore.domain, { notifications: { removeDeviceToken } });
+    await server.post('/__test__/fault', { path: LOGOUT, method: 'DELETE', hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: 'resolved' | 'rejected' | null = null;
+      authentication.logout().then(
+        () => (settled = 'resolved'),
+        () => (settled = 'rejected'),
+      );
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_SERVER_BUDGET_MS - 1);
+      expect(settled).toBeNull();
+      expect(authentication.logoutScreenStatus).toBe(screenState.LOADING);
+      await jest.advanceTimersByTimeAsync(1);
+      await waitFor(() => expect(settled).toBe('rejected'));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(removeDeviceToken).toHaveBeenCalledTimes(1);
+    expect(push.forgetPushToken).toHaveBeenCalledTimes(1);
+    expect(authentication.logoutScreenStatus).toBe(screenState.LOADED);
+    expect(clearUser).toHaveBeenCalled();
+    expect(storedSecure()).toEqual({});
+    expect(kv.__items().has(allStorageKeys.BASE_URL)).toBe(false);
+    expect(sensitive.loginToken).toBeNull();
+    expect(jars.shared.get(new URL(server.url).host)?.[p.SESSION_COOKIE]).toBeUndefined();
+    // Told as when offline, and restarted once the notice is closed.
+    const notices = jest.mocked(showDialog).mock.calls;
+    expect(notices).toHaveLength(1);
+    expect(notices[0][0]).toBe(translate('log_out_failed_title'));
+    expect(restartApp).not.toHaveBeenCalled();
+    notices[0][2][0].onPress?.();
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });

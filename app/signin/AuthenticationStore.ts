@@ -4,7 +4,10 @@ import { responseStatus, screenState } from '../core/constants';
 import { clearFileLog, FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
 import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
-import { makeURL, type ResponseRecord } from '../core/network';
+import { makeURL, SUCCESS_CODE as USER_FOUND, type ResponseRecord } from '../core/network';
+import { announceSessionChange, type SessionChange } from '../core/platform/sessionSignal';
+import { resetRoot } from '../shell/navigation/resetRoot';
+import { LOGIN_STACK } from '../shell/navigation/routeNames';
 import { getUser } from '../core/user/userService';
 import { translate } from '../translation';
 import { restartApp } from './platform/appRestart';
@@ -37,10 +40,24 @@ const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): u
   return typeof fn === 'function' ? (fn as (...a: unknown[]) => unknown).apply(store, args) : undefined;
 };
 
+// Why this tab left its session without being signed out by its user.
+export const sessionEndReasons = Object.freeze({ ENDED: 'ended', OTHER_TAB: 'otherTab' } as const);
+export type SessionEndReason = (typeof sessionEndReasons)[keyof typeof sessionEndReasons];
+
+// The server sign-out and everything in front of it together get this long; then the sign-out ends on the device.
+export const SIGN_OUT_SERVER_BUDGET_MS = loginTokenService.LOGOUT_TIMEOUT;
+const LATE = Symbol('late');
+class SignOutTimeoutError extends Error {
+  constructor() {
+    super(`The server did not answer the sign-out within ${SIGN_OUT_SERVER_BUDGET_MS} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
 // Decides whether there is a usable server session, and drives every change of it.
 // The session values and the user; on sign-out every store of the domain and ui groups that can clear itself.
 export type AuthenticationRoot = {
-  secure: { sensitive: SensitiveStore; user: { clearUser(): void } };
+  secure: { sensitive: SensitiveStore; user: { clearUser(): void; rawUser?: { id?: string } } };
   domain: object;
   ui: object;
 };
@@ -49,16 +66,22 @@ export class AuthenticationStore {
   isAuthenticated = false;
   needRenewedFromQR = false;
   logoutScreenStatus: ScreenState = screenState.LOADED;
+  // Set when the session ended under this tab (the server ended it, or another tab signed in or out); the
+  // sign-in screen says so until the next sign-in.
+  sessionEndReason: SessionEndReason | null = null;
+  private signingOut = false;
 
   // The keep-alive and the loading screen may both ask at once; each run clears the shared cookies, so a
   // second run could wipe the session the first has just opened. They share one run instead.
   private loginWithTokenRun: Promise<boolean> | null = null;
+  private announcedLoginRun: Promise<boolean> | null = null;
 
   constructor(readonly rootStore: AuthenticationRoot) {
     makeObservable(this, {
       isAuthenticated: observable,
       needRenewedFromQR: observable,
       logoutScreenStatus: observable,
+      sessionEndReason: observable,
       hasValidToken: computed,
       isSessionActive: action,
       loginWithToken: action,
@@ -68,6 +91,8 @@ export class AuthenticationStore {
       setScreenStatus: action,
       setAuthenticated: action,
       setNeedRenewedFromQR: action,
+      endSessionOnDevice: action,
+      onSessionChangedElsewhere: action,
     });
   }
 
@@ -94,6 +119,129 @@ export class AuthenticationStore {
   }
 
   loginWithToken(): Promise<boolean> {
+    this.announcedLoginRun ??= this.sharedLoginWithToken()
+      .then((outcome) => {
+        if (outcome) void this.announceSilentSignIn();
+        return outcome;
+      })
+      .finally(() => {
+        this.announcedLoginRun = null;
+      });
+    return this.announcedLoginRun;
+  }
+
+  private get currentUserId(): string | undefined {
+    return this.rootStore.secure.user.rawUser?.id || undefined;
+  }
+
+  // This tab holds a session of its own, which the request road may renew with this tab's login token.
+  get canRenewSession(): boolean {
+    return this.hasValidToken && !!this.sensitive.baseUrl && !this.signingOut && this.sessionEndReason === null;
+  }
+
+  // The keep-alive's renewal, run by the request road on a 401. Only this tab's own token is used, and a
+  // server that then answers for another user than the one on screen counts as an ended session.
+  async renewSession(): Promise<boolean> {
+    const expected = this.currentUserId;
+    let renewed = false;
+    try {
+      renewed = await this.sharedLoginWithToken();
+      if (renewed && expected !== undefined) renewed = await this.isSignedInAs(expected);
+    } catch (error) {
+      logError(category, 'Session renewal', FAIL, error);
+      renewed = false;
+    }
+    if (!renewed) {
+      logInfo(category, 'Session renewal', 'The session has ended');
+      await this.endSessionOnDevice(sessionEndReasons.ENDED);
+      return false;
+    }
+    logInfo(category, 'Session renewal', SUCCESS);
+    this.announceSignIn(expected);
+    return true;
+  }
+
+  private async isSignedInAs(userId: string): Promise<boolean> {
+    return (await this.signedInUserId()) === userId;
+  }
+
+  // Who the server says the session belongs to, or undefined when it does not say.
+  private async signedInUserId(): Promise<string | undefined> {
+    const { baseUrl } = this.sensitive;
+    if (!baseUrl) return undefined;
+    try {
+      const response = await getUser(baseUrl);
+      const id = (response.body as { id?: unknown } | undefined)?.id;
+      return response.status === USER_FOUND && typeof id === 'string' ? id : undefined;
+    } catch (error) {
+      logError(category, 'Signed-in user', FAIL, error);
+      return undefined;
+    }
+  }
+
+  // A new session in this browser, which the other tabs share: they hear whose it is when that is known,
+  // so that tabs of the same user stay and the others leave. A re-activation of the token opens no session
+  // and is not told.
+  announceSignIn(userId?: string): void {
+    if (this.sessionEndReason !== null) runInAction(() => (this.sessionEndReason = null));
+    announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
+  }
+
+  // A silent sign-in at start does not know its user yet: the server says whose token it was.
+  private async announceSilentSignIn(): Promise<void> {
+    this.announceSignIn(this.currentUserId ?? (await this.signedInUserId()));
+  }
+
+  // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
+  // signing in again, this tab leaves for the sign-in screen rather than show one user's data under
+  // another's name.
+  onSessionChangedElsewhere(change: SessionChange): void {
+    const own = this.currentUserId;
+    if (this.signingOut || (!this.hasValidToken && own === undefined)) return;
+    if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return;
+    logInfo(category, 'Session changed in another tab', change.kind);
+    void this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
+  }
+
+  // The session is over for this tab: straight to the sign-in screen, then nothing of the user stays in
+  // memory and this tab's secrets leave storage. Cookies and the shared address stay: another tab may use them.
+  async endSessionOnDevice(reason: SessionEndReason): Promise<void> {
+    if (this.sessionEndReason !== null) return;
+    this.sessionEndReason = reason;
+    this.isAuthenticated = false;
+    resetRoot(LOGIN_STACK);
+    await this.cleanUp('Stored secrets', () => this.sensitive.forgetSecrets());
+    await this.resetUserStores();
+    runInAction(() => this.rootStore.secure.user.clearUser());
+  }
+
+  private async cleanUp(step: string, work: () => unknown): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      logError(category, 'Sign-out clean-up', step, FAIL, error);
+    }
+  }
+
+  // The in-memory state that other stores keep for the user.
+  private async resetUserStores(): Promise<void> {
+    const { domain, secure, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    await this.cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
+    await this.cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
+    await this.cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
+    await this.cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
+    await this.cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
+    // The next user must never see this user's notifications.
+    await this.cleanUp('Notifications', () => {
+      callIfPresent(ui.notifications, 'clearNotifications');
+      callIfPresent(ui.notifications, 'resetConfigs');
+      callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
+    });
+    // The settings promise stable features once the user logs out.
+    await this.cleanUp('Experiments', () => callIfPresent(secure.config, 'setExperimentalFlag', false));
+  }
+
+  private sharedLoginWithToken(): Promise<boolean> {
     if (!this.loginWithTokenRun) {
       this.loginWithTokenRun = this.runLoginWithToken().finally(() => {
         this.loginWithTokenRun = null;
@@ -191,6 +339,7 @@ export class AuthenticationStore {
       logResponse(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, { status: loginResponse.status });
       this.setAuthenticated(true);
       logInfo(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, 'Authenticated');
+      this.announceSignIn();
       return responseStatus.SUCCESS;
     } catch (failure) {
       logError(category, logTitles.ACTIVATE_TOKEN_AND_LOGIN, FAIL, statusOf(failure) ?? failure);
@@ -200,44 +349,18 @@ export class AuthenticationStore {
     }
   }
 
-  // Everything of the session leaves the phone even when the server cannot be told: a failed server sign-out
-  // is reported to the user, and the app restarts into the sign-in screens once the notice is closed.
+  // Everything of the session leaves the phone even when the server cannot be told: a failed or unanswered
+  // server sign-out is reported to the user, and the app restarts into the sign-in screens once the notice
+  // is closed.
   async logout(): Promise<void> {
     this.setScreenStatus(screenState.LOADING);
-    const { domain, secure, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    this.signingOut = true;
+    const serverFailure = await this.signOutOnServer();
+    if (serverFailure !== null) await this.cleanUp('Clear cookies', clearAllCookies);
+    await this.cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
     // Awaited: the restart must not cut off a store still clearing what it saved.
-    const cleanUp = async (step: string, work: () => unknown) => {
-      try {
-        await work();
-      } catch (error) {
-        logError(category, 'Sign-out clean-up', step, FAIL, error);
-      }
-    };
-    // While the server session is still open: the device stops receiving this user's pushes.
-    await cleanUp('Device token', () => callIfPresent(domain.notifications, 'removeDeviceToken'));
-    // Also when the server refused the removal: a kept token would be registered again for the next user.
-    await cleanUp('Push token', forgetPushToken);
-    let serverFailure: unknown = null;
-    try {
-      await loginTokenService.logout(this.sensitive.baseUrl);
-    } catch (error) {
-      serverFailure = error;
-      await cleanUp('Clear cookies', clearAllCookies);
-    }
-    await cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
-    await cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
-    await cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
-    await cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
-    await cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
-    await cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
-    // The next user must never see this user's notifications.
-    await cleanUp('Notifications', () => {
-      callIfPresent(ui.notifications, 'clearNotifications');
-      callIfPresent(ui.notifications, 'resetConfigs');
-      callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
-    });
-    // The settings promise stable features once the user logs out.
-    await cleanUp('Experiments', () => callIfPresent(secure.config, 'setExperimentalFlag', false));
+    await this.resetUserStores();
+    announceSessionChange({ kind: 'signedOut' });
     runInAction(() => {
       this.isAuthenticated = false;
       this.rootStore.secure.user.clearUser();
@@ -259,6 +382,32 @@ export class AuthenticationStore {
       onPress: () => void restartApp('Signed out on the phone only'),
     });
     throw serverFailure;
+  }
+
+  // The device-token removal runs while the server session is still open, then the server sign-out; a
+  // server that never answers holds them no longer than the sign-out's own time-out, all steps together.
+  // Resolves with the server sign-out's failure, or null.
+  private async signOutOnServer(): Promise<unknown> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<typeof LATE>((resolve) => {
+      timer = setTimeout(() => resolve(LATE), SIGN_OUT_SERVER_BUDGET_MS);
+    });
+    const inTime = async (work: () => unknown): Promise<void> => {
+      if ((await Promise.race([Promise.resolve().then(work), late])) === LATE) throw new SignOutTimeoutError();
+    };
+    const { domain } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
+    try {
+      // The device stops receiving this user's pushes.
+      await this.cleanUp('Device token', () => inTime(() => callIfPresent(domain.notifications, 'removeDeviceToken')));
+      // Also when the server refused the removal: a kept token would be registered again for the next user.
+      await this.cleanUp('Push token', forgetPushToken);
+      await inTime(() => loginTokenService.logout(this.sensitive.baseUrl));
+      return null;
+    } catch (error) {
+      return error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   setScreenStatus(status: ScreenState): void {

@@ -8,6 +8,7 @@ import {
   getStorageItem,
   removeStorageItem,
   removeStorageList,
+  secureStorageKeys,
   setSecureStorageItems,
   setStorageItem,
   storageKeysForCleanup,
@@ -88,6 +89,7 @@ export class SensitiveStore {
       setMyContentRecentSearches: action,
       setTeamContentRecentSearches: action,
       cleanUnneededStorageValue: action,
+      forgetSecrets: action,
       applyStoredValues: action,
       markInitialized: action,
     });
@@ -325,6 +327,17 @@ export class SensitiveStore {
     this.loginTokenWaiters = [];
     const error = new Error(LOGIN_TOKEN_WRITE_CANCELLED);
     waiters.forEach((w) => w.reject(error));
+  }
+
+  // Only the secrets, which on the web are this tab's own; the plain values may be shared with other tabs.
+  async forgetSecrets(): Promise<void> {
+    this.cancelPendingLoginTokenWrite();
+    runInAction(() => {
+      this.loginToken = null;
+      this.clientSecret = null;
+    });
+    await removeStorageList(Object.values(secureStorageKeys));
+    logInfo(logCategories.AUTHENTICATION, 'Forget the stored secrets', 'Success');
   }
 
   async cleanUnneededStorageValue(): Promise<void> {

@@ -8,6 +8,11 @@ export class SignInPages {
     return this.page.getByTestId('server-url-screen');
   }
 
+  // Why the user is back on the sign-in screen without having signed out.
+  get sessionEndNotice() {
+    return this.page.getByTestId('session-end-notice');
+  }
+
   get addressField() {
     return this.page.getByTestId('text-input-server-url');
   }

@@ -15,6 +15,7 @@ export {
   LOGIN_TOKEN_SECOND_FACTOR_HEADER,
   mergeHeaders,
   services,
+  withCurrentXsrf,
   XSRF_HEADER,
 } from './requestBuilder';
 export type { ActiveLoginTokenRequestArgs, Headers, LoginRequestArgs, RequestRecord, RequestTarget } from './requestBuilder';
@@ -54,4 +55,6 @@ export {
 } from './contentHelpers';
 export type { ContentItem, ItemList } from './contentHelpers';
 export { getXSRFToken } from './xsrf';
+export { installSessionRenewal, UNAUTHORIZED_STATUS } from './sessionRenewal';
+export type { RenewedHeaders, SessionRenewalRoot } from './sessionRenewal';
 export { HttpError, NetworkError, TimeoutError } from '../platform/httpClient';

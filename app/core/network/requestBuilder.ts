@@ -73,6 +73,14 @@ export async function getRequest({ baseUrl, path }: RequestTarget, headers?: Hea
   }
 }
 
+// The same headers with the XSRF value the cookie store holds now: a renewed session has a new token.
+export async function withCurrentXsrf(baseUrl: string | null | undefined, headers: Headers | undefined): Promise<Headers> {
+  const token = await getXSRFToken(baseUrl);
+  const rest: Headers = {};
+  for (const [name, value] of Object.entries(headers ?? {})) if (name.toLowerCase() !== XSRF_HEADER) rest[name] = value;
+  return token === null ? rest : mergeHeaders(rest, { [XSRF_HEADER]: token });
+}
+
 export type LoginRequestArgs = RequestTarget & { clientSecret: string; loginToken: string };
 export type ActiveLoginTokenRequestArgs = LoginRequestArgs & { loginTokenSecondFactor: string; affinityHeader?: string | null };
 

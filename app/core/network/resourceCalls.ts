@@ -17,6 +17,7 @@ import {
 } from '../platform/httpClient';
 import { CREDENTIALS, DEVICE_PREFIX, LOGIN, LOGIN_TOKEN, MOBILE_DEVICE } from './endpoints';
 import type { Headers } from './requestBuilder';
+import { isRenewable, renewedHeaders, renewSessionOnce, sessionGeneration, UNAUTHORIZED_STATUS } from './sessionRenewal';
 
 export const DEFAULT_TIMEOUT = 120000;
 const FAILURE_TEXT = 'Request failed';
@@ -82,9 +83,45 @@ export function parseResponse(response: HttpClientResponse): ResponseRecord {
   }
 }
 
+const isUnauthorized = (error: unknown): boolean => error instanceof HttpError && error.response.status === UNAUTHORIZED_STATUS;
+
+// Once the renewal has failed the app has left for the sign-in screen and the screens that asked are gone:
+// their calls stay unanswered rather than failing into notices over the sign-in screen that blame the
+// user's rights or the board.
+const SESSION_ENDED: Promise<never> = new Promise<never>(() => undefined);
+
 export async function sendRequest(
   method: HttpMethod,
   url: RequestUrl,
+  options: SendOptions,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord> {
+  const urlText = typeof url === 'string' ? url : url.href;
+  const sentIn = sessionGeneration();
+  let record: ResponseRecord | undefined;
+  let failure: unknown;
+  let failed = false;
+  try {
+    record = await sendOnce(method, urlText, options, onNetworkFailure);
+  } catch (error) {
+    failed = true;
+    failure = error;
+  }
+  const unauthorized = failed ? isUnauthorized(failure) : record?.status === UNAUTHORIZED_STATUS;
+  if (!unauthorized || !isRenewable(urlText)) {
+    if (failed) throw failure;
+    return record as ResponseRecord;
+  }
+  // A 401 on a signed-in call: renew the session once (unless a renewal already followed this call's
+  // sending), then send the call once more; a second 401 is the answer.
+  if (sessionGeneration() === sentIn && !(await renewSessionOnce())) return SESSION_ENDED;
+  const headers = await renewedHeaders(options.headers);
+  return sendOnce(method, urlText, { ...options, headers }, onNetworkFailure);
+}
+
+async function sendOnce(
+  method: HttpMethod,
+  urlText: string,
   options: SendOptions,
   onNetworkFailure?: NetworkFailureCallback,
 ): Promise<ResponseRecord> {
@@ -94,7 +131,6 @@ export async function sendRequest(
     throwHttpErrors: options.throwHttpErrors === false ? false : options.throwHttpErrors,
   };
   // The URL was escaped once, when it was built; escaping it again here would turn "%2F" into "%252F".
-  const urlText = typeof url === 'string' ? url : url.href;
   const logUrl = loggableUrl(urlText);
   try {
     logNetwork(logCategories.RESOURCE, 'Request', logUrl, { ...finalOptions, headers: maskCredentialHeaders(finalOptions.headers) });

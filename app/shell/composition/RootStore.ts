@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 
 import { ConfigStore } from '../../core/config/ConfigStore';
+import { installSessionRenewal, withCurrentXsrf } from '../../core/network';
 import type { AppConfiguration } from '../../core/config/buildSettings';
 import { DeviceInfoStore } from '../../core/device/DeviceInfoStore';
 import { HealthStore } from '../../core/health/HealthStore';
@@ -117,5 +118,9 @@ export class RootStore {
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.viewer = new ViewerStore(this);
     ui.networkInformation = new NetworkInformationStore(this);
+    // A 401 on a signed-in call renews this store's session, wherever the call came from.
+    this.uninstallSessionRenewal = installSessionRenewal(this, (headers) => withCurrentXsrf(secure.sensitive.baseUrl, headers));
   }
+
+  readonly uninstallSessionRenewal: () => void;
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 
 import { FAIL, logCategories, logError, logInfo, logTitles } from '../../core/logging';
+import { subscribeSessionChanges, type SessionChange } from '../../core/platform/sessionSignal';
 import { inject } from '../injection';
 import { subscribeAppState } from '../platform/appState';
 
@@ -11,14 +12,19 @@ const ACTIVE = 'active';
 const TITLE = logTitles.APP_STATE_LOG_TITLE;
 
 type Props = {
-  authenticationStore: { isSessionActive: () => Promise<boolean>; loginWithToken: () => Promise<boolean> };
+  authenticationStore: {
+    isSessionActive: () => Promise<boolean>;
+    loginWithToken: () => Promise<boolean>;
+    onSessionChangedElsewhere?: (change: SessionChange) => void;
+  };
   firstTimeUseStore: { setVisibilityOverride: (value: false | null) => void };
   screenStore: { setAppBackgroundState: (inBackground: boolean) => void };
   testID?: string;
   navigation?: unknown;
 };
 
-// Keeps the signed-in session alive and covers the app whenever it is not in the foreground. Draws nothing.
+// Keeps the signed-in session alive, hears of sign-ins and sign-outs in other tabs, and covers the app
+// whenever it is not in the foreground. Draws nothing.
 export function AppStateProviderBase(props: Props) {
   const latest = useRef(props);
   useEffect(() => {
@@ -61,12 +67,15 @@ export function AppStateProviderBase(props: Props) {
     };
 
     const subscription = subscribeAppState((state) => void handleAppStateChange(state));
+    // Other tabs of the browser share this one's session cookie.
+    const stopHearing = subscribeSessionChanges((change) => latest.current.authenticationStore.onSessionChangedElsewhere?.(change));
     const timer = setInterval(() => {
       logInfo(TITLE, 'Session keep-alive tick');
       void checkSession();
     }, SESSION_CHECK_INTERVAL_MS);
     return () => {
       subscription.remove();
+      stopHearing();
       clearInterval(timer);
     };
   }, []);

@@ -28,7 +28,7 @@ const OTHER = 'http://localhost:9090';
 const session = { lx_session: { name: 'lx_session', value: 's1', domain: '127.0.0.1', path: '/' } };
 
 function renderLogin(setBaseUrl = jest.fn(async () => undefined)) {
-  const authenticationStore = { getAndActivateToken: jest.fn(async () => ({})) } as unknown as AuthenticationStore;
+  const authenticationStore = { getAndActivateToken: jest.fn(async () => ({})), announceSignIn: jest.fn() } as unknown as AuthenticationStore;
   const sensitiveDataStore = { setBaseUrl } as unknown as SensitiveStore;
   render(
     <LoginScreenBase

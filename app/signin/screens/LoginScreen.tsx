@@ -72,6 +72,7 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
     }
     unsavedBaseUrl.current = null;
     authenticationStore.getAndActivateToken().catch(() => undefined);
+    authenticationStore.announceSignIn();
     logInfo(category, 'logged in via AuthWebView');
     logInfo(category, logTitles.SUCCESSFUL_LOGIN_LOG_TITLE, SUCCESS);
     resetRoot(HOME, undefined, navigation);

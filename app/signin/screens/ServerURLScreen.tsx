@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAIL, logCategories, logError } from '../../core/logging';
 import { INPUT_SERVER, QR_CODE_SCANNER } from '../../shell/navigation/routeNames';
@@ -9,6 +9,7 @@ import { colors, fontSizes, getDiagonalScreenSize, getOnBoardStyleByBreakPoint, 
 import { LXText } from '../../uikit/text/LXText';
 import { testProperties } from '../../uikit/testProperties';
 import { ConnectButton } from '../components/ConnectButton';
+import { SessionEndNotice } from '../components/SessionEndNotice';
 import { HELP_PAGE } from '../constants/helpPage';
 import { OnboardingData } from '../OnboardingData';
 import { openLink } from '../platform/openLink';
@@ -27,7 +28,9 @@ export const ServerURLScreen = observer(function ServerURLScreen({ navigation }:
   };
 
   return (
-    <View style={styles.container} {...testProperties('server-url-screen')}>
+    // Scrolls only when a notice of an ended session makes the page longer than the window.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.container} {...testProperties('server-url-screen')}>
+      <SessionEndNotice />
       <View style={{ height: style.serverURLScreenTopSpacing }} />
       <LXText translate size={style.headingSize} bold accessibilityRole="header" e2eid="connect-heading">
         connecttoserver
@@ -69,14 +72,15 @@ export const ServerURLScreen = observer(function ServerURLScreen({ navigation }:
         textStyle={styles.outlinedText}
       />
       <View style={{ height: style.serverURLScreenBottomSpacing }} />
-    </View>
+    </ScrollView>
   );
 });
 
 const BUTTON_COLOUR = colors.primary1;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: style.serverURLScreenHorizontalSpacing, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  container: { flexGrow: 1, marginHorizontal: style.serverURLScreenHorizontalSpacing, backgroundColor: colors.white },
   gifBox: { alignItems: 'center', justifyContent: 'center' },
   button: { height: Math.max(style.actionButtonHeight, 44) },
   filled: { backgroundColor: BUTTON_COLOUR },
