@@ -47,6 +47,7 @@ describe('board menu', () => {
     expect(settings.options).toHaveLength(count);
     expect(settings.destructiveButtonIndex).toBe(destructive);
     expect(settings.cancelButtonIndex).toBe(0);
+    expect(settings.title).toBe('Sales');
   });
 
   it('opens on either flip of the switch', () => {
