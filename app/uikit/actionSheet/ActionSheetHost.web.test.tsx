@@ -57,7 +57,8 @@ describe('the action sheet in the browser', () => {
   });
 
   it.each<[string, () => void, number]>([
-    ['an entry, pressed twice', () => [1, 1].forEach(() => press(row(1))), 1],
+    // Both presses land before the sheet is drawn again, as a fast double click's do.
+    ['an entry, pressed twice', () => act(() => [1, 1].forEach(() => row(1)?.click())), 1],
     ['the cancel row', () => press(row(0)), 0],
     ['a tap outside', () => press(document.querySelector<HTMLElement>('[data-testid="action-sheet-backdrop"]')), 0],
     ['Escape', pressEscape, 0],

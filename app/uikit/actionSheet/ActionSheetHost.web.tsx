@@ -48,7 +48,7 @@ function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (sheet: Open
   const finish = (index: number | undefined) => onClose(sheet, index);
   const cancel = () => finish(cancelButtonIndex);
   // Focus goes into the sheet once it is shown; the modal hands it back to the opener when it closes.
-  const focusFirstRow = () => (firstRow.current as unknown as { focus?: () => void } | null)?.focus?.();
+  const focusFirstRow = () => (firstRow.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
 
   return (
     <LXModal title={title} transparent visible animationType="none" onRequestClose={cancel} onShow={focusFirstRow}>
