@@ -5,14 +5,13 @@ import { LXModal } from '../modal/LXModal';
 import { colors } from '../styles/colors';
 import type { ActionSheetRequest, ShowActionSheet } from './actionSheetTypes';
 import type * as Phone from './ActionSheetHost';
-import type { ActionSheetHostProps } from './ActionSheetHost';
 import { SheetContext } from './sheetContext';
 
 type OpenSheet = { id: number; request: ActionSheetRequest; onChoice: (index?: number) => void };
 
 // The platform's sheet has no name in a browser (react-native-web draws an unnamed dialog), so the browser draws
 // its own: a dialog named by the sheet's title, its rows buttons; Escape and a tap outside give the cancel index.
-export function ActionSheetHost({ children }: ActionSheetHostProps) {
+export function ActionSheetHost({ children }: Phone.ActionSheetHostProps) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const shown = useRef<OpenSheet | null>(null);
   const lastId = useRef(0);
