@@ -3,6 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The web bundler keeps every export of a package index: the index of date-fns alone is 160 KiB.
 const dateFnsIndex = { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." };
+// The browser draws its own, named, action sheet: screens reach either one through the kit's adapter.
+const actionSheetLibrary = {
+  name: '@expo/react-native-action-sheet',
+  message: "Use the kit's action sheet (app/uikit/actionSheet/useActionSheet, ActionSheetHost).",
+};
 
 // The rooms from the ground up: translation, core, uikit, the shell's frame (app/shell/ outside composition/),
 // visualization and notifications, the features, and on top the composition room (app/shell/composition/),
@@ -33,7 +38,7 @@ module.exports = defineConfig([
     },
   },
   {
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex, actionSheetLibrary] }] },
   },
   {
     // The core is what the shell is built from: it must never reach back into it.
@@ -42,7 +47,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [dateFnsIndex],
+          paths: [dateFnsIndex, actionSheetLibrary],
           patterns: [{ group: ['**/shell', '**/shell/**'], message: 'app/core must not depend on the app shell.' }],
         },
       ],
@@ -55,19 +60,19 @@ module.exports = defineConfig([
   {
     files: ['app/shell/**'],
     ignores: ['app/shell/composition/**', 'app/shell/injection.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noFeature, fromFrame] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex, actionSheetLibrary], patterns: [noFeature, fromFrame] }] },
   },
   {
     // Injection hands the components the whole root store, so it names its type, and only its type.
     files: ['app/shell/injection.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [noFeature] }],
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex, actionSheetLibrary], patterns: [noFeature] }],
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ ...fromFrame, allowTypeImports: true }] }],
     },
   },
   {
     files: featureFolders,
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [fromFeature] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex, actionSheetLibrary], patterns: [fromFeature] }] },
   },
   {
     // The stand-in speaks as the server: it spells its own paths, names and answers, so a mistake of the app's
@@ -77,9 +82,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [dateFnsIndex], patterns: [{ regex: '^(\\.\\./)+app/', message: "The stand-in server never imports the app's code." }] },
+        { paths: [dateFnsIndex, actionSheetLibrary], patterns: [{ regex: '^(\\.\\./)+app/', message: "The stand-in server never imports the app's code." }] },
       ],
     },
+  },
+  {
+    files: ['app/uikit/actionSheet/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsIndex] }] },
   },
   {
     // jest.mock factories must require lazily.

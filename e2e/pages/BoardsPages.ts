@@ -67,6 +67,19 @@ export class BoardsPages {
     return this.pages.evaluateAll((elements) => elements.map((e) => (e.getAttribute('data-testid') ?? '').replace('board-page-', '')));
   }
 
+  // An open action sheet, by the name a screen reader gives it.
+  sheet(name: string) {
+    return this.page.getByRole('dialog', { name, exact: true });
+  }
+
+  sheetEntry(name: string, label: string) {
+    return this.sheet(name).getByRole('button', { name: label, exact: true });
+  }
+
+  async openPinMenu(title: string) {
+    await this.page.getByTestId(`icon-button-menu-${title}`).click();
+  }
+
   async chooseInSheet(label: string) {
     const option = this.page.getByText(label, { exact: true });
     await expect(option).toBeVisible();

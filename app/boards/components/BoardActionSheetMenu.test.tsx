@@ -40,13 +40,14 @@ describe('board menu', () => {
   it.each([
     ['with', 5, 4, [CAN_SHARE_PINBOARD]],
     ['without', 4, 3, []],
-  ])('%s the sharing capability offers %i entries, delete (at %i) last and destructive', (_, count, destructive, capabilities) => {
+  ])('%s the sharing capability offers %i entries, delete (at %i) last and destructive, in a sheet named after the board', (_, count, destructive, capabilities) => {
     const { sheet, flip } = setup(capabilities);
     flip(true);
     const [settings] = sheet.mock.calls[0];
     expect(settings.options).toHaveLength(count);
     expect(settings.destructiveButtonIndex).toBe(destructive);
     expect(settings.cancelButtonIndex).toBe(0);
+    expect(settings.title).toBe('Sales');
   });
 
   it('opens on either flip of the switch', () => {

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +10,8 @@ import { inject } from '../../shell/injection';
 import { SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
+import type { ShowActionSheet } from '../../uikit/actionSheet/actionSheetTypes';
+import { useActionSheet } from '../../uikit/actionSheet/useActionSheet';
 import { InputModal } from '../../uikit/input/InputModal';
 import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { navigateInRootStack } from '../navigation';
@@ -29,7 +30,7 @@ export interface BoardActionSheetMenuProps {
   scheduleScreenStore?: ScheduleScreenStoreLike;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
-  showActionSheetWithOptions: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
+  showActionSheetWithOptions: ShowActionSheet;
 }
 
 export const SHARE_TITLE_KEY = 'manage_viewers';
@@ -105,7 +106,8 @@ export function BoardActionSheetMenuBase({
     const targetId = boardsStore.targetBoard.id;
     showRecordMenu(
       showActionSheetWithOptions,
-      { options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true },
+      // Named after the board, as the menu buttons that open it are.
+      { title: boardsStore.targetBoard.defaultName ?? '', options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true },
       (index) => {
         if (index === 1) setInputModalVisibility(true);
         else if (index === 2) navigateToScheduleScreen();
@@ -144,7 +146,7 @@ BoardActionSheetMenuBase.displayName = 'BoardActionSheetMenuBase';
 const ObservedMenu = observer(BoardActionSheetMenuBase);
 
 function WithActionSheet(props: Omit<BoardActionSheetMenuProps, 'showActionSheetWithOptions'>) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useActionSheet();
   return <ObservedMenu {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
 }
 

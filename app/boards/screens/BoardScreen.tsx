@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
@@ -13,6 +12,8 @@ import { Card } from '../../visualization/components/Card';
 import { inject } from '../../shell/injection';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, BOARD_SELECTOR, BOARDS, CONTENT_TAB, ASSISTANT_TAB, VISUALIZATION_SCREEN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
+import type { ShowActionSheet } from '../../uikit/actionSheet/actionSheetTypes';
+import { useActionSheet } from '../../uikit/actionSheet/useActionSheet';
 import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenPlaceholder } from '../../uikit/screenState/ScreenPlaceholder';
@@ -44,7 +45,7 @@ export interface BoardScreenProps {
   mainNavStore?: MainNavStoreLike;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
-  showActionSheetWithOptions: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
+  showActionSheetWithOptions: ShowActionSheet;
 }
 
 const SCROLL_THROTTLE_MS = 400;
@@ -185,7 +186,8 @@ export function BoardScreenBase({
     const options = getActionOptionsByCapability(userStore.userCapabilities, CAN_CREATE_ALERTS);
     showRecordMenu(
       showActionSheetWithOptions,
-      { options, cancelButtonIndex: 0 },
+      // Named after the pin, as its menu button is.
+      { title: pin.widget?.title || translate('accessibility_pin_more_options'), options, cancelButtonIndex: 0 },
       (index) => {
         if (index === 1) navigation.navigate(BOARD_SELECTOR, { name: 'move', pinId: pin.id, type: MOVE_PIN_ACTION });
         else if (index === 2) confirmUnpin(pin.id);
@@ -256,7 +258,7 @@ export function BoardScreenBase({
 const ObservedBoardScreen = observer(BoardScreenBase);
 
 function WithActionSheet(props: Omit<BoardScreenProps, 'showActionSheetWithOptions'>) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useActionSheet();
   return <ObservedBoardScreen {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
 }
 

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,8 @@ import { inject } from '../../shell/injection';
 import { BOARDS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
 import { openSchedule } from '../../schedules/helpers/openSchedule';
 import { translate } from '../../translation';
+import type { ShowActionSheet } from '../../uikit/actionSheet/actionSheetTypes';
+import { useActionSheet } from '../../uikit/actionSheet/useActionSheet';
 import { showRecordMenu } from '../../uikit/menu/showRecordMenu';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
 import { Icon } from '../../uikit/icons/Icon';
@@ -48,7 +49,7 @@ export interface BoardTabHeaderProps {
   scheduleScreenStore?: ScheduleScreenStoreLike;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
-  showActionSheetWithOptions: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
+  showActionSheetWithOptions: ShowActionSheet;
 }
 
 export const NOTIFICATION_TOGGLE_PREFIX = 'tab-header-notification-';
@@ -123,7 +124,12 @@ export function BoardTabHeaderBase({
     const boardId = boardsStore.selectedBoard?.id;
     showRecordMenu(
       showActionSheetWithOptions,
-      { options: [translate('cancel'), translate(toggle.option)], cancelButtonIndex: 0 },
+      {
+        // The toggle's own name with the board it belongs to.
+        title: `${name}: ${translate('accessibility_notification_subscription')}`,
+        options: [translate('cancel'), translate(toggle.option)],
+        cancelButtonIndex: 0,
+      },
       (index) => {
         if (index === 1) void boardsStore.updateNotificationState(toggle.option);
       },
@@ -201,7 +207,7 @@ export function BoardTabHeaderBase({
 const ObservedHeader = observer(BoardTabHeaderBase);
 
 function WithActionSheet(props: Omit<BoardTabHeaderProps, 'showActionSheetWithOptions'>) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useActionSheet();
   return <ObservedHeader {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
 }
 

@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ComponentProps } from 'react';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -48,9 +48,9 @@ function setup(boardNames = names) {
   const props: ComponentProps<typeof BoardsListBase> = { navigation, boardsStore, screenStore, userStore: root.secure.user };
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetHost drawnInApp>
         <ObservedList {...props} />
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </Provider>,
   );
   return { boardsStore, save, navigation };

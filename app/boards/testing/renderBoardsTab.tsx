@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
 import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { TabBarStore } from '../../shell/tabbar/TabBarStore';
@@ -34,14 +34,14 @@ export function renderBoardsTab(baseUrl: string, userName = 'demo') {
   const Modal = createStackNavigator();
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
-      <ActionSheetProvider useCustomActionSheet>
+      <ActionSheetHost drawnInApp>
         <NavigationContainer>
           <Modal.Navigator screenOptions={{ ...heightBoundCard, presentation: 'modal', headerShown: false }}>
             <Modal.Screen name={MAIN_NAVIGATOR} component={Tab} />
             <Modal.Screen name={BOARDS_LIST_MODAL} component={BoardsList} />
           </Modal.Navigator>
         </NavigationContainer>
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </Provider>,
   );
   return { boards, screenStore, user, mainNav };

@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 
 import { logCategories, logInfo } from '../../core/logging';
 import { DialogHost } from '../../core/platform/DialogHost';
 import { lockToPortrait } from '../../core/platform/orientation';
+import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { AppConfigProvider } from '../providers/AppConfigProvider';
 import { AppStoreProvider } from './providers/AppStoreProvider';
 import { I18nProvider } from '../providers/I18nProvider';
@@ -21,9 +21,9 @@ export default function App() {
         <AppStoreProvider>
           <I18nProvider>
             <StorageProvider>
-              <ActionSheetProvider>
+              <ActionSheetHost>
                 <InitializationProvider />
-              </ActionSheetProvider>
+              </ActionSheetHost>
             </StorageProvider>
           </I18nProvider>
         </AppStoreProvider>

@@ -1,12 +1,12 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import type { ActionSheetRequest } from '../actionSheet/actionSheetTypes';
 
 import { showRecordMenu } from './showRecordMenu';
 
-const options: ActionSheetOptions = { options: ['Cancel', 'Move', 'Unpin'], cancelButtonIndex: 0 };
+const options: ActionSheetRequest = { title: 'Sales', options: ['Cancel', 'Move', 'Unpin'], cancelButtonIndex: 0 };
 
 // A sheet that hands back the given presses, one after another, as taps on it would.
 function sheetPressing(...presses: (number | undefined)[]) {
-  return jest.fn((_: ActionSheetOptions, callback: (index?: number) => void) => presses.forEach((index) => callback(index)));
+  return jest.fn((_: ActionSheetRequest, callback: (index?: number) => void) => presses.forEach((index) => callback(index)));
 }
 
 describe('showRecordMenu', () => {

@@ -1,13 +1,11 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-
-type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
+import type { ActionSheetRequest, ShowActionSheet } from '../actionSheet/actionSheetTypes';
 
 // Opens a menu for one record and hands on at most one choice. A record that is gone (or going) by the time
 // the menu would open, or by the time an entry is chosen, gets nothing: a second tap that lands on a menu of
 // a removed record acts on nothing.
 export function showRecordMenu(
   show: ShowActionSheet,
-  options: ActionSheetOptions,
+  options: ActionSheetRequest,
   onChoose: (index: number | undefined) => void,
   isCurrent: () => boolean = () => true,
 ): boolean {

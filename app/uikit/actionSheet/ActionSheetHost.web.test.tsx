@@ -1,0 +1,88 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, useEffect } from 'react';
+
+import { setUpDomRoot } from '../testing/domRoot';
+import type { ActionSheetRequest } from './actionSheetTypes';
+import { ActionSheetHost } from './ActionSheetHost.web';
+import { useActionSheet } from './useActionSheet.web';
+
+// The sheet as the web build draws it.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+const dom = setUpDomRoot();
+
+const boardMenu: ActionSheetRequest = {
+  title: 'Sales',
+  options: ['Cancel', 'Rename', 'Delete'],
+  cancelButtonIndex: 0,
+  destructiveButtonIndex: 2,
+};
+
+// A screen that opens the sheet as soon as it is drawn, from a button that has the focus, as a pressed opener has.
+function openSheet(request: ActionSheetRequest = boardMenu) {
+  const onChoice = jest.fn();
+  function Screen() {
+    const show = useActionSheet();
+    useEffect(() => {
+      document.getElementById('opener')?.focus();
+      show(request, onChoice);
+    }, [show]);
+    return <button id="opener">More options for Sales</button>;
+  }
+  dom.render(
+    <ActionSheetHost>
+      <Screen />
+    </ActionSheetHost>,
+  );
+  return onChoice;
+}
+
+const sheetDialog = () => document.querySelector('[role="dialog"]');
+const row = (index: number) => document.querySelector<HTMLElement>(`[data-testid="action-sheet-option-${index}"]`);
+const press = (element: HTMLElement | null) => act(() => element?.click());
+const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
+
+describe('the action sheet in the browser', () => {
+  it('is a dialog named by its title, whose rows are buttons named by their labels', () => {
+    openSheet();
+    expect(sheetDialog()?.getAttribute('aria-label')).toBe('Sales');
+    const rows = [...document.querySelectorAll('[data-testid^="action-sheet-option-"]')];
+    expect(rows.map((element) => [element.getAttribute('role'), element.getAttribute('aria-label')])).toEqual([
+      ['button', 'Cancel'],
+      ['button', 'Rename'],
+      ['button', 'Delete'],
+    ]);
+  });
+
+  it.each<[string, () => void, number]>([
+    // Both presses land before the sheet is drawn again, as a fast double click's do.
+    ['an entry, pressed twice', () => act(() => [1, 1].forEach(() => row(1)?.click())), 1],
+    ['the cancel row', () => press(row(0)), 0],
+    ['a tap outside', () => press(document.querySelector<HTMLElement>('[data-testid="action-sheet-backdrop"]')), 0],
+    ['Escape', pressEscape, 0],
+  ])('hands back one index for %s and closes', (_, gesture, index) => {
+    const onChoice = openSheet();
+    gesture();
+    expect(onChoice.mock.calls).toEqual([[index]]);
+    expect(sheetDialog()).toBeNull();
+    pressEscape();
+    expect(onChoice).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus into the sheet and hands it back to the opener', () => {
+    openSheet();
+    expect(document.activeElement).toBe(row(0));
+    press(row(1));
+    expect(document.activeElement?.id).toBe('opener');
+  });
+
+  it('ends a sheet shown over another as dismissed', () => {
+    const first = openSheet();
+    const second = openSheet({ ...boardMenu, title: 'Marketing' });
+    expect(first.mock.calls).toEqual([[undefined]]);
+    expect(sheetDialog()?.getAttribute('aria-label')).toBe('Marketing');
+    expect(second).not.toHaveBeenCalled();
+  });
+});

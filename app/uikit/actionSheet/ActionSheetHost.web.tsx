@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LXModal } from '../modal/LXModal';
+import { colors } from '../styles/colors';
+import type { ActionSheetRequest, ShowActionSheet } from './actionSheetTypes';
+import type * as Phone from './ActionSheetHost';
+import { SheetContext } from './sheetContext';
+
+type OpenSheet = { id: number; request: ActionSheetRequest; onChoice: (index?: number) => void };
+
+// The platform's sheet has no name in a browser (react-native-web draws an unnamed dialog), so the browser draws
+// its own: a dialog named by the sheet's title, its rows buttons; Escape and a tap outside give the cancel index.
+export function ActionSheetHost({ children }: Phone.ActionSheetHostProps) {
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const shown = useRef<OpenSheet | null>(null);
+  const lastId = useRef(0);
+
+  const show = useCallback<ShowActionSheet>((request, onChoice) => {
+    lastId.current += 1;
+    const previous = shown.current;
+    shown.current = { id: lastId.current, request, onChoice };
+    setSheet(shown.current);
+    // A sheet shown over another ends the first as dismissed.
+    previous?.onChoice(undefined);
+  }, []);
+
+  const close = useCallback((closing: OpenSheet, index: number | undefined) => {
+    if (shown.current?.id !== closing.id) return;
+    shown.current = null;
+    setSheet(null);
+    closing.onChoice(index);
+  }, []);
+
+  return (
+    <SheetContext.Provider value={show}>
+      {children}
+      {sheet ? <SheetView key={sheet.id} sheet={sheet} onClose={close} /> : null}
+    </SheetContext.Provider>
+  );
+}
+
+function SheetView({ sheet, onClose }: { sheet: OpenSheet; onClose: (sheet: OpenSheet, index: number | undefined) => void }) {
+  const { title, options, cancelButtonIndex, destructiveButtonIndex } = sheet.request;
+  const firstRow = useRef<View>(null);
+  // The host takes one choice per opening: a second press while the sheet goes away is no second choice.
+  const finish = (index: number | undefined) => onClose(sheet, index);
+  const cancel = () => finish(cancelButtonIndex);
+  // Focus goes into the sheet once it is shown; the modal hands it back to the opener when it closes.
+  const focusFirstRow = () => (firstRow.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+
+  return (
+    <LXModal title={title} transparent visible animationType="none" onRequestClose={cancel} onShow={focusFirstRow}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          testID="action-sheet-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View style={styles.sheet} testID="action-sheet">
+          {options.map((label, index) => (
+            <Pressable
+              key={`${index}-${label}`}
+              ref={index === 0 ? firstRow : undefined}
+              onPress={() => finish(index)}
+              role="button"
+              aria-label={label}
+              testID={`action-sheet-option-${index}`}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            >
+              <Text
+                style={[styles.label, index === cancelButtonIndex && styles.cancelLabel, index === destructiveButtonIndex && styles.destructiveLabel]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </LXModal>
+  );
+}
+
+void ({ ActionSheetHost } satisfies typeof Phone);
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparent },
+  sheet: { backgroundColor: colors.white, paddingVertical: 8 },
+  row: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  rowPressed: { backgroundColor: colors.neutral2 },
+  label: { fontSize: 16, color: colors.black },
+  cancelLabel: { color: colors.gray5 },
+  destructiveLabel: { color: colors.error },
+});
