@@ -1,9 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
-import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
+import { pressAndroidBack } from '../../core/testing/androidBack';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -11,6 +15,7 @@ import type { Board } from '../types';
 import { BoardsListBase } from './BoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // The drag itself is the list package's; the test hands the list the order a drag would end with.
 let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
@@ -29,6 +34,7 @@ configure({ enforceActions: 'always' });
 
 const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
 
+// The list over a stand-in boards screen, on the real navigators, as the board header opens it.
 function setup() {
   const root = fakeRoot('http://127.0.0.1:1');
   const boardsStore = new BoardsStore(root);
@@ -37,21 +43,31 @@ function setup() {
     boardsStore.updateBoardsList(boards);
     boardsStore.setPreference({ muted: [], order: boards.map((b) => b.id as string) });
     boardsStore.updateSelectedBoardByIndex(0);
+    boardsStore.switchModalVisibility(true);
   });
   const save = jest.spyOn(boardsStore, 'updatePreference').mockResolvedValue(undefined);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const screenStore = { setPreviousScreen: jest.fn(), toastMessagesArray: [], removeToastMessage: jest.fn() };
   const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
-  const props: ComponentProps<typeof BoardsListBase> = { navigation, boardsStore, screenStore, userStore: root.secure.user };
+  const Modal = createStackNavigator();
+  const Boards = () => <Text testID="stand-in-boards">boards</Text>;
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
-        <BoardsListBase {...props} />
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: MAIN_NAVIGATOR }, { name: BOARDS_LIST_MODAL }] }}>
+          <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Modal.Screen name={MAIN_NAVIGATOR} component={Boards} />
+            <Modal.Screen name={BOARDS_LIST_MODAL}>
+              {({ navigation }) => <BoardsListBase navigation={navigation} boardsStore={boardsStore} screenStore={screenStore} userStore={root.secure.user} />}
+            </Modal.Screen>
+          </Modal.Navigator>
+        </NavigationContainer>
       </ActionSheetProvider>
     </Provider>,
   );
-  return { boardsStore, save, navigation };
+  return { boardsStore, save };
 }
+
+const listClosed = () => waitFor(() => expect(screen.queryByTestId('boards-list')).toBeNull());
 
 const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
 
@@ -69,24 +85,38 @@ describe('boards list', () => {
     hidden.forEach((name) => expect(order(boardsStore).indexOf(name)).toBe(names.indexOf(name)));
   });
 
-  it('saves the order on close only when a drag changed it, and clears the search', () => {
-    const { boardsStore, save, navigation } = setup();
+  it('saves nothing on close when no drag changed the order', async () => {
+    const { save } = setup();
     fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    await listClosed();
     expect(save).not.toHaveBeenCalled();
-
-    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
-    act(() => lastDragEnd?.({ data: boardsStore.filteredBoardsList }));
-    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
-    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(boardsStore.filteredText).toBe('');
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the chosen board and closes', () => {
-    const { boardsStore, navigation } = setup();
+  // Every way out leaves alike: after a search and a drag, the order is saved once, the search is cleared
+  // (the next opening lists every board under its empty field) and the selected board is shown again.
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('icon-button-boards-header-close'))],
+    ["Android's back", pressAndroidBack],
+  ])('leaving by %s saves a changed order and clears the search', async (_way, leave) => {
+    const { boardsStore, save } = setup();
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
+    await waitFor(() => expect(boardsStore.filteredBoardsList.map((b) => b.defaultName)).toEqual(['Gamma']));
+    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    const selected = boardsStore.selectedBoard?.id;
+    leave();
+    await listClosed();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(boardsStore.filteredText).toBe('');
+    expect(boardsStore.filteredBoardsList).toHaveLength(names.length);
+    expect(boardsStore.modalVisibility).toBe(false);
+    expect(boardsStore.selectedBoard?.id).toBe(selected);
+    expect(screen.getByTestId('stand-in-boards')).toBeTruthy();
+  });
+
+  it('shows the chosen board and closes', async () => {
+    const { boardsStore } = setup();
     fireEvent.press(screen.getByTestId('list-item-Gamma'));
+    await listClosed();
     expect(boardsStore.selectedBoard?.id).toBe('gamma');
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
