@@ -9,6 +9,7 @@ import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { testProperties } from '../../uikit/testProperties';
+import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { leaveAlertForm } from '../leaveAlertForm';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';
@@ -21,19 +22,19 @@ export interface AlertFormHeaderProps {
   navigation: Nav;
   alertStore: AlertStore;
   screenStore: ScreenStoreLike;
+  // Shared with the form's route: a back while the save is on the way waits for it.
+  leaveGuard: LeaveGuard;
 }
 
 const TITLE = 'Alert form header';
 
 // Back, and for owners Save: create or update, refresh the pin, and return to where the form was opened.
-function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormHeaderProps) {
+function AlertFormHeaderBase({ navigation, alertStore, screenStore, leaveGuard }: AlertFormHeaderProps) {
   const insets = useSafeAreaInsets();
-  const leave = () => {
-    alertStore.clearAlertForm();
-    leaveAlertForm(navigation, alertStore.previousScreen);
-  };
+  // The form's route runs the leave (and asks first about unsaved changes).
+  const back = () => navigation.goBack();
 
-  const save = async () => {
+  const runSave = async () => {
     let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
     try {
       Keyboard.dismiss();
@@ -47,13 +48,15 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
       await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
       const previous = alertStore.previousScreen;
       alertStore.clearAlertForm();
-      leaveAlertForm(navigation, previous);
+      leaveGuard.pass(() => leaveAlertForm(navigation, previous));
     } catch (error) {
       logError(logCategories.ALERTS, TITLE, error);
     } finally {
       screenStore.addToastMessage(toast);
     }
   };
+
+  const save = () => leaveGuard.track(runSave());
 
   const showSave = alertStore.isOwner && alertStore.alertsContentState !== alertsContentStates.MISSING_MEASURES;
   const canSave = alertStore.canSave;
@@ -67,7 +70,7 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
       ]}
       {...testProperties('alert-form-header')}
     >
-      <AlertBackButton onPress={leave} />
+      <AlertBackButton onPress={back} />
       {showSave && (
         <TextButton
           accessibilityRole="button"
