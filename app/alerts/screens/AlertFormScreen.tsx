@@ -20,7 +20,7 @@ import { alertFormStyles } from '../styles/alertFormStyles';
 import type { DisplayedFilter } from '../types';
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
-type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack' | 'addListener'> & {
+type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack' | 'addListener' | 'dispatch'> & {
   push?: (name: string, params?: object) => void;
 };
 
@@ -38,10 +38,8 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore,
   // Every way back clears the form and returns to where it was opened, asking first about unsaved changes.
   useLeaveGuard(navigation, leaveGuard, {
     hasChanges: () => alertStore.hasChanges,
-    leave: () => {
-      alertStore.clearAlertForm();
-      leaveAlertForm(navigation, alertStore.previousScreen);
-    },
+    clear: () => alertStore.clearAlertForm(),
+    back: () => leaveAlertForm(navigation, alertStore.previousScreen),
   });
 
   // The retry asks again for the pin the form works on.

@@ -17,7 +17,7 @@ import { scheduleStyles } from '../styles/scheduleStyles';
 import { ScheduleScreenContent } from './ScheduleScreenContent';
 
 export type ScheduleScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent' | 'goBack' | 'addListener'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent' | 'goBack' | 'addListener' | 'dispatch'>;
   boardsStore: { switchModalVisibility(visible: boolean): void };
   scheduleScreenStore: ScheduleStore;
   screenStore: { previousScreen: string | null };
@@ -35,7 +35,7 @@ export const ScheduleScreenBase = observer(function ScheduleScreenBase({ navigat
   // schedule (it steps aside while the schedule is open), else to the board. Leaving never saves.
   useLeaveGuard(navigation, leaveGuard, {
     hasChanges: () => scheduleScreenStore.hasChanges,
-    leave: () => {
+    back: () => {
       const toList = screenStore.previousScreen === BOARDS_LIST_MODAL;
       boardsStore.switchModalVisibility(toList);
       const parent = navigation.getParent();

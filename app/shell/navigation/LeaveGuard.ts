@@ -10,6 +10,11 @@ export class LeaveGuard {
     return this.passingNow;
   }
 
+  // True while a save is on the way.
+  get saving(): boolean {
+    return this.pending !== null;
+  }
+
   // True once the form has been left: a back that waited for a save has nothing more to do.
   get left(): boolean {
     return this.leftNow;

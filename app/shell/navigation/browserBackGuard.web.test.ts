@@ -5,7 +5,16 @@ import { HOME, LOGIN_STACK } from './routeNames';
 
 // A page whose history entries carry the navigators' ids, and a container whose root route the test sets.
 let popstate: (event: { state: unknown; stopImmediatePropagation: () => void }) => void = () => undefined;
-const history = { state: null as unknown, go: jest.fn() };
+const history = {
+  state: null as unknown,
+  go: jest.fn(),
+  pushState(data: unknown) {
+    history.state = data;
+  },
+  replaceState(data: unknown) {
+    history.state = data;
+  },
+};
 Object.defineProperty(globalThis, 'window', {
   value: { history, addEventListener: (_: string, listener: typeof popstate) => (popstate = listener) },
   configurable: true,
@@ -19,12 +28,13 @@ const navigation = {
   addListener: (_: string, listener: () => void) => (stateListener = listener),
 } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
-// The app moves to a new history entry on the given root route.
+// The app moves to a new history entry on the given root route. The navigators announce the new state first
+// and write its entry later, once the entries before it are settled: the state event has long passed then.
 function visit(id: string, route: string) {
   root = route;
-  history.state = { id };
   stateListener();
   jest.runOnlyPendingTimers();
+  window.history.pushState({ id }, '', '/');
 }
 
 function back(toId: string) {

@@ -26,13 +26,18 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
     return state?.routes[state.index ?? 0]?.name;
   };
 
-  navigation.addListener('state', () => {
-    // The navigators write the history entry right after this event: read it once they have.
-    setTimeout(() => {
-      const id = entryId(window.history.state);
+  // The navigators write each entry through these two, one after another and some time after the state
+  // changed (a back still being settled holds the next push): note each entry as it is written, or a back to it
+  // would be turned away.
+  const { history } = window;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      write(data, unused, url);
+      const id = entryId(data);
       if (id && rootRoute() === HOME) signedInEntries.add(id);
-    }, 0);
-  });
+    };
+  }
 
   // Registered before the navigators' own listener, and in the capture phase, so it runs first.
   window.addEventListener(
