@@ -1,13 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { pressAndroidBack } from '../../core/testing/androidBack';
+import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { setI18nConfig, translate } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -31,6 +33,7 @@ jest.mock('react-native-draggable-flatlist', () => {
 });
 
 configure({ enforceActions: 'always' });
+beforeAll(() => setI18nConfig(false));
 
 const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
 
@@ -50,10 +53,11 @@ function setup() {
   const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
   const Modal = createStackNavigator();
   const Boards = () => <Text testID="stand-in-boards">boards</Text>;
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: MAIN_NAVIGATOR }, { name: BOARDS_LIST_MODAL }] }}>
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: MAIN_NAVIGATOR }, { name: BOARDS_LIST_MODAL }] }}>
           <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Modal.Screen name={MAIN_NAVIGATOR} component={Boards} />
             <Modal.Screen name={BOARDS_LIST_MODAL}>
@@ -64,7 +68,8 @@ function setup() {
       </ActionSheetProvider>
     </Provider>,
   );
-  return { boardsStore, save };
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { boardsStore, save, routeNames };
 }
 
 const listClosed = () => waitFor(() => expect(screen.queryByTestId('boards-list')).toBeNull());
@@ -111,6 +116,26 @@ describe('boards list', () => {
     expect(boardsStore.modalVisibility).toBe(false);
     expect(boardsStore.selectedBoard?.id).toBe(selected);
     expect(screen.getByTestId('stand-in-boards')).toBeTruthy();
+  });
+
+  it('steps aside for a board’s schedule from its menu: the list goes, the search with it, and the menu’s board stays the one acted on', async () => {
+    jest.useFakeTimers();
+    const { boardsStore, routeNames } = setup();
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
+    await waitFor(() => expect(boardsStore.filteredBoardsList).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('icon-button-menu-Gamma'));
+    await screen.findByText(translate('schedule_screen_title'));
+    // The sheet takes presses once it has slid in.
+    await advanceTimers(400);
+    fireEvent.press(screen.getByText(translate('schedule_screen_title')));
+    // The sheet slides out before its choice runs.
+    await advanceTimers(400);
+    jest.useRealTimers();
+    // The home the list lay over comes back, and no second one is laid over the list.
+    await waitFor(() => expect(routeNames()).toEqual([MAIN_NAVIGATOR]));
+    expect(boardsStore.filteredText).toBe('');
+    expect(boardsStore.targetBoard.id).toBe('gamma');
+    expect(boardsStore.selectedBoard?.id).toBe('north-sales');
   });
 
   it('shows the chosen board and closes', async () => {
