@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertsContentStates, screenState, toastMessageTypes } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
+import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { testProperties } from '../../uikit/testProperties';
-import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { leaveAlertForm } from '../leaveAlertForm';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';

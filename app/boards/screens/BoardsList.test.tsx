@@ -6,10 +6,9 @@ import { configure, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { pressAndroidBack } from '../../core/testing/androidBack';
-import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
-import { setI18nConfig, translate } from '../../translation';
+import { setI18nConfig } from '../../translation';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
 import { fakeRoot } from '../testing/fakeRoot';
@@ -38,10 +37,10 @@ beforeAll(() => setI18nConfig(false));
 const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
 
 // The list over a stand-in boards screen, on the real navigators, as the board header opens it.
-function setup() {
+function setup({ sharedName }: { sharedName?: string } = {}) {
   const root = fakeRoot('http://127.0.0.1:1');
   const boardsStore = new BoardsStore(root);
-  const boards = names.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name }));
+  const boards = names.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name, shared: name === sharedName }));
   runInAction(() => {
     boardsStore.updateBoardsList(boards);
     boardsStore.setPreference({ muted: [], order: boards.map((b) => b.id as string) });
@@ -118,20 +117,12 @@ describe('boards list', () => {
     expect(screen.getByTestId('stand-in-boards')).toBeTruthy();
   });
 
-  it('steps aside for a board’s schedule from its menu: the list goes, the search with it, and the menu’s board stays the one acted on', async () => {
-    jest.useFakeTimers();
-    const { boardsStore, routeNames } = setup();
+  it('steps aside for a shared board’s viewers: the list goes, the search with it, and that board stays the one acted on', async () => {
+    const { boardsStore, routeNames } = setup({ sharedName: 'Gamma' });
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
     await waitFor(() => expect(boardsStore.filteredBoardsList).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('icon-button-menu-Gamma'));
-    await screen.findByText(translate('schedule_screen_title'));
-    // The sheet takes presses once it has slid in.
-    await advanceTimers(400);
-    fireEvent.press(screen.getByText(translate('schedule_screen_title')));
-    // The sheet slides out before its choice runs.
-    await advanceTimers(400);
-    jest.useRealTimers();
-    // The home the list lay over comes back, and no second one is laid over the list.
+    fireEvent.press(screen.getByTestId('icon-button-expand-Gamma'));
+    fireEvent.press(await screen.findByTestId('text-button-viewers-info'));
     await waitFor(() => expect(routeNames()).toEqual([MAIN_NAVIGATOR]));
     expect(boardsStore.filteredText).toBe('');
     expect(boardsStore.targetBoard.id).toBe('gamma');

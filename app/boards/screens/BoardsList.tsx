@@ -156,6 +156,7 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     boardsStore.updateTargetBoard(board);
     boardsStore.switchModalVisibility(false);
     // The list steps aside for the sharing screens; their back button brings it again.
+    if (navigation.canGoBack()) navigation.goBack();
     navigateInRootStack(navigation, SHARE_BOARDS_NAVIGATOR, { title: SHARE_TITLE_KEY });
   };
 

@@ -40,7 +40,9 @@ export const ScheduleScreenBase = observer(function ScheduleScreenBase({ navigat
       boardsStore.switchModalVisibility(toList);
       const parent = navigation.getParent();
       parent?.goBack();
-      if (toList) parent?.navigate(BOARDS_LIST_MODAL);
+      // The list the board menu opened the schedule from may still lie below (the schedule's home was laid
+      // over it): back to that one, with its search, rather than a second list over it.
+      if (toList) parent?.navigate(BOARDS_LIST_MODAL, undefined, { pop: true });
     },
   });
 

@@ -5,9 +5,10 @@ import { HOME, LOGIN_STACK } from './routeNames';
 
 // A page whose history entries carry the navigators' ids, and a container whose root route the test sets.
 let popstate: (event: { state: unknown; stopImmediatePropagation: () => void }) => void = () => undefined;
+const go = jest.fn();
 const history = {
   state: null as unknown,
-  go: jest.fn(),
+  go,
   pushState(data: unknown) {
     history.state = data;
   },
@@ -57,8 +58,17 @@ it('turns back to a sign-in entry into a forward once signed in, and lets back i
   visit('boards', HOME);
   visit('visualization', HOME);
   expect(back('boards')).toBe(false);
-  expect(history.go).not.toHaveBeenCalled();
+  expect(go).not.toHaveBeenCalled();
 
   expect(back('address')).toBe(true);
-  expect(history.go).toHaveBeenCalledWith(1);
+  expect(go).toHaveBeenCalledWith(1);
+  // The guard's own forward comes back as the page's next move.
+  expect(back('visualization')).toBe(false);
+});
+
+it('lets a move the navigators make themselves pass, wherever it lands, and still turns the user away after it', () => {
+  visit('boards-again', HOME);
+  window.history.go(-1);
+  expect(back('address')).toBe(false);
+  expect(back('address')).toBe(true);
 });

@@ -39,10 +39,24 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
     };
   }
 
+  // The navigators also move through the entries themselves (a state that lost routes goes back to their
+  // entry). Those moves are theirs to finish: turning one away would leave them waiting and every entry after
+  // it late, so that the user's next back lands before the app.
+  let ownMoves = 0;
+  const move = history.go.bind(history);
+  history.go = (delta?: number) => {
+    ownMoves += 1;
+    move(delta);
+  };
+
   // Registered before the navigators' own listener, and in the capture phase, so it runs first.
   window.addEventListener(
     'popstate',
     (event) => {
+      if (ownMoves > 0) {
+        ownMoves -= 1;
+        return;
+      }
       const target = entryId(event.state);
       if (rootRoute() !== HOME || (target && signedInEntries.has(target))) return;
       event.stopImmediatePropagation();
