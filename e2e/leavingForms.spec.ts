@@ -28,13 +28,23 @@ async function alertTitlesOnServer(request: APIRequestContext): Promise<string[]
   return board.specification.pins.flatMap((pin) => (pin.watchrules ?? []).map((rule) => rule.title));
 }
 
+// Signed in, then reloaded: the page's history then starts at the signed-in app, not at the entries of the
+// sign-in screens behind it (whose hand-over to the boards moves through the history by itself).
+async function signIn(page: Page, baseURL: string) {
+  const boards = new BoardsPages(page);
+  await boards.signIn(baseURL);
+  await page.reload();
+  await expect(boards.title).not.toHaveText('');
+  return boards;
+}
+
 async function scheduleStatus(request: APIRequestContext): Promise<number> {
   return (await request.get(MARGINS_SCHEDULE, { headers: REST_HEADERS })).status();
 }
 
 async function openNewAlert(page: Page, baseURL: string) {
   const alerts = new AlertsPages(page);
-  await alerts.boards.signIn(baseURL);
+  await signIn(page, baseURL);
   await alerts.openAlertList(PIN);
   await alerts.addButton.click();
   await expect(alerts.formScreen).toBeVisible();
@@ -44,7 +54,6 @@ async function openNewAlert(page: Page, baseURL: string) {
 test('browser back on the alert form asks about unsaved edits, Cancel keeps them, Discard stores nothing', async ({ page, baseURL }) => {
   const alerts = await openNewAlert(page, baseURL as string);
   await alerts.titleInput.fill('Half done');
-
   await page.goBack();
   await expect(alerts.dialogTitle).toHaveText('Unsaved Changes');
   await expectNoAxeViolations(page);
@@ -87,9 +96,8 @@ test('a reload with unsaved edits on the alert form asks the browser’s leave q
 });
 
 test('browser back on the schedule asks about unsaved edits, Discard stores nothing; untouched it leaves', async ({ page, baseURL }) => {
-  const boards = new BoardsPages(page);
+  const boards = await signIn(page, baseURL as string);
   const schedule = new SchedulePages(page);
-  await boards.signIn(baseURL as string);
   await schedule.openFromMenu('Margins');
   await schedule.switchOn();
 
@@ -113,10 +121,9 @@ test('browser back on the schedule asks about unsaved edits, Discard stores noth
 });
 
 test('browser back on the schedule opened from the boards list returns to the list', async ({ page, baseURL }) => {
-  const boards = new BoardsPages(page);
+  const boards = await signIn(page, baseURL as string);
   const schedule = new SchedulePages(page);
   const list = new BoardsListPage(page);
-  await boards.signIn(baseURL as string);
   await list.open();
   await page.getByTestId('icon-button-menu-Margins').click();
   await boards.chooseInSheet('Notification schedule');
@@ -130,9 +137,8 @@ test('browser back on the schedule opened from the boards list returns to the li
 });
 
 test('browser back closes the boards list as its close button does: it reopens unfiltered with every board', async ({ page, baseURL }) => {
-  const boards = new BoardsPages(page);
+  const boards = await signIn(page, baseURL as string);
   const list = new BoardsListPage(page);
-  await boards.signIn(baseURL as string);
   await list.open();
   const all = await list.names();
   expect(all.length).toBeGreaterThan(1);

@@ -72,3 +72,9 @@ it('lets a move the navigators make themselves pass, wherever it lands, and stil
   expect(back('address')).toBe(false);
   expect(back('address')).toBe(true);
 });
+
+it('forgets a move of the navigators that the browser never made', () => {
+  window.history.go(-1);
+  jest.advanceTimersByTime(1000);
+  expect(back('address')).toBe(true);
+});

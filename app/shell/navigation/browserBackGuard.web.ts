@@ -12,6 +12,9 @@ type HistoryState = { id?: unknown } | null;
 
 let installed = false;
 
+// As long as the navigators wait for the event of a move of theirs.
+const OWN_MOVE_WAIT_MS = 1000;
+
 const entryId = (state: unknown): string | null => {
   const id = (state as HistoryState)?.id;
   return typeof id === 'string' ? id : null;
@@ -42,10 +45,17 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
   // The navigators also move through the entries themselves (a state that lost routes goes back to their
   // entry). Those moves are theirs to finish: turning one away would leave them waiting and every entry after
   // it late, so that the user's next back lands before the app.
-  let ownMoves = 0;
+  // A move the browser does not make (no entry there) sends no event: after the navigators' own wait for it,
+  // it is forgotten, so that it never lets a later back of the user's through.
+  const ownMoves: object[] = [];
   const move = history.go.bind(history);
   history.go = (delta?: number) => {
-    ownMoves += 1;
+    const token = {};
+    ownMoves.push(token);
+    setTimeout(() => {
+      const index = ownMoves.indexOf(token);
+      if (index >= 0) ownMoves.splice(index, 1);
+    }, OWN_MOVE_WAIT_MS);
     move(delta);
   };
 
@@ -53,10 +63,7 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
   window.addEventListener(
     'popstate',
     (event) => {
-      if (ownMoves > 0) {
-        ownMoves -= 1;
-        return;
-      }
+      if (ownMoves.shift()) return;
       const target = entryId(event.state);
       if (rootRoute() !== HOME || (target && signedInEntries.has(target))) return;
       event.stopImmediatePropagation();
