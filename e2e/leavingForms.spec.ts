@@ -125,6 +125,8 @@ test('browser back on the schedule opened from the boards list returns to the li
   const schedule = new SchedulePages(page);
   const list = new BoardsListPage(page);
   await list.open();
+  await list.search('Margins');
+  await expect(list.list.locator('[data-testid^="list-item-"]')).toHaveCount(1);
   await page.getByTestId('icon-button-menu-Margins').click();
   await boards.chooseInSheet('Notification schedule');
   await expect(schedule.form).toBeVisible();
@@ -133,6 +135,9 @@ test('browser back on the schedule opened from the boards list returns to the li
   await page.goBack();
   await expect(schedule.screen).toHaveCount(0);
   await expect(list.list).toBeVisible();
+  // The same list as before, its search field and its rows agreeing.
+  await expect(list.list.getByTestId('text-input-search-bar')).toHaveValue('Margins');
+  expect(await list.names()).toEqual(['Margins']);
   await expectNoAxeViolations(page);
 });
 
