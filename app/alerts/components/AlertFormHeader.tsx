@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertsContentStates, screenState, toastMessageTypes } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
+import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
@@ -22,27 +23,28 @@ export interface AlertFormHeaderProps {
   navigation: Nav;
   alertStore: AlertStore;
   screenStore: ScreenStoreLike;
+  // Shared with the form's route: a back while the save is on the way waits for it.
+  leaveGuard: LeaveGuard;
 }
 
 const TITLE = 'Alert form header';
 
 // Back, and for owners Save: create or update, refresh the pin, and return to where the form was opened.
-function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormHeaderProps) {
+function AlertFormHeaderBase({ navigation, alertStore, screenStore, leaveGuard }: AlertFormHeaderProps) {
   const insets = useSafeAreaInsets();
-  const leave = () => {
-    alertStore.clearAlertForm();
-    leaveAlertForm(navigation, alertStore.previousScreen);
-  };
+  // The form's route runs the leave (and asks first about unsaved changes).
+  const back = () => navigation.goBack();
 
-  // A failed refresh must not keep the user on a form that would save the rule again.
+  // The rule is saved, or gone on the server: a failed refresh must not keep the user on a form that would save
+  // it again.
   const returnWithFreshPin = async () => {
     await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
     const previous = alertStore.previousScreen;
     alertStore.clearAlertForm();
-    leaveAlertForm(navigation, previous);
+    leaveGuard.pass(() => leaveAlertForm(navigation, previous));
   };
 
-  const save = async () => {
+  const runSave = async () => {
     let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
     try {
       Keyboard.dismiss();
@@ -66,6 +68,8 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
     }
   };
 
+  const save = () => leaveGuard.track(runSave());
+
   const showSave = alertStore.isOwner && alertStore.alertsContentState !== alertsContentStates.MISSING_MEASURES;
   const canSave = alertStore.canSave;
   return (
@@ -78,7 +82,7 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore }: AlertFormH
       ]}
       {...testProperties('alert-form-header')}
     >
-      <AlertBackButton onPress={leave} />
+      <AlertBackButton onPress={back} />
       {showSave && (
         <TextButton
           accessibilityRole="button"

@@ -6,7 +6,9 @@ import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { toastMessageTypes } from '../../core/constants';
 import { confirmDialog, errorKinds, handleError } from '../../core/errors';
 import { logCategories, logError } from '../../core/logging';
+import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { ALERT_LIST, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
+import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
 import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { AlertContentProvider } from '../components/AlertContentProvider';
@@ -18,7 +20,7 @@ import { alertFormStyles } from '../styles/alertFormStyles';
 import type { DisplayedFilter } from '../types';
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
-type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack'> & {
+type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack' | 'addListener' | 'dispatch'> & {
   push?: (name: string, params?: object) => void;
 };
 
@@ -27,10 +29,19 @@ export interface AlertFormScreenProps {
   alertStore: AlertStore;
   boardsStore: Pick<BoardsStore, 'selectedPin'>;
   screenStore: ScreenStoreLike;
+  // Shared with the header's save.
+  leaveGuard: LeaveGuard;
 }
 
 // One alert: shown to everyone, created, changed or deleted by the board's owners.
-function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore }: AlertFormScreenProps) {
+function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore, leaveGuard }: AlertFormScreenProps) {
+  // Every way back clears the form and returns to where it was opened, asking first about unsaved changes.
+  useLeaveGuard(navigation, leaveGuard, {
+    hasChanges: () => alertStore.hasChanges,
+    clear: () => alertStore.clearAlertForm(),
+    back: () => leaveAlertForm(navigation, alertStore.previousScreen),
+  });
+
   // The retry asks again for the pin the form works on.
   const retry = () => {
     loadAlertMetadata(alertStore, boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Retry metadata', error));
@@ -56,7 +67,7 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore 
     await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, 'Refresh after delete', error));
     alertStore.clearAlertForm();
     screenStore.addToastMessage(toast);
-    leaveAlertForm(navigation, ALERT_LIST);
+    leaveGuard.pass(() => leaveAlertForm(navigation, ALERT_LIST));
   };
 
   const onDeletePressed = () =>
@@ -65,7 +76,7 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore 
       message: translate('confirm_alert_deletion_message'),
       okLabel: translate('delete'),
       okStyle: 'destructive',
-      onConfirm: () => void deleteAlert(),
+      onConfirm: () => void leaveGuard.track(deleteAlert()),
     });
 
   return (

@@ -8,6 +8,7 @@ import { BoardsStore } from '../../boards/stores/BoardsStore';
 import { fakeRoot } from '../../boards/testing/fakeRoot';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
+import { pressAndroidBack } from '../../core/testing/androidBack';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
@@ -20,6 +21,7 @@ import { AlertFormStackNavigator } from './AlertFormStackNavigator';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 configure({ enforceActions: 'always' });
 
@@ -142,17 +144,76 @@ describe('saving from the form', () => {
     expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This visualization is no longer available.', type: 'ERROR' });
     expect([boards.selectedPin, alertStore.canSave]).toEqual([null, false]);
   });
+});
 
-  it('asks before leaving unsaved changes: Cancel stays, the discard button leaves', async () => {
-    await openForm(underTheList);
+// The header's back and Android's back: each goes through the form's route, which asks the same question.
+const waysBack: [string, () => void][] = [
+  ['the header back', () => fireEvent.press(screen.getByTestId('icon-button-back'))],
+  ["Android's back", pressAndroidBack],
+];
+
+describe('leaving the form', () => {
+  it.each(waysBack)('by %s asks before unsaved changes go: Cancel keeps them, Discard clears the form and leaves', async (_way, back) => {
+    const { alertStore } = await openForm(underTheList);
     fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
-    fireEvent.press(screen.getByTestId('icon-button-back'));
+    back();
+    expect(jest.mocked(showDialog).mock.calls).toHaveLength(1);
     expect(jest.mocked(showDialog).mock.calls[0][0]).toBe('Unsaved Changes');
     pressDialogButton('Cancel');
+    await advanceTimers(SLIDE_MS);
     expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Half done');
-    fireEvent.press(screen.getByTestId('icon-button-back'));
+    expect(alertStore.selectedTitle).toBe('Half done');
+
+    back();
     pressDialogButton('Discard Changes');
     await leftTheForm();
+    // The form is cleared.
+    expect(alertStore.selectedTitle).toBe('');
+    expect(screen.getByTestId('stand-in-list')).toBeTruthy();
+    expect(serverRules()).toEqual([]);
+  });
+
+  it.each(waysBack)('by %s leaves an untouched form without asking', async (_way, back) => {
+    await openForm(underTheList);
+    back();
+    await leftTheForm();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  // Save, then back at once: nothing may promise that edits will be lost while they are being saved.
+  it.each(waysBack)('by %s while the save is on the way waits for it, then leaves as the save does', async (_way, back) => {
+    const { boards } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    let release = () => undefined as void;
+    const refresh = boards.refreshSelectedBoard.bind(boards);
+    jest.spyOn(boards, 'refreshSelectedBoard').mockImplementationOnce(() => new Promise<void>((resolve) => (release = () => void refresh().then(resolve))));
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    await waitFor(() => expect(serverRules()).toHaveLength(1));
+    back();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('alert-form-screen')).toBeTruthy();
+
+    act(() => release());
+    await leftTheForm();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stand-in-list')).toBeTruthy();
+  });
+
+  it('asks about the edits once a save that was waited for has failed, as they would now be lost', async () => {
+    const { alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const domain = alertStore.rootStore.domain.alert;
+    let fail = () => undefined as void;
+    jest.spyOn(domain, 'createWatchrule').mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Request failed with status code 500')))));
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    pressAndroidBack();
+    expect(showDialog).not.toHaveBeenCalled();
+
+    await act(async () => fail());
+    await waitFor(() => expect(jest.mocked(showDialog).mock.calls.at(-1)?.[0]).toBe('Unsaved Changes'));
+    pressDialogButton('Cancel');
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+    expect(serverRules()).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { inject } from '../../shell/injection';
+import { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { ALERT_FORM, COLUMN_SELECTOR, CONDITION_SELECTOR, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { keys, MappedIconButton } from '../../uikit/buttons/MappedIconButton';
@@ -35,6 +36,8 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
   const Stack = createStackNavigator<AlertFormParams>();
 
   function AlertFormStack({ alertStore, boardsStore, screenStore, route }: AlertFormStores & { route?: { params?: object } }) {
+    // One per opening: the header's save and the form's route share it.
+    const [leaveGuard] = useState(() => new LeaveGuard());
     return (
       <Stack.Navigator
         initialRouteName={ALERT_FORM}
@@ -66,10 +69,10 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
           name={ALERT_FORM}
           initialParams={route?.params as AlertFormParams[typeof ALERT_FORM]}
           options={({ navigation }) => ({
-            header: () => <AlertFormHeader navigation={navigation} alertStore={alertStore} screenStore={screenStore} />,
+            header: () => <AlertFormHeader navigation={navigation} alertStore={alertStore} screenStore={screenStore} leaveGuard={leaveGuard} />,
           })}
         >
-          {(props) => <AlertFormScreen {...props} alertStore={alertStore} boardsStore={boardsStore} screenStore={screenStore} />}
+          {(props) => <AlertFormScreen {...props} alertStore={alertStore} boardsStore={boardsStore} screenStore={screenStore} leaveGuard={leaveGuard} />}
         </Stack.Screen>
         <Stack.Screen name={COLUMN_SELECTOR}>{() => <ColumnSelectorScreen alertStore={alertStore} />}</Stack.Screen>
         <Stack.Screen name={CONDITION_SELECTOR}>{() => <ConditionSelectorScreen alertStore={alertStore} />}</Stack.Screen>

@@ -1,9 +1,14 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
+import { pressAndroidBack } from '../../core/testing/androidBack';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { setI18nConfig } from '../../translation';
 import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
@@ -12,6 +17,7 @@ import type { Board } from '../types';
 import { BoardsListBase } from './BoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 // The drag itself is the list package's; the test hands the list the order a drag would end with.
 let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
@@ -27,44 +33,51 @@ jest.mock('react-native-draggable-flatlist', () => {
 });
 
 configure({ enforceActions: 'always' });
+beforeAll(() => setI18nConfig(false));
 
+// As the navigator registers it: redrawn when the store changes.
 const ObservedList = observer(BoardsListBase);
 
 const names = ['North Sales', 'Beta', 'South Sales', 'Gamma', 'East Sales'];
 
-function setup(boardNames = names) {
+// The list over a stand-in boards screen, on the real navigators, as the board header opens it.
+function setup({ sharedName, boardNames = names }: { sharedName?: string; boardNames?: string[] } = {}) {
   const root = fakeRoot('http://127.0.0.1:1');
   const boardsStore = new BoardsStore(root);
-  const boards = boardNames.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name }));
+  const boards = boardNames.map((name) => aBoard({ id: name.toLowerCase().replace(' ', '-'), defaultName: name, shared: name === sharedName }));
   runInAction(() => {
     boardsStore.updateBoardsList(boards);
     boardsStore.setPreference({ muted: [], order: boards.map((b) => b.id as string) });
     boardsStore.updateSelectedBoardByIndex(0);
+    boardsStore.switchModalVisibility(true);
   });
   const save = jest.spyOn(boardsStore, 'updatePreference').mockResolvedValue(undefined);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const screenStore = { setPreviousScreen: jest.fn(), toastMessagesArray: [], removeToastMessage: jest.fn() };
   const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
-  const props: ComponentProps<typeof BoardsListBase> = { navigation, boardsStore, screenStore, userStore: root.secure.user };
+  const Modal = createStackNavigator();
+  const Boards = () => <Text testID="stand-in-boards">boards</Text>;
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetHost drawnInApp>
-        <ObservedList {...props} />
+        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: MAIN_NAVIGATOR }, { name: BOARDS_LIST_MODAL }] }}>
+          <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Modal.Screen name={MAIN_NAVIGATOR} component={Boards} />
+            <Modal.Screen name={BOARDS_LIST_MODAL}>
+              {({ navigation }) => <ObservedList navigation={navigation} boardsStore={boardsStore} screenStore={screenStore} userStore={root.secure.user} />}
+            </Modal.Screen>
+          </Modal.Navigator>
+        </NavigationContainer>
       </ActionSheetHost>
     </Provider>,
   );
-  return { boardsStore, save, navigation };
+  const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { boardsStore, save, routeNames };
 }
 
-const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
+const listClosed = () => waitFor(() => expect(screen.queryByTestId('boards-list')).toBeNull());
 
-// The list draws its rows in batches on timers: keep them on the fake clock and run them inside act before each
-// test ends, so none lands in the next test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
 
 describe('boards list', () => {
   it('keeps the boards a search hides when the shown ones are dragged', async () => {
@@ -80,30 +93,56 @@ describe('boards list', () => {
     hidden.forEach((name) => expect(order(boardsStore).indexOf(name)).toBe(names.indexOf(name)));
   });
 
-  it('saves the order on close only when a drag changed it, and clears the search', () => {
-    const { boardsStore, save, navigation } = setup();
+  it('saves nothing on close when no drag changed the order', async () => {
+    const { save } = setup();
     fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    await listClosed();
     expect(save).not.toHaveBeenCalled();
-
-    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
-    act(() => lastDragEnd?.({ data: boardsStore.filteredBoardsList }));
-    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
-    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(boardsStore.filteredText).toBe('');
-    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the chosen board and closes', () => {
-    const { boardsStore, navigation } = setup();
+  // Every way out leaves alike: after a search and a drag, the order is saved once, the search is cleared
+  // (the next opening lists every board under its empty field) and the selected board is shown again.
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('icon-button-boards-header-close'))],
+    ["Android's back", pressAndroidBack],
+  ])('leaving by %s saves a changed order and clears the search', async (_way, leave) => {
+    const { boardsStore, save } = setup();
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
+    await waitFor(() => expect(boardsStore.filteredBoardsList.map((b) => b.defaultName)).toEqual(['Gamma']));
+    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    const selected = boardsStore.selectedBoard?.id;
+    leave();
+    await listClosed();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(boardsStore.filteredText).toBe('');
+    expect(boardsStore.filteredBoardsList).toHaveLength(names.length);
+    expect(boardsStore.modalVisibility).toBe(false);
+    expect(boardsStore.selectedBoard?.id).toBe(selected);
+    expect(screen.getByTestId('stand-in-boards')).toBeTruthy();
+  });
+
+  it('steps aside for a shared board’s viewers: the list goes, the search with it, and that board stays the one acted on', async () => {
+    const { boardsStore, routeNames } = setup({ sharedName: 'Gamma' });
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
+    await waitFor(() => expect(boardsStore.filteredBoardsList).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('icon-button-expand-Gamma'));
+    fireEvent.press(await screen.findByTestId('text-button-viewers-info'));
+    await waitFor(() => expect(routeNames()).toEqual([MAIN_NAVIGATOR]));
+    expect(boardsStore.filteredText).toBe('');
+    expect(boardsStore.targetBoard.id).toBe('gamma');
+    expect(boardsStore.selectedBoard?.id).toBe('north-sales');
+  });
+
+  it('shows the chosen board and closes', async () => {
+    const { boardsStore } = setup();
     fireEvent.press(screen.getByTestId('list-item-Gamma'));
+    await listClosed();
     expect(boardsStore.selectedBoard?.id).toBe('gamma');
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('says that there are no boards when the last one is gone, and that nothing matched only for a search', async () => {
-    const { boardsStore } = setup([]);
-    expect(screen.getByTestId('screen-placeholder-boards-list-empty')).toBeTruthy();
+    const { boardsStore } = setup({ boardNames: [] });
+    expect(await screen.findByTestId('screen-placeholder-boards-list-empty')).toBeTruthy();
     expect(screen.queryByTestId('screen-placeholder-boards-list-no-results')).toBeNull();
 
     await act(async () => runInAction(() => boardsStore.updateBoardsList([aBoard({ id: 'beta', defaultName: 'Beta' })])));

@@ -34,7 +34,8 @@ type UserStoreLike = { displayUser: { id?: string } };
 type MainNavStoreLike = { switchTabBarVisibility(state: TabBarVisibilityState): void };
 
 export interface BoardsListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'addListener'> &
+    Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
   userStore: UserStoreLike;
@@ -120,12 +121,23 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     navigation.setOptions?.({ headerShown: false });
   }, [navigation]);
 
+  // However the list goes (its close button, a row, Android's back, the swipe, the browser's back), the search
+  // goes with it and a changed order is saved. A list that steps aside for the sharing or schedule screens (the
+  // modal flag already lowered) keeps the board those act on; a list that closes shows its board again.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const closing = boardsStore.modalVisibility;
+        boardsStore.filterBoardsList('');
+        boardsStore.switchModalVisibility(false);
+        if (boardsStore.orderHasChanged) void boardsStore.updatePreference();
+        if (closing) boardsStore.updateSelectedBoardByIndex(boardsStore.selectedBoardIndex);
+      }),
+    [navigation, boardsStore],
+  );
+
+  // The list lies over the boards tab: closing it shows the boards again.
   const closeModal = () => {
-    boardsStore.filterBoardsList('');
-    boardsStore.switchModalVisibility(false);
-    if (boardsStore.orderHasChanged) void boardsStore.updatePreference();
-    boardsStore.updateSelectedBoardByIndex(boardsStore.selectedBoardIndex);
-    // The list lies over the boards tab: closing it shows the boards again.
     if (navigation.canGoBack()) navigation.goBack();
   };
 

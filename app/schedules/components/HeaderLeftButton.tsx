@@ -1,19 +1,8 @@
-import { observer } from 'mobx-react';
-
-import { inject } from '../../shell/injection';
 import { DiscardChangesBackButton } from '../../uikit/buttons/DiscardChangesBackButton';
 
-export type HeaderLeftButtonProps = { scheduleScreenStore: { hasChanges: boolean }; onPress: () => void };
+export type HeaderLeftButtonProps = { onPress: () => void };
 
-export function HeaderLeftButtonBase({ scheduleScreenStore, onPress }: HeaderLeftButtonProps) {
-  return (
-    <DiscardChangesBackButton
-      changes={scheduleScreenStore}
-      testIdContext="schedule-screen-header-left"
-      e2eid="schedule-back"
-      onPress={onPress}
-    />
-  );
+// Goes back; the schedule's route asks first when there are unsaved changes.
+export function HeaderLeftButton({ onPress }: HeaderLeftButtonProps) {
+  return <DiscardChangesBackButton testIdContext="schedule-screen-header-left" e2eid="schedule-back" onPress={onPress} />;
 }
-
-export const HeaderLeftButton = inject('scheduleScreenStore')(observer(HeaderLeftButtonBase));

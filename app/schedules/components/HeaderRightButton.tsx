@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { notificationStates } from '../../boards/constants/boardConstants';
 import type { NotificationState } from '../../boards/constants/boardConstants';
 import { inject } from '../../shell/injection';
+import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { scheduleConstants } from '../constants/scheduleConstants';
 import { getScheduleType } from '../helpers/scheduleHelpers';
 import type { ScheduleStore } from '../stores/ScheduleStore';
@@ -29,15 +30,18 @@ export type HeaderRightButtonProps = {
     | 'saveSchedule'
     | 'setScheduleStartDateToDefault'
   >;
+  // A back while the save is on the way waits for it.
+  leaveGuard?: LeaveGuard;
 };
 
-export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store }: HeaderRightButtonProps) {
+export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store, leaveGuard }: HeaderRightButtonProps) {
   const onScheduleSave = () => {
     const { displayedSchedule, isNewSchedule } = store;
     const type = getScheduleType(displayedSchedule?.type, displayedSchedule?.daily?.dailyPeriod);
     // These two have no start-time row: they start when they are saved.
     if (type === scheduleConstants.HOUR || type === scheduleConstants.MINUTE) store.setScheduleStartDateToDefault();
-    void store.saveSchedule();
+    const saving = store.saveSchedule();
+    void (leaveGuard ? leaveGuard.track(saving) : saving);
     // A new schedule subscribes its owner to the board it belongs to, which is not the selected one when the
     // schedule was opened from the boards list.
     const boardId = store.activePinboardId ?? undefined;

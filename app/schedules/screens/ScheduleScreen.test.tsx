@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { confirmDialog } from '../../core/errors';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { setI18nConfig } from '../../translation';
-import { HeaderLeftButtonBase } from '../components/HeaderLeftButton';
 import { HeaderRightButtonBase } from '../components/HeaderRightButton';
 import { fakeScheduleRoot } from '../testing/fakeScheduleRoot';
 import { aBoardOf, aDailySchedule, aWeeklySchedule, ALL_SCHEDULING } from '../testing/scheduleFixtures';
@@ -12,7 +10,6 @@ import { ScheduleScreenContent } from './ScheduleScreenContent';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-jest.mock('../../core/errors', () => ({ ...jest.requireActual('../../core/errors'), confirmDialog: jest.fn() }));
 
 beforeAll(() => setI18nConfig(false));
 beforeEach(() => jest.clearAllMocks());
@@ -94,24 +91,6 @@ describe('save button', () => {
     render(<HeaderRightButtonBase boardsStore={boardsWith('b-1', 'subscribe')} scheduleScreenStore={store} />);
     fireEvent.press(screen.getByTestId('text-button-schedule-save'));
     expect(store.displayedSchedule?.startDate === '2020-01-01T00:00:00.000+00:00').toBe(!startsNow);
-  });
-});
-
-describe('back button', () => {
-  it.each([
-    [false, 0, 1],
-    [true, 1, 0],
-  ])('with changes %s asks %i times and leaves %i times at once', (changed, asks, leaves) => {
-    const onPress = jest.fn();
-    render(<HeaderLeftButtonBase scheduleScreenStore={{ hasChanges: changed }} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('icon-button-schedule-back'));
-    expect(jest.mocked(confirmDialog)).toHaveBeenCalledTimes(asks);
-    expect(onPress).toHaveBeenCalledTimes(leaves);
-    if (asks) {
-      expect(jest.mocked(confirmDialog).mock.calls[0][0]).toMatchObject({ title: 'Unsaved Changes', okLabel: 'Discard Changes', cancelLabel: 'Cancel' });
-      jest.mocked(confirmDialog).mock.calls[0][0].onConfirm?.();
-      expect(onPress).toHaveBeenCalledTimes(1);
-    }
   });
 });
 

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { logCategories, logInfo } from '../../core/logging';
+import { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
+import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
 import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
@@ -15,31 +17,39 @@ import { scheduleStyles } from '../styles/scheduleStyles';
 import { ScheduleScreenContent } from './ScheduleScreenContent';
 
 export type ScheduleScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent' | 'goBack' | 'addListener' | 'dispatch'>;
   boardsStore: { switchModalVisibility(visible: boolean): void };
   scheduleScreenStore: ScheduleStore;
   screenStore: { previousScreen: string | null };
 };
 
 // The notification schedule of one board, edited by its owner and shown read-only to anyone else.
-export const ScheduleScreenBase = observer(function ScheduleScreenBase({ navigation, boardsStore, screenStore }: ScheduleScreenProps) {
+export const ScheduleScreenBase = observer(function ScheduleScreenBase({ navigation, boardsStore, scheduleScreenStore, screenStore }: ScheduleScreenProps) {
   useEffect(() => {
     logInfo(logCategories.SCHEDULE, 'Schedule screen shown');
   });
 
-  useLayoutEffect(() => {
-    // Back to the boards list when it opened the schedule (it steps aside while the schedule is open), else
-    // back to the board.
-    const leave = () => {
+  // One per opening: the header's save and this route share it.
+  const [leaveGuard] = useState(() => new LeaveGuard());
+  // Every way back asks first about unsaved changes, then returns to the boards list when it opened the
+  // schedule (it steps aside while the schedule is open), else to the board. Leaving never saves.
+  useLeaveGuard(navigation, leaveGuard, {
+    hasChanges: () => scheduleScreenStore.hasChanges,
+    back: () => {
       const toList = screenStore.previousScreen === BOARDS_LIST_MODAL;
       boardsStore.switchModalVisibility(toList);
       const parent = navigation.getParent();
       parent?.goBack();
-      if (toList) parent?.navigate(BOARDS_LIST_MODAL);
-    };
+      // The list the board menu opened the schedule from may still lie below (the schedule's home was laid
+      // over it): back to that one, with its search, rather than a second list over it.
+      if (toList) parent?.navigate(BOARDS_LIST_MODAL, undefined, { pop: true });
+    },
+  });
+
+  useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderLeftButton onPress={leave} />,
-      headerRight: () => <HeaderRightButton />,
+      headerLeft: () => <HeaderLeftButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <HeaderRightButton leaveGuard={leaveGuard} />,
       headerTitleAlign: 'center',
       headerTitle: () => (
         <LXText size="body" numberOfLines={1} accessibilityRole="header" style={scheduleStyles.scheduleScreenHeaderTitle} e2eid="schedule-screen-title">
@@ -47,7 +57,7 @@ export const ScheduleScreenBase = observer(function ScheduleScreenBase({ navigat
         </LXText>
       ),
     });
-  }, [navigation, boardsStore, screenStore]);
+  }, [navigation, leaveGuard]);
 
   return (
     <View style={scheduleStyles.contentContainer} {...testProperties('schedule-screen')}>

@@ -5,7 +5,17 @@ import { HOME, LOGIN_STACK } from './routeNames';
 
 // A page whose history entries carry the navigators' ids, and a container whose root route the test sets.
 let popstate: (event: { state: unknown; stopImmediatePropagation: () => void }) => void = () => undefined;
-const history = { state: null as unknown, go: jest.fn() };
+const go = jest.fn();
+const history = {
+  state: null as unknown,
+  go,
+  pushState(data: unknown) {
+    history.state = data;
+  },
+  replaceState(data: unknown) {
+    history.state = data;
+  },
+};
 Object.defineProperty(globalThis, 'window', {
   value: { history, addEventListener: (_: string, listener: typeof popstate) => (popstate = listener) },
   configurable: true,
@@ -19,12 +29,13 @@ const navigation = {
   addListener: (_: string, listener: () => void) => (stateListener = listener),
 } as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
-// The app moves to a new history entry on the given root route.
+// The app moves to a new history entry on the given root route. The navigators announce the new state first
+// and write its entry later, once the entries before it are settled: the state event has long passed then.
 function visit(id: string, route: string) {
   root = route;
-  history.state = { id };
   stateListener();
   jest.runOnlyPendingTimers();
+  window.history.pushState({ id }, '', '/');
 }
 
 function back(toId: string) {
@@ -47,8 +58,23 @@ it('turns back to a sign-in entry into a forward once signed in, and lets back i
   visit('boards', HOME);
   visit('visualization', HOME);
   expect(back('boards')).toBe(false);
-  expect(history.go).not.toHaveBeenCalled();
+  expect(go).not.toHaveBeenCalled();
 
   expect(back('address')).toBe(true);
-  expect(history.go).toHaveBeenCalledWith(1);
+  expect(go).toHaveBeenCalledWith(1);
+  // The guard's own forward comes back as the page's next move.
+  expect(back('visualization')).toBe(false);
+});
+
+it('lets a move the navigators make themselves pass, wherever it lands, and still turns the user away after it', () => {
+  visit('boards-again', HOME);
+  window.history.go(-1);
+  expect(back('address')).toBe(false);
+  expect(back('address')).toBe(true);
+});
+
+it('forgets a move of the navigators that the browser never made', () => {
+  window.history.go(-1);
+  jest.advanceTimersByTime(1000);
+  expect(back('address')).toBe(true);
 });

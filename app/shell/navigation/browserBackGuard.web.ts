@@ -12,6 +12,9 @@ type HistoryState = { id?: unknown } | null;
 
 let installed = false;
 
+// As long as the navigators wait for the event of a move of theirs.
+const OWN_MOVE_WAIT_MS = 1000;
+
 const entryId = (state: unknown): string | null => {
   const id = (state as HistoryState)?.id;
   return typeof id === 'string' ? id : null;
@@ -26,18 +29,41 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
     return state?.routes[state.index ?? 0]?.name;
   };
 
-  navigation.addListener('state', () => {
-    // The navigators write the history entry right after this event: read it once they have.
-    setTimeout(() => {
-      const id = entryId(window.history.state);
+  // The navigators write each entry through these two, one after another and some time after the state
+  // changed (a back still being settled holds the next push): note each entry as it is written, or a back to it
+  // would be turned away.
+  const { history } = window;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      write(data, unused, url);
+      const id = entryId(data);
       if (id && rootRoute() === HOME) signedInEntries.add(id);
-    }, 0);
-  });
+    };
+  }
+
+  // The navigators also move through the entries themselves (a state that lost routes goes back to their
+  // entry). Those moves are theirs to finish: turning one away would leave them waiting and every entry after
+  // it late, so that the user's next back lands before the app.
+  // A move the browser does not make (no entry there) sends no event: after the navigators' own wait for it,
+  // it is forgotten, so that it never lets a later back of the user's through.
+  const ownMoves: object[] = [];
+  const move = history.go.bind(history);
+  history.go = (delta?: number) => {
+    const token = {};
+    ownMoves.push(token);
+    setTimeout(() => {
+      const index = ownMoves.indexOf(token);
+      if (index >= 0) ownMoves.splice(index, 1);
+    }, OWN_MOVE_WAIT_MS);
+    move(delta);
+  };
 
   // Registered before the navigators' own listener, and in the capture phase, so it runs first.
   window.addEventListener(
     'popstate',
     (event) => {
+      if (ownMoves.shift()) return;
       const target = entryId(event.state);
       if (rootRoute() !== HOME || (target && signedInEntries.has(target))) return;
       event.stopImmediatePropagation();

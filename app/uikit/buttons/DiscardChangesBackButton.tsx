@@ -1,32 +1,16 @@
-import { observer } from 'mobx-react';
-import { confirmDialog } from '../../core/errors';
 import { translate } from '../../translation';
 import { headerStyles } from '../header/headerStyles';
 import { keys, MappedIconButton } from './MappedIconButton';
 
 export interface DiscardChangesBackButtonProps {
-  // Read on press, so the answer is the one at that moment.
-  changes: { readonly hasChanges: boolean };
   onPress: () => void;
   testIdContext: string;
   e2eid: string;
 }
 
-// Leaving never saves: with unsaved edits the user confirms that they are dropped.
-export const DiscardChangesBackButton = observer(function DiscardChangesBackButton({ changes, onPress, testIdContext, e2eid }: DiscardChangesBackButtonProps) {
-  const press = () => {
-    if (!changes.hasChanges) {
-      onPress();
-      return;
-    }
-    confirmDialog({
-      title: translate('discard_changes'),
-      message: translate('discard_changes_message'),
-      okLabel: translate('discard_changes_confirm'),
-      cancelLabel: translate('cancel'),
-      onConfirm: onPress,
-    });
-  };
+// The back of a form with edits to lose. It only goes back: the form's route asks about unsaved edits, so
+// that Android's back, the swipe and the browser's back ask the same question as this button.
+export function DiscardChangesBackButton({ onPress, testIdContext, e2eid }: DiscardChangesBackButtonProps) {
   return (
     <MappedIconButton
       keyId={keys.PREVIOUS_BUTTON}
@@ -34,7 +18,7 @@ export const DiscardChangesBackButton = observer(function DiscardChangesBackButt
       accessibilityLabel={translate('back')}
       e2eid={e2eid}
       style={headerStyles.headerButton}
-      onPress={press}
+      onPress={onPress}
     />
   );
-});
+}

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { showDialog } from '../../core/platform/dialogs';
+import { pressAndroidBack } from '../../core/testing/androidBack';
+import { setupDemoSession } from '../../core/testing/demoServerSession';
+import { Provider, type InjectedStores } from '../../shell/injection';
+import { BOARDS, BOARDS_LIST_MODAL, MAIN_NAVIGATOR, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { setI18nConfig } from '../../translation';
+import type { ScheduleStore } from '../stores/ScheduleStore';
+import type { Schedule } from '../types';
+import { fakeScheduleRoot } from '../testing/fakeScheduleRoot';
+import { aBoardOf } from '../testing/scheduleFixtures';
+import { ScheduleStackNavigator } from './ScheduleStackNavigator';
+
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
+jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+
+beforeAll(() => setI18nConfig(false));
+beforeEach(() => jest.mocked(showDialog).mockClear());
+const server = setupDemoSession();
+
+const stored = (boardId: string) => server.data<{ byBoard: Record<string, Schedule | undefined> }>('schedules').byBoard[boardId];
+
+// The schedule of the Margins board (none stored yet) over the boards, with the boards list beside them, as
+// the app stacks them; `previous` is where the opener asked to return.
+async function openSchedule(previous: string) {
+  const { root, store } = fakeScheduleRoot({ baseUrl: server.url });
+  const boards = { ...root.ui.boards, modalVisibility: false, switchModalVisibility: jest.fn(), getBoardById: () => undefined, updateNotificationState: jest.fn() };
+  root.ui.screen.setPreviousScreen(previous);
+  store.clearStore();
+  store.setActivePinboardInfo(aBoardOf('b-margins', 'u-demo'));
+  const rootStore = { ...root, ui: { ...root.ui, boards, schedule: store } };
+  const Root = createStackNavigator();
+  const Modal = createStackNavigator();
+  const Board = () => <Text testID="stand-in-board">board</Text>;
+  const List = () => <Text testID="stand-in-list">list</Text>;
+  const Home = () => (
+    <Root.Navigator initialRouteName={SCHEDULE_NAVIGATOR} screenOptions={{ animation: 'none' }}>
+      <Root.Screen name={BOARDS} component={Board} />
+      <Root.Screen name={SCHEDULE_NAVIGATOR} component={ScheduleStackNavigator} options={{ headerShown: false }} />
+    </Root.Navigator>
+  );
+  render(
+    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SCHEDULE_NAVIGATOR }] } }] }}
+      >
+        <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
+          <Modal.Screen name={BOARDS_LIST_MODAL} component={List} />
+        </Modal.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('schedule-form');
+  return { store, boards };
+}
+
+const switchOn = () => fireEvent(screen.getByTestId('schedule-active-switch'), 'valueChange', true);
+const leftTheSchedule = () => waitFor(() => expect(screen.queryByTestId('schedule-screen')).toBeNull());
+
+const pressDialogButton = (label: string) => {
+  const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
+  act(() => buttons?.find((button) => button.text === label)?.onPress?.());
+};
+
+const waysBack: [string, () => void][] = [
+  ['the header back', () => fireEvent.press(screen.getByTestId('icon-button-schedule-back'))],
+  ["Android's back", pressAndroidBack],
+];
+
+describe('leaving the schedule', () => {
+  it.each(waysBack)('by %s asks before unsaved changes go: Cancel keeps them, Discard leaves and saves nothing', async (_way, back) => {
+    const { store } = await openSchedule(BOARDS);
+    switchOn();
+    expect(store.hasChanges).toBe(true);
+    back();
+    expect(jest.mocked(showDialog).mock.calls).toHaveLength(1);
+    expect(jest.mocked(showDialog).mock.calls[0][0]).toBe('Unsaved Changes');
+    pressDialogButton('Cancel');
+    expect(screen.getByTestId('schedule-screen')).toBeTruthy();
+    expect(store.displayedSchedule?.active).toBe(true);
+
+    back();
+    pressDialogButton('Discard Changes');
+    await leftTheSchedule();
+    expect(screen.getByTestId('stand-in-board')).toBeTruthy();
+    expect(stored('b-margins')).toBeUndefined();
+  });
+
+  // Untouched, every way back leaves at once, to the boards list when it opened the schedule.
+  it.each([
+    [waysBack[0][0], BOARDS, waysBack[0][1], 'stand-in-board', false],
+    [waysBack[1][0], BOARDS, waysBack[1][1], 'stand-in-board', false],
+    [waysBack[0][0], BOARDS_LIST_MODAL, waysBack[0][1], 'stand-in-list', true],
+    [waysBack[1][0], BOARDS_LIST_MODAL, waysBack[1][1], 'stand-in-list', true],
+  ] as const)('by %s, opened from %s, leaves untouched without asking', async (_way, previous, back, shown, listShown) => {
+    const { boards } = await openSchedule(previous);
+    back();
+    await leftTheSchedule();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(boards.switchModalVisibility).toHaveBeenLastCalledWith(listShown);
+  });
+
+  it.each(waysBack)('by %s while the save is on the way waits for it, then leaves with the schedule saved', async (_way, back) => {
+    const { store } = await openSchedule(BOARDS);
+    switchOn();
+    let release = () => undefined as void;
+    const save = store.saveSchedule.bind(store) as ScheduleStore['saveSchedule'];
+    jest.spyOn(store, 'saveSchedule').mockImplementationOnce(() => new Promise<void>((resolve) => (release = () => void save().then(resolve))));
+    fireEvent.press(screen.getByTestId('text-button-schedule-create'));
+    back();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('schedule-screen')).toBeTruthy();
+
+    act(() => release());
+    await leftTheSchedule();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(stored('b-margins')).toMatchObject({ active: true });
+  });
+});
