@@ -79,6 +79,14 @@ const listClosed = () => waitFor(() => expect(screen.queryByTestId('boards-list'
 
 const order = (store: BoardsStore) => store.boards.map((b) => b.defaultName);
 
+// The list draws its rows in batches and the navigators animate on timers: keep them on the fake clock and run
+// them inside act before each test ends, so none lands outside act or in the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('boards list', () => {
   it('keeps the boards a search hides when the shown ones are dragged', async () => {
     const { boardsStore } = setup();
