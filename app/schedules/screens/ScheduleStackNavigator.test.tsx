@@ -21,7 +21,16 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
 beforeAll(() => setI18nConfig(false));
-beforeEach(() => jest.mocked(showDialog).mockClear());
+// The stacks animate on timers: keep them on the fake clock from before the first drawing and run what is left
+// inside act before each test ends.
+beforeEach(() => {
+  jest.mocked(showDialog).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 const server = setupDemoSession();
 
 const stored = (boardId: string) => server.data<{ byBoard: Record<string, Schedule | undefined> }>('schedules').byBoard[boardId];
