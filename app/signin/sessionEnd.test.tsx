@@ -162,6 +162,9 @@ function makeApp(stores: Stores) {
       </Login.Navigator>
     );
   }
+  // The stacks draw their cards a few frames after each drawing: keep those frames on the fake clock, where
+  // waitFor moves them, so none runs outside act while a test waits for the server.
+  jest.useFakeTimers();
   render(
     <Provider rootStore={stores.rootStore}>
       <AppNavigationContainer>
@@ -178,6 +181,9 @@ const ended = () => translate('session_ended_notice');
 const elsewhere = () => translate('session_changed_elsewhere_notice');
 
 describe('the app when its session cannot go on', () => {
+  // makeApp draws on the fake clock.
+  afterEach(() => jest.useRealTimers());
+
   it('draws the boards again after a renewal, with no sign-in', async () => {
     const stores = await signedIn();
     makeApp(stores);

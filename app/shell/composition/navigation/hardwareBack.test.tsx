@@ -67,8 +67,14 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   webView.reset();
+  // The stacks' slides and the lists' row batches run on timers: on the fake clock from before the first drawing
+  // they end inside act (waitFor moves the clock), never after a test's last step.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const path = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => focusedPath(ref.getRootState());
