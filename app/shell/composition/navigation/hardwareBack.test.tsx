@@ -139,6 +139,23 @@ async function onTheContentTab() {
 }
 
 // The viewer's stack beside the main app, as the home navigator holds them once the page has handed over.
+// One screen beside a plain stand-in for the rest of the app, so leaving it has somewhere to go.
+function renderBesideTheApp(rootStore: object, name: string, component: ComponentType) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Tabs = createBottomTabNavigator();
+  render(
+    <Provider rootStore={rootStore as unknown as RootStore}>
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator initialRouteName={routes.APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+          <Tabs.Screen name={routes.APP} component={Plain} />
+          <Tabs.Screen name={name} component={component} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
 function renderViewer() {
   const { VisualizationStackNavigator } = jest.requireActual<{ VisualizationStackNavigator: ComponentType }>('./VisualizationStackNavigator');
   const alerts = alertRoot();
@@ -155,18 +172,7 @@ function renderViewer() {
   };
   Object.assign(rootStore.ui, { screen: new ScreenStore(rootStore as never) });
   Object.assign(alerts.boards, { filteredAlertsList: [], filterAlertsList: jest.fn() });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Tabs = createBottomTabNavigator();
-  render(
-    <Provider rootStore={rootStore as unknown as RootStore}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator initialRouteName={routes.APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
-          <Tabs.Screen name={routes.APP} component={Plain} />
-          <Tabs.Screen name={routes.VISUALIZATION_STACK_NAVIGATOR} component={VisualizationStackNavigator} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const ref = renderBesideTheApp(rootStore, routes.VISUALIZATION_STACK_NAVIGATOR, VisualizationStackNavigator);
   const openPin = (title: string) =>
     act(() =>
       ref.navigate(routes.VISUALIZATION_STACK_NAVIGATOR, {
@@ -193,18 +199,7 @@ async function renderWebDashboardWithAVisualization() {
     domain: { thumbnails: { thumbnails: {} } },
     ui: { screen: screenStore },
   };
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Tabs = createBottomTabNavigator();
-  render(
-    <Provider rootStore={rootStore as unknown as RootStore}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator initialRouteName={routes.APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
-          <Tabs.Screen name={routes.APP} component={Plain} />
-          <Tabs.Screen name={routes.DASHBOARD} component={DashboardScreen} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const ref = renderBesideTheApp(rootStore, routes.DASHBOARD, DashboardScreen);
   act(() => ref.navigate(routes.DASHBOARD, { item: { id: 'd-quarterly' }, name: 'Quarterly review' }));
   await waitFor(() => expect(webView.uri()).not.toBe(''));
   act(() => webView.post({ name: 'currentTabRendered' }));
