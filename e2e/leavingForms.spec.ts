@@ -28,12 +28,10 @@ async function alertTitlesOnServer(request: APIRequestContext): Promise<string[]
   return board.specification.pins.flatMap((pin) => (pin.watchrules ?? []).map((rule) => rule.title));
 }
 
-// Signed in, then reloaded: the page's history then starts at the signed-in app, not at the entries of the
-// sign-in screens behind it (whose hand-over to the boards moves through the history by itself).
+// Right after signing in, as a user goes on: the first browser back already acts on the app.
 async function signIn(page: Page, baseURL: string) {
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL);
-  await page.reload();
   await expect(boards.title).not.toHaveText('');
   return boards;
 }
