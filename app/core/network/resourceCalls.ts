@@ -98,22 +98,26 @@ export async function sendRequest(
 ): Promise<ResponseRecord> {
   const urlText = typeof url === 'string' ? url : url.href;
   const sentIn = sessionGeneration();
-  let record: ResponseRecord | undefined;
-  let failure: unknown;
-  let failed = false;
+  let record: ResponseRecord;
   try {
     record = await sendOnce(method, urlText, options, onNetworkFailure);
   } catch (error) {
-    failed = true;
-    failure = error;
+    if (!isUnauthorized(error) || !isRenewable(urlText)) throw error;
+    return renewAndSendAgain(sentIn, method, urlText, options, onNetworkFailure);
   }
-  const unauthorized = failed ? isUnauthorized(failure) : record?.status === UNAUTHORIZED_STATUS;
-  if (!unauthorized || !isRenewable(urlText)) {
-    if (failed) throw failure;
-    return record as ResponseRecord;
-  }
-  // A 401 on a signed-in call: renew the session once (unless a renewal already followed this call's
-  // sending), then send the call once more; a second 401 is the answer.
+  if (record.status !== UNAUTHORIZED_STATUS || !isRenewable(urlText)) return record;
+  return renewAndSendAgain(sentIn, method, urlText, options, onNetworkFailure);
+}
+
+// A 401 on a signed-in call: renew the session once (unless a renewal already followed this call's sending),
+// then send the call once more; a second 401 is the answer.
+async function renewAndSendAgain(
+  sentIn: number,
+  method: HttpMethod,
+  urlText: string,
+  options: SendOptions,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord> {
   if (sessionGeneration() === sentIn && !(await renewSessionOnce())) return SESSION_ENDED;
   const headers = await renewedHeaders(options.headers);
   return sendOnce(method, urlText, { ...options, headers }, onNetworkFailure);
