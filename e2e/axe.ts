@@ -15,7 +15,7 @@ const axeScript = require.resolve('axe-core/axe.min.js');
 const wcagAAndAA = ['wcag2a', 'wcag2aa'];
 
 function describe(violation: Result): string {
-  const targets = violation.nodes.map((node) => `  ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ')}`);
+  const targets = violation.nodes.map((node) => `  ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ')}\n    ${node.html.slice(0, 300)}`);
   return `${violation.id} (${violation.impact ?? 'n/a'}) ×${violation.nodes.length}: ${violation.help}\n${targets.join('\n')}`;
 }
 

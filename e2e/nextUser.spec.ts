@@ -39,6 +39,8 @@ test('the next user’s log holds nothing of the user who signed out', async ({ 
 
   await signOutAndSignInAs(page, baseURL as string, 'lee', true);
   const log = await exportLog(page);
+  // Once the saved-log toast has faded: mid-fade its text is too faint for any check of contrast.
+  await expect(page.locator('[data-testid^="text-toast-message-"]')).toHaveCount(0);
   await expectNoAxeViolations(page);
   expect(log).toContain('lee.limited@north-trading.example');
   for (const trace of ['Dana Demo', 'dana.demo@north-trading.example', 'Demo private title']) expect(log).not.toContain(trace);
