@@ -8,11 +8,13 @@ export class SessionEndedError extends Error {
   }
 }
 
-// Also through the causes of a failure that a feature wrapped in its own.
+// Also through the causes of a failure that a feature wrapped in its own (as `cause`, or as `error` of a
+// record that names its catalogue entry).
 export function isSessionEnded(failure: unknown): boolean {
   for (let at = failure, depth = 0; at && typeof at === 'object' && depth < 5; depth += 1) {
     if (at instanceof SessionEndedError) return true;
-    at = (at as { cause?: unknown }).cause;
+    const wrapper = at as { cause?: unknown; error?: unknown };
+    at = wrapper.cause ?? wrapper.error;
   }
   return false;
 }
