@@ -4,7 +4,7 @@ import { responseStatus, screenState } from '../core/constants';
 import { clearFileLog, FAIL, logCategories, logError, logInfo, logResponse, logTitles, SUCCESS } from '../core/logging';
 import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
-import { makeURL, SUCCESS_CODE as USER_FOUND, type ResponseRecord } from '../core/network';
+import { HttpError, makeURL, SUCCESS_CODE as USER_FOUND, type ResponseRecord } from '../core/network';
 import { announceSessionChange, type SessionChange } from '../core/platform/sessionSignal';
 import { resetRoot } from '../shell/navigation/resetRoot';
 import { LOGIN_STACK } from '../shell/navigation/routeNames';
@@ -40,6 +40,12 @@ const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): u
   return typeof fn === 'function' ? (fn as (...a: unknown[]) => unknown).apply(store, args) : undefined;
 };
 
+// One sign-in with the stored token: the server's status, or the failure that kept it from answering.
+type LoginAttempt = { opened: boolean; status?: number; failure?: unknown };
+
+// The server's word that the stored token opens no session any more.
+const TOKEN_REFUSED = [401, FORBIDDEN_CODE];
+
 // Why this tab left its session without being signed out by its user.
 export const sessionEndReasons = Object.freeze({ ENDED: 'ended', OTHER_TAB: 'otherTab' } as const);
 export type SessionEndReason = (typeof sessionEndReasons)[keyof typeof sessionEndReasons];
@@ -73,7 +79,7 @@ export class AuthenticationStore {
 
   // The keep-alive and the loading screen may both ask at once; each run clears the shared cookies, so a
   // second run could wipe the session the first has just opened. They share one run instead.
-  private loginWithTokenRun: Promise<boolean> | null = null;
+  private loginWithTokenRun: Promise<LoginAttempt> | null = null;
   private announcedLoginRun: Promise<boolean> | null = null;
 
   constructor(readonly rootStore: AuthenticationRoot) {
@@ -120,8 +126,8 @@ export class AuthenticationStore {
 
   loginWithToken(): Promise<boolean> {
     this.announcedLoginRun ??= this.sharedLoginWithToken()
-      .then((outcome) => {
-        if (outcome) void this.announceSilentSignIn();
+      .then(({ opened: outcome }) => {
+        if (outcome) this.announceSilentSignIn();
         return outcome;
       })
       .finally(() => {
@@ -139,17 +145,18 @@ export class AuthenticationStore {
     return this.hasValidToken && !!this.sensitive.baseUrl && !this.signingOut && this.sessionEndReason === null;
   }
 
-  // The keep-alive's renewal, run by the request road on a 401. Only this tab's own token is used, and a
-  // server that then answers for another user than the one on screen counts as an ended session.
+  // The keep-alive's renewal, run by the request road on a 401. Only this tab's own token is used. The session
+  // ends only on the server's word: the token refused, or a session of another user than the one on screen.
+  // A server that could not be asked (offline, timed out, a server error) ends nothing: the renewal rejects
+  // with that failure, the token and secret stay, and the next call renews again.
   async renewSession(): Promise<boolean> {
     const expected = this.currentUserId;
-    let renewed = false;
+    let renewed: boolean;
     try {
-      renewed = await this.sharedLoginWithToken();
-      if (renewed && expected !== undefined) renewed = await this.isSignedInAs(expected);
+      renewed = await this.renewWithToken(expected);
     } catch (error) {
       logError(category, 'Session renewal', FAIL, error);
-      renewed = false;
+      throw error;
     }
     if (!renewed) {
       logInfo(category, 'Session renewal', 'The session has ended');
@@ -161,8 +168,24 @@ export class AuthenticationStore {
     return true;
   }
 
-  private async isSignedInAs(userId: string): Promise<boolean> {
-    return (await this.signedInUserId()) === userId;
+  private async renewWithToken(expected: string | undefined): Promise<boolean> {
+    const { opened, status, failure } = await this.sharedLoginWithToken();
+    if (failure !== undefined) throw failure;
+    if (!opened) {
+      if (status !== undefined && TOKEN_REFUSED.includes(status)) return false;
+      throw new HttpError({ status: status ?? 0, statusText: '', url: this.sensitive.baseUrl ?? '', headers: {}, text: '' });
+    }
+    if (expected === undefined) return true;
+    let response: ResponseRecord;
+    try {
+      response = await getUser(this.sensitive.baseUrl ?? '');
+    } catch (error) {
+      // A session of a user not yet named is not used: the next call meets a 401 and renews again.
+      await this.cleanUp('Unconfirmed session', clearAllCookies);
+      throw error;
+    }
+    const id = (response.body as { id?: unknown } | undefined)?.id;
+    return response.status === USER_FOUND && id === expected;
   }
 
   // Who the server says the session belongs to, or undefined when it does not say.
@@ -182,14 +205,19 @@ export class AuthenticationStore {
   // A new session in this browser, which the other tabs share: they hear whose it is when that is known,
   // so that tabs of the same user stay and the others leave. A re-activation of the token opens no session
   // and is not told.
+  // A sign-in that does not know its user yet (a web or QR sign-in, a silent sign-in at start) is told once
+  // the server has said whose session it opened.
   announceSignIn(userId?: string): void {
     if (this.sessionEndReason !== null) runInAction(() => (this.sessionEndReason = null));
-    announceSessionChange({ kind: 'signedIn', ...(userId ? { userId } : {}) });
+    if (userId !== undefined) {
+      announceSessionChange({ kind: 'signedIn', userId });
+      return;
+    }
+    void this.signedInUserId().then((id) => announceSessionChange({ kind: 'signedIn', ...(id ? { userId: id } : {}) }));
   }
 
-  // A silent sign-in at start does not know its user yet: the server says whose token it was.
-  private async announceSilentSignIn(): Promise<void> {
-    this.announceSignIn(this.currentUserId ?? (await this.signedInUserId()));
+  private announceSilentSignIn(): void {
+    this.announceSignIn(this.currentUserId);
   }
 
   // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
@@ -241,7 +269,7 @@ export class AuthenticationStore {
     await this.cleanUp('Experiments', () => callIfPresent(secure.config, 'setExperimentalFlag', false));
   }
 
-  private sharedLoginWithToken(): Promise<boolean> {
+  private sharedLoginWithToken(): Promise<LoginAttempt> {
     if (!this.loginWithTokenRun) {
       this.loginWithTokenRun = this.runLoginWithToken().finally(() => {
         this.loginWithTokenRun = null;
@@ -250,7 +278,7 @@ export class AuthenticationStore {
     return this.loginWithTokenRun;
   }
 
-  private async runLoginWithToken(): Promise<boolean> {
+  private async runLoginWithToken(): Promise<LoginAttempt> {
     try {
       await clearAllCookies();
       logInfo(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, 'Clear cookies', SUCCESS);
@@ -273,7 +301,7 @@ export class AuthenticationStore {
     } catch (error) {
       this.setAuthenticated(false);
       logError(category, logTitles.LOGIN_WITH_TOKEN_LOG_TITLE, FAIL, error);
-      return false;
+      return { opened: false, failure: error };
     }
     const outcome = response.status === SUCCESS_CODE;
     this.setAuthenticated(outcome);
@@ -281,7 +309,7 @@ export class AuthenticationStore {
       logResponse(`${category} ${logTitles.LOGIN_WITH_TOKEN_LOG_TITLE}`, SUCCESS, { status: response.status });
       void this.copySessionCookiesToWebViews(baseUrl);
     }
-    return outcome;
+    return { opened: outcome, status: response.status };
   }
 
   private async copySessionCookiesToWebViews(baseUrl: string | null): Promise<void> {

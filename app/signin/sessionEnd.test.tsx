@@ -6,11 +6,14 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getPinboard, getPinboards } from '../boards/services/boardService';
-import { ACCOUNT, HttpError, installSessionRenewal, LOGIN, ME, withCurrentXsrf } from '../core/network';
+import { SessionEndedError } from '../core/errors';
+import { ACCOUNT, buildRequest, getResource, HttpError, installSessionRenewal, LOGIN, ME, withCurrentXsrf } from '../core/network';
 import type { SessionChange } from '../core/platform/sessionSignal';
 import * as secureStore from '../core/platform/secureStore';
 import { getUserAccount } from '../core/user/userService';
 import { UserStore } from '../core/user/UserStore';
+import { fakeScheduleRoot } from '../schedules/testing/fakeScheduleRoot';
+import { aBoardOf } from '../schedules/testing/scheduleFixtures';
 import { AppStateProviderBase } from '../shell/keepAlive/AppStateProvider';
 import { AppNavigationContainer } from '../shell/navigation/AppNavigationContainer';
 import { Provider } from '../shell/injection';
@@ -26,6 +29,7 @@ jest.mock('../core/platform/dialogs');
 jest.mock('../core/platform/keyValueStore');
 jest.mock('../core/platform/cookies', () => jest.requireActual('./testing/memoryCookies'));
 jest.mock('../notifications/platform/pushService');
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('./platform/randomUuid', () => ({ randomUuid: () => jest.requireActual('crypto').randomUUID() }));
 // Another tab of the browser, played at the adapter: the test says what that tab announced.
 jest.mock('../core/platform/sessionSignal');
@@ -39,6 +43,8 @@ let server: SignInServer;
 let logins = 0;
 // Each renewal asks once who is signed in.
 let whoAmI = 0;
+// The next question of who is signed in fails on the way, as with the network gone.
+let meUnreachable = false;
 let uninstall: () => void = () => undefined;
 beforeAll(async () => {
   server = await startSignInServer();
@@ -47,6 +53,10 @@ beforeAll(async () => {
     const { pathname } = new URL(String(input));
     if (pathname === LOGIN) logins += 1;
     if (pathname === ME) whoAmI += 1;
+    if (pathname === ME && meUnreachable) {
+      meUnreachable = false;
+      return Promise.reject(new TypeError('fetch failed'));
+    }
     return serverFetch(input, init);
   }) as typeof fetch;
 });
@@ -60,6 +70,7 @@ beforeEach(async () => {
   await server.reset();
   logins = 0;
   whoAmI = 0;
+  meUnreachable = false;
 });
 afterEach(() => uninstall());
 
@@ -103,6 +114,35 @@ describe('a session that the server ends while the app is open', () => {
     expect(board.defaultName).toBe('Sales Overview');
     expect(account.defaultName).toBe('Dana Demo');
     expect([logins, whoAmI]).toEqual([1, 1]);
+  });
+
+  it('answers a 401 from another address as it is, without renewing this server\'s session', async () => {
+    const stores = await signedIn();
+    await server.post('/__test__/expire-sessions');
+    // The same stand-in under another name is another origin, which holds no session of this tab.
+    const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+    expect(elsewhere).not.toBe(server.url);
+    const { url, headers } = buildRequest({ baseUrl: elsewhere, path: ACCOUNT })!;
+    await expect(getResource(url, headers, undefined, false)).resolves.toMatchObject({ status: 401 });
+    expect([logins, stores.authentication.sessionEndReason]).toEqual([0, null]);
+  });
+
+  it('settles a schedule save on the way when the renewal is refused, with no toast and the save button free', async () => {
+    const stores = await signedIn();
+    const schedule = fakeScheduleRoot({ baseUrl: server.url });
+    schedule.store.setActivePinboardInfo(aBoardOf('b-margins', 'u-demo'));
+    schedule.store.setScreenLoaded(true);
+    await schedule.store.getSchedule();
+    schedule.store.setScheduleActive(true);
+    // The server forgot every session and login token: the stored token no longer opens one.
+    await server.post('/__test__/reset');
+    await schedule.store.saveSchedule();
+    expect(stores.authentication.sessionEndReason).toBe(sessionEndReasons.ENDED);
+    expect(schedule.store.isSaving).toBe(false);
+    expect(schedule.screen.toastMessagesArray).toEqual([]);
+    // A call still on its way after that is answered as ended too, not left waiting.
+    await expect(getPinboards({ baseUrl: server.url, tenantID: TENANT })).rejects.toBeInstanceOf(SessionEndedError);
+    expect(logins).toBe(1);
   });
 
   it('renews no more than once when the call sent again is refused too', async () => {
@@ -194,6 +234,28 @@ describe('the app when its session cannot go on', () => {
     expect(screen.queryByText(ended())).toBeNull();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['its sign-in answers 503 once', () => server.post('/__test__/fault', { path: LOGIN, status: 503 })],
+    ['asking who is signed in fails on the network', async () => (meUnreachable = true)],
+  ])('keeps the session when a renewal meets a passing failure (%s): the next Refresh renews and draws the boards', async (_name, fail) => {
+    const stores = await signedIn();
+    const secrets = storedSecure();
+    makeApp(stores);
+    await server.post('/__test__/expire-sessions');
+    await fail();
+    fireEvent.press(screen.getByText('Refresh'));
+    // The screen's own failure, as when offline or the server errs: no sign-in, nothing forgotten.
+    await waitFor(() => expect(screen.getByTestId('boards-line')).toHaveTextContent('failed'));
+    expect(screen.queryByText(ended())).toBeNull();
+    expect(stores.authentication.sessionEndReason).toBeNull();
+    expect(storedSecure()).toEqual(secrets);
+    expect(stores.sensitive.loginToken).not.toBeNull();
+    fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() => expect(screen.getByTestId('boards-line')).toHaveTextContent(/Sales Overview/));
+    expect(screen.getByText('Dana Demo')).toBeTruthy();
+    expect(logins).toBe(2);
+  });
+
   it('takes the user to the sign-in screen, saying the session ended, when the renewal is refused', async () => {
     const stores = await signedIn();
     makeApp(stores);
@@ -237,6 +299,23 @@ describe('the app when its session cannot go on', () => {
     await waitFor(() => expect(stores.user.rawUser).toEqual({}));
     expect(stores.sensitive.loginToken).toBeNull();
     expect(storedSecure()).toEqual({});
+  });
+
+  it('stays when the same user signs in on the web in another tab, which names whose session it opened', async () => {
+    const stores = await signedIn();
+    makeApp(stores);
+    // The other tab shares this browser's cookies, and has just taken over a web sign-in.
+    const otherTab = makeSignInStores();
+    await otherTab.sensitive.setBaseUrl(server.url);
+    signal.announceSessionChange.mockClear();
+    otherTab.authentication.announceSignIn();
+    await waitFor(() => expect(signal.announceSessionChange).toHaveBeenCalledTimes(1));
+    const [[announced]] = signal.announceSessionChange.mock.calls as [[SessionChange]];
+    expect(announced).toEqual({ kind: 'signedIn', userId: 'u-demo' });
+    act(() => signal.__otherTab(announced));
+    expect(screen.getByText('Dana Demo')).toBeTruthy();
+    expect(screen.queryByText(elsewhere())).toBeNull();
+    expect(stores.sensitive.loginToken).not.toBeNull();
   });
 
   it('stays when another tab of the same user renews the session', async () => {

@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertsContentStates, screenState, toastMessageTypes } from '../../core/constants';
+import { isSessionEnded } from '../../core/errors';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { translate } from '../../translation';
@@ -46,6 +47,7 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore, leaveGuard }
 
   const runSave = async () => {
     let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
+    let told = true;
     try {
       Keyboard.dismiss();
       await alertStore.handleSaveAlert();
@@ -57,14 +59,16 @@ function AlertFormHeaderBase({ navigation, alertStore, screenStore, leaveGuard }
       await returnWithFreshPin();
     } catch (error) {
       logError(logCategories.ALERTS, TITLE, error);
+      // The app has left for the sign-in screen: nothing is told over it.
+      if (isSessionEnded(error)) told = false;
       // Deleted meanwhile: every further try would be answered 404 again, so the form gives way to the list
       // as the server now has it.
-      if (isGoneOnServer(error)) {
+      else if (isGoneOnServer(error)) {
         toast.message = translate(alertStore.isNewAlert ? 'visualization_no_longer_available' : 'alert_no_longer_exists');
         await returnWithFreshPin();
       }
     } finally {
-      screenStore.addToastMessage(toast);
+      if (told) screenStore.addToastMessage(toast);
     }
   };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { toastMessageTypes } from '../../core/constants';
-import { confirmDialog, errorKinds, handleError } from '../../core/errors';
+import { confirmDialog, errorKinds, handleError, isSessionEnded } from '../../core/errors';
 import { logCategories, logError } from '../../core/logging';
 import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { ALERT_LIST, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
@@ -60,7 +60,7 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore,
       await alertStore.deleteExistingWatchrule();
     } catch (error) {
       logError(logCategories.ALERTS, 'Delete alert', error);
-      handleError(errorKinds.ALERT_DELETE_ERROR);
+      if (!isSessionEnded(error)) handleError(errorKinds.ALERT_DELETE_ERROR);
       return;
     }
     // The rule is gone: a failed refresh must not keep the user on its form.

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { BoardsStore } from '../../boards/stores/BoardsStore';
 import { fakeRoot } from '../../boards/testing/fakeRoot';
+import { SessionEndedError } from '../../core/errors';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
@@ -131,6 +132,19 @@ describe('saving from the form', () => {
     expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
     expect([alertStore.formState, alertStore.canSave]).toEqual(['LOADED', true]);
     expect(serverRules()).toEqual([]);
+  });
+
+  // The app has left for the sign-in screen meanwhile: nothing is told over it, and nothing stays busy.
+  it('settles a save that meets an ended session with no toast or dialog, the form free again', async () => {
+    const { screenStore, alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const create = jest.spyOn(alertStore.rootStore.domain.alert, 'createWatchrule').mockRejectedValueOnce(new SessionEndedError());
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    await waitFor(() => expect(create).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(alertStore.formState).toBe('LOADED');
+    expect(screenStore.addToastMessage).not.toHaveBeenCalled();
+    expect(showDialog).not.toHaveBeenCalled();
   });
 
   it('says a pin deleted meanwhile is no longer available, and leaves instead of offering Save again', async () => {

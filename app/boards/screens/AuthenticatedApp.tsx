@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { startupErrorCodes } from '../../core/config/startupErrorCodes';
 import { screenState } from '../../core/constants';
+import { isSessionEnded } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { isIntuneEnabled, registerAndEnrollAccount } from '../../signin/appProtection/appProtectionBridge';
@@ -30,7 +31,7 @@ export function AuthenticatedAppBase({ children, userStore, configStore, screenS
         const user = await userStore.initializeAfterAuth();
         logInfo(logTitles.AUTHENTICATED_APP_LOG_TITLE, 'User loaded', user);
       } catch (error) {
-        if (!cancelled) screenStore.setCriticalError(startupErrorCodes.USER_AUTHENTICATION_FAILED);
+        if (!cancelled && !isSessionEnded(error)) screenStore.setCriticalError(startupErrorCodes.USER_AUTHENTICATION_FAILED);
         logError(logTitles.AUTHENTICATED_APP_LOG_TITLE, 'User could not be loaded', error);
       }
       try {

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { screenState, toastMessageTypes } from '../../core/constants';
-import { handleError } from '../../core/errors';
+import { handleError, isSessionEnded } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
 import { showDialog } from '../../core/platform/dialogs';
 import { ADD_VIEWERS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
@@ -120,7 +120,7 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
       logInfo(CATEGORY, 'Refreshed policies');
     } catch (error) {
       logError(CATEGORY, 'Refresh policies', error);
-      handleError((error as { errorKey?: string })?.errorKey);
+      if (!isSessionEnded(error)) handleError((error as { errorKey?: string })?.errorKey);
     } finally {
       setRefreshing(false);
     }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
 
 import { screenState, type ScreenState } from '../../core/constants';
-import { errorKinds, handleError, isNetworkError, LibraryDownloadError, onNetworkError, type ErrorKind } from '../../core/errors';
+import { errorKinds, handleError, isNetworkError, isSessionEnded, LibraryDownloadError, onNetworkError, type ErrorKind } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles, SUCCESS } from '../../core/logging';
 import { HttpError, TimeoutError } from '../../core/network';
 import { NewestRequest } from '../../core/NewestRequest';
@@ -259,7 +259,7 @@ export class BoardsStore {
       this.applyLoad(reconciled.merged, reconciled.preference, reconciled.changed, index, hash);
     } catch (error) {
       logError(CATEGORY, 'Failed fetchBoards', error);
-      if (!this.loads.isNewest(ticket)) return;
+      if (!this.loads.isNewest(ticket) || this.endedQuietly(error)) return;
       runInAction(() => {
         this.failedLoadKind = reachedNoServer(error) ? errorKinds.SERVER_UNREACHABLE : null;
         this.activeScreenState = FAILED_LOAD_STATE;
@@ -354,7 +354,7 @@ export class BoardsStore {
       logError(CATEGORY, 'Failed updatePreference', error);
       runInAction(() => {
         this.preference = previous;
-        this.failAction();
+        if (!this.endedQuietly(error)) this.failAction();
       });
     }
   }
@@ -372,6 +372,17 @@ export class BoardsStore {
   failAction(warningKey: string | null = null, state: ScreenState = FAILED_ACTION_STATE): void {
     this.activeScreenWarningMsg = warningKey;
     this.activeScreenState = state;
+  }
+
+  // The session ended under the call: the app is on the sign-in screen, where nothing is told of it and
+  // nothing stays busy.
+  private endedQuietly(error: unknown): boolean {
+    if (!isSessionEnded(error)) return false;
+    runInAction(() => {
+      this.activeScreenWarningMsg = null;
+      this.activeScreenState = LOADED_STATE;
+    });
+    return true;
   }
 
   // A rename or deletion found the board gone: say so and load the boards again, off the gone board.
@@ -466,6 +477,7 @@ export class BoardsStore {
       logError(CATEGORY, 'Failed addNewBoard', error);
       const { outcome, warningKey } = outcomeOf('create', error);
       // A refused typed name goes back to its dialog, which keeps the text and says why.
+      if (this.endedQuietly(error)) return outcome;
       if (outcome === 'nameRefused' && name) this.failAction(null, LOADED_STATE);
       else this.failAction(warningKey);
       return outcome;
@@ -490,6 +502,7 @@ export class BoardsStore {
     } catch (error) {
       logError(CATEGORY, 'Failed renameBoard', error);
       const { outcome, warningKey } = outcomeOf('rename', error);
+      if (this.endedQuietly(error)) return outcome;
       if (outcome === 'gone') this.boardGone();
       else if (outcome === 'nameRefused') this.failAction(null, LOADED_STATE);
       else this.failAction(warningKey);
@@ -521,6 +534,7 @@ export class BoardsStore {
       logInfo(CATEGORY, 'Deleted pinboard', boardId);
     } catch (error) {
       const { outcome, warningKey } = outcomeOf('delete', error);
+      if (this.endedQuietly(error)) throw error;
       if (outcome === 'gone') this.boardGone();
       else this.failAction(warningKey);
       logError(CATEGORY, 'Failed deleteBoard', error);
@@ -546,7 +560,7 @@ export class BoardsStore {
       logInfo(CATEGORY, 'Started the refresh of the board that got the pin');
     } catch (error) {
       logError(CATEGORY, 'Failed addNewPin', error);
-      this.failAction();
+      if (!this.endedQuietly(error)) this.failAction();
       throw wrapError('The pin could not be added', error);
     }
   }
@@ -569,7 +583,7 @@ export class BoardsStore {
       });
     } catch (error) {
       logError(CATEGORY, 'Failed', error);
-      this.failAction();
+      if (!this.endedQuietly(error)) this.failAction();
       throw wrapError('The pin could not be moved', error);
     }
     await this.refreshSelectedBoard();
@@ -603,7 +617,7 @@ export class BoardsStore {
       });
       logInfo(CATEGORY, 'Removed pin', { boardId, pinId });
     } catch (error) {
-      this.failAction();
+      if (!this.endedQuietly(error)) this.failAction();
       logError(CATEGORY, 'Failed removePin', error);
       throw wrapError('The pin could not be removed', error);
     } finally {
@@ -626,6 +640,7 @@ export class BoardsStore {
       });
     } catch (error) {
       logError(CATEGORY, 'Failed refreshSelectedBoard', error);
+      if (this.endedQuietly(error)) return;
       runInAction(() => {
         if (isNetworkError(error)) onNetworkError();
         else handleError();
@@ -652,7 +667,7 @@ export class BoardsStore {
     } catch (error) {
       runInAction(() => {
         if (isNetworkError(error)) onNetworkError();
-        else handleError();
+        else if (!isSessionEnded(error)) handleError();
         const entry = this.getBoardById(boardId);
         if (entry) entry.notificationState = previous;
         if (board !== entry) board.notificationState = previous;
@@ -703,7 +718,7 @@ export class BoardsStore {
       logInfo(CATEGORY, 'Deleted all subscribers', result);
     } catch (error) {
       logError(CATEGORY, 'Failed deleteAllSubscribers', error);
-      handleError();
+      if (!isSessionEnded(error)) handleError();
       throw wrapError('The subscribers could not be removed', error);
     }
   }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, type ScreenState } from '../../core/constants';
-import { handleError } from '../../core/errors';
+import { handleError, isSessionEnded } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
 import { fuzzySearch, startFuzzySearch } from '../../core/search/fuzzySearch';
@@ -122,7 +122,7 @@ export class ViewerStore {
       logInfo(CATEGORY, 'Success getSearchedViewers', raw);
     } catch (error) {
       logError(CATEGORY, 'Failed getSearchedViewers', error);
-      if (this.searches.isNewest(ticket)) handleError();
+      if (this.searches.isNewest(ticket) && !isSessionEnded(error)) handleError();
     }
   }
 
@@ -134,7 +134,7 @@ export class ViewerStore {
       this.boards.setTargetBoardShared(true);
     } catch (error) {
       logError(CATEGORY, 'Failed addViewerToPinboard', error);
-      handleError(errorKeyOf(error));
+      if (!isSessionEnded(error)) handleError(errorKeyOf(error));
       throw wrap('The viewer could not be added', error);
     }
   }
@@ -156,7 +156,7 @@ export class ViewerStore {
       this.boards.updateTargetBoardPolicies().catch((error: unknown) => logError(CATEGORY, 'Failed updateTargetBoardPolicies', error));
     } catch (error) {
       logError(CATEGORY, 'Failed removeViewerFromPinboard', error);
-      handleError();
+      if (!isSessionEnded(error)) handleError();
       throw wrap('The viewer could not be removed', error);
     }
   }
@@ -171,7 +171,7 @@ export class ViewerStore {
       this.setActiveScreenState(screenState.LOADED);
     } catch (error) {
       logError(CATEGORY, 'Failed makePinboardPrivate', error);
-      handleError();
+      if (!isSessionEnded(error)) handleError();
       this.setActiveScreenState(screenState.LOADED);
       throw wrap('The board could not be made private', error);
     }

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { DEFAULT } from '../../core/constants';
-import { handleError } from '../../core/errors';
+import { handleError, isSessionEnded } from '../../core/errors';
 import { logError } from '../../core/logging';
 import type { ContentItem, ItemList } from '../../core/network';
 import { inject } from '../../shell/injection';
@@ -38,7 +38,7 @@ export function ContentBase({ routeName, navigation, sensitiveDataStore }: Conte
   const { data, error, loading, refreshPage } = useFetch<ItemList<ContentItem>>(() => getFolder(baseUrl, FOLDER_SCOPES[routeName]), [routeName]);
 
   useEffect(() => {
-    if (error === undefined) return;
+    if (error === undefined || isSessionEnded(error)) return;
     logError(CATEGORY, 'error', error);
     handleError(failureStatus(error) ?? DEFAULT);
   }, [error]);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleError } from '../../core/errors';
+import { handleError, isSessionEnded } from '../../core/errors';
 import { logError } from '../../core/logging';
 import type { ContentItem, ItemList } from '../../core/network';
 import { inject } from '../../shell/injection';
@@ -61,7 +61,7 @@ export function RecentListBase({
   );
 
   useEffect(() => {
-    if (error === undefined) return;
+    if (error === undefined || isSessionEnded(error)) return;
     logError(CATEGORY, 'Failed', error);
     // Without a response (no network, time-out) no notice: the list itself says so when it holds nothing.
     const status = failureStatus(error);

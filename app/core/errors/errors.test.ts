@@ -1,6 +1,6 @@
 import { setI18nConfig } from '../../translation';
 import { showDialog } from '../platform/dialogs';
-import { ErrorMap, confirmDialog, errorKinds, handleError, isNetworkError, noticeDialog, onNetworkError } from '.';
+import { asError, ErrorMap, confirmDialog, errorKinds, handleError, isNetworkError, isSessionEnded, noticeDialog, onNetworkError, SessionEndedError } from '.';
 
 jest.mock('../platform/dialogs');
 jest.mock('../../translation/platform/deviceLocale');
@@ -78,6 +78,21 @@ describe('isNetworkError', () => {
     ['Network request failed', false],
   ])('%p → %p', (error, expected) => {
     expect(isNetworkError(error)).toBe(expected);
+  });
+});
+
+// The features wrap failures in their own: an ended session must still be known under each wrapping.
+describe('isSessionEnded', () => {
+  const ended = new SessionEndedError();
+  it.each<[string, unknown, boolean]>([
+    ['the rejection itself', ended, true],
+    ['a wrapper naming it as its cause', Object.assign(new Error('The pin could not be moved'), { cause: ended }), true],
+    ['a catalogue record carrying it', { errorKey: 'UPDATE_POLICIES', error: ended }, true],
+    ['a message-only copy', asError(ended), true],
+    ['a refusal of the server', new Error('Request failed with status code 401'), false],
+    ['nothing', undefined, false],
+  ])('%s', (_name, failure, expected) => {
+    expect(isSessionEnded(failure)).toBe(expected);
   });
 });
 

@@ -9,3 +9,4 @@ export { CERTIFICATE_ERROR_MESSAGE, HOST_ERROR_MESSAGE, NETWORK_ERROR_MESSAGE } 
 export { confirmDialog, noticeDialog } from './dialogs';
 export type { ConfirmDialogRecord, NoticeDialogRecord } from './dialogs';
 export { LibraryDownloadError } from './LibraryDownloadError';
+export { isSessionEnded, SessionEndedError } from './SessionEndedError';

@@ -1,4 +1,4 @@
-import { isNetworkError } from '../errors';
+import { isNetworkError, SessionEndedError } from '../errors';
 import {
   logCategories,
   logError,
@@ -17,7 +17,14 @@ import {
 } from '../platform/httpClient';
 import { CREDENTIALS, DEVICE_PREFIX, LOGIN, LOGIN_TOKEN, MOBILE_DEVICE } from './endpoints';
 import type { Headers } from './requestBuilder';
-import { isRenewable, renewedHeaders, renewSessionOnce, sessionGeneration, UNAUTHORIZED_STATUS } from './sessionRenewal';
+import {
+  endedWithSession,
+  isRenewable,
+  renewedHeaders,
+  renewSessionOnce,
+  sessionGeneration,
+  UNAUTHORIZED_STATUS,
+} from './sessionRenewal';
 
 export const DEFAULT_TIMEOUT = 120000;
 const FAILURE_TEXT = 'Request failed';
@@ -85,11 +92,6 @@ export function parseResponse(response: HttpClientResponse): ResponseRecord {
 
 const isUnauthorized = (error: unknown): boolean => error instanceof HttpError && error.response.status === UNAUTHORIZED_STATUS;
 
-// Once the renewal has failed the app has left for the sign-in screen and the screens that asked are gone:
-// their calls stay unanswered rather than failing into notices over the sign-in screen that blame the
-// user's rights or the board.
-const SESSION_ENDED: Promise<never> = new Promise<never>(() => undefined);
-
 export async function sendRequest(
   method: HttpMethod,
   url: RequestUrl,
@@ -102,15 +104,32 @@ export async function sendRequest(
   try {
     record = await sendOnce(method, urlText, options, onNetworkFailure);
   } catch (error) {
-    if (!isUnauthorized(error) || !isRenewable(urlText)) throw error;
-    return renewAndSendAgain(sentIn, method, urlText, options, onNetworkFailure);
+    if (!isUnauthorized(error)) throw error;
+    return answerUnauthorized(error, sentIn, method, urlText, options, onNetworkFailure);
   }
-  if (record.status !== UNAUTHORIZED_STATUS || !isRenewable(urlText)) return record;
-  return renewAndSendAgain(sentIn, method, urlText, options, onNetworkFailure);
+  if (record.status !== UNAUTHORIZED_STATUS) return record;
+  return answerUnauthorized(record, sentIn, method, urlText, options, onNetworkFailure);
+}
+
+// Once this tab's session has ended the app has left for the sign-in screen and the screens that asked are
+// gone: their calls reject with an ended session, which no screen turns into a notice over the sign-in screen
+// that blames the user's rights or the board.
+function answerUnauthorized(
+  answer: unknown,
+  sentIn: number,
+  method: HttpMethod,
+  urlText: string,
+  options: SendOptions,
+  onNetworkFailure?: NetworkFailureCallback,
+): Promise<ResponseRecord> {
+  if (isRenewable(urlText)) return renewAndSendAgain(sentIn, method, urlText, options, onNetworkFailure);
+  if (endedWithSession(urlText)) return Promise.reject(new SessionEndedError());
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as ResponseRecord);
 }
 
 // A 401 on a signed-in call: renew the session once (unless a renewal already followed this call's sending),
-// then send the call once more; a second 401 is the answer.
+// then send the call once more; a second 401 is the answer. A renewal that could not reach the server
+// answers the call with that failure, as if the call itself had met it.
 async function renewAndSendAgain(
   sentIn: number,
   method: HttpMethod,
@@ -118,7 +137,16 @@ async function renewAndSendAgain(
   options: SendOptions,
   onNetworkFailure?: NetworkFailureCallback,
 ): Promise<ResponseRecord> {
-  if (sessionGeneration() === sentIn && !(await renewSessionOnce())) return SESSION_ENDED;
+  if (sessionGeneration() === sentIn) {
+    let renewed: boolean;
+    try {
+      renewed = await renewSessionOnce();
+    } catch (failure) {
+      if (onNetworkFailure && isNetworkError(failure)) onNetworkFailure();
+      throw failure;
+    }
+    if (!renewed) throw new SessionEndedError();
+  }
   const headers = await renewedHeaders(options.headers);
   return sendOnce(method, urlText, { ...options, headers }, onNetworkFailure);
 }

@@ -6,8 +6,13 @@ export const UNAUTHORIZED_STATUS = 401;
 type Headers = Record<string, string | number>;
 
 // What the request road reads of the root store to renew a session that the server has ended.
+// `renewSession` resolves false when the server refused the session, and rejects with the failure when the
+// server could not be asked (offline, timed out, a server error): the session may well go on.
 export type SessionRenewalRoot = {
-  secure: { authentication: { readonly canRenewSession: boolean; renewSession(): Promise<boolean> } };
+  secure: {
+    authentication: { readonly canRenewSession: boolean; readonly sessionEndReason: string | null; renewSession(): Promise<boolean> };
+    sensitive: { readonly baseUrl: string | null };
+  };
 };
 
 // Builds the headers of a call sent again after a renewal (a new session has a new XSRF token).
@@ -36,17 +41,28 @@ export function sessionGeneration(): number {
   return generation;
 }
 
-export function isRenewable(url: string): boolean {
-  if (!root || !root.secure.authentication.canRenewSession) return false;
+// A signed-in call to the connected server: a 401 from another address is that address's answer.
+const isSessionCall = (owner: SessionRenewalRoot, url: string): boolean => {
   try {
-    const { pathname } = new URL(url);
+    const { origin, pathname } = new URL(url);
+    if (origin !== new URL(owner.secure.sensitive.baseUrl ?? '').origin) return false;
     return !NEVER_RENEWED.some((path) => pathname.endsWith(path));
   } catch {
     return false;
   }
+};
+
+export function isRenewable(url: string): boolean {
+  return !!root && root.secure.authentication.canRenewSession && isSessionCall(root, url);
 }
 
-// Several calls failing at once share one renewal.
+// This tab's session has ended: a 401 on one of its calls only says so again.
+export function endedWithSession(url: string): boolean {
+  return !!root && root.secure.authentication.sessionEndReason !== null && isSessionCall(root, url);
+}
+
+// Several calls failing at once share one renewal; a renewal that could not reach the server rejects
+// with its failure, and the next 401 renews again.
 export function renewSessionOnce(): Promise<boolean> {
   const owner = root;
   if (!owner) return Promise.resolve(false);
@@ -55,8 +71,8 @@ export function renewSessionOnce(): Promise<boolean> {
     running = owner.secure.authentication
       .renewSession()
       .catch((error: unknown) => {
-        logWarning('Session renewal', 'Failed', error);
-        return false;
+        logWarning('Session renewal', 'The server could not be asked', error);
+        throw error;
       })
       .then((renewed) => {
         if (renewed) generation += 1;

@@ -55,4 +55,26 @@ describe('session changes between tabs', () => {
     stranger.close();
     stop();
   });
+
+  it.each([
+    ['full', 'QuotaExceededError'],
+    ['switched off', 'SecurityError'],
+  ])('never throws where there is no channel and the storage is %s', (_name, kind) => {
+    const tabA = loadTab();
+    const channel = globalThis.BroadcastChannel;
+    const setItem = jest.fn(() => {
+      throw new DOMException('The storage refused the entry', kind);
+    });
+    const had = Object.getOwnPropertyDescriptor(window, 'localStorage');
+    Object.defineProperty(window, 'localStorage', { value: { setItem, removeItem: jest.fn() }, configurable: true });
+    try {
+      (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+      expect(() => tabA.announceSessionChange({ kind: 'signedOut' })).not.toThrow();
+      expect(setItem).toHaveBeenCalled();
+    } finally {
+      globalThis.BroadcastChannel = channel;
+      if (had) Object.defineProperty(window, 'localStorage', had);
+      else delete (window as { localStorage?: unknown }).localStorage;
+    }
+  });
 });

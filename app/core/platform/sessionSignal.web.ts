@@ -1,3 +1,4 @@
+import { logWarning } from '../logging';
 import type * as Phone from './sessionSignal';
 
 type SessionChange = Phone.SessionChange;
@@ -23,15 +24,20 @@ const openChannel = (): BroadcastChannel | null => {
   return channel;
 };
 
+// Never throws: a storage that is full or switched off must not stop the sign-in or sign-out that tells it.
 export function announceSessionChange(change: SessionChange): void {
-  const open = openChannel();
-  if (open) {
-    open.postMessage(change);
-    return;
+  try {
+    const open = openChannel();
+    if (open) {
+      open.postMessage(change);
+      return;
+    }
+    // A fresh value each time: writing the same text again would tell nobody.
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ ...change, at: `${Date.now()}-${Math.random()}` }));
+    window.localStorage.removeItem(STORAGE_KEY);
+  } catch (error) {
+    logWarning('Session signal', 'The other tabs could not be told', error);
   }
-  // A fresh value each time: writing the same text again would tell nobody.
-  window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ ...change, at: `${Date.now()}-${Math.random()}` }));
-  window.localStorage.removeItem(STORAGE_KEY);
 }
 
 export function subscribeSessionChanges(listener: (change: SessionChange) => void): () => void {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, toastMessageTypes, type ScreenState } from '../../core/constants/sharedEnumerations';
-import { asError } from '../../core/errors';
+import { asError, isSessionEnded } from '../../core/errors';
 import { FAIL, logCategories, logDebug, logError, logInfo } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
 import { translate } from '../../translation';
@@ -159,7 +159,8 @@ export class NotificationStore {
       });
     } catch (error) {
       if (!this.isCurrent(id)) return;
-      runInAction(() => this.setActiveScreenState(screenState.CRITICAL_ERROR));
+      // An ended session: the app is on the sign-in screen, and the next user starts from a fresh load.
+      runInAction(() => this.setActiveScreenState(isSessionEnded(error) ? screenState.LOADED : screenState.CRITICAL_ERROR));
       logError(CATEGORY, TITLE, 'fetchNotifications', FAIL, error);
     }
   }
@@ -181,6 +182,7 @@ export class NotificationStore {
       if (!this.isCurrent(id)) return;
       runInAction(() => {
         logError(CATEGORY, TITLE, 'refreshNotifications', FAIL, error);
+        if (isSessionEnded(error)) return this.settleOvertakenFetch(screenState.LOADED);
         this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
         this.rootStore.ui.screen.addToastMessage({ message: translate(REFRESH_ERROR_KEY), type: toastMessageTypes.ERROR });
       });
@@ -209,6 +211,7 @@ export class NotificationStore {
       runInAction(() => {
         logError(CATEGORY, 'Failed loading notifications', error);
         this.shouldLoadMore = false;
+        if (isSessionEnded(error)) return this.settleOvertakenFetch(screenState.LOADED);
         this.settleOvertakenFetch(screenState.CRITICAL_ERROR);
         this.rootStore.ui.screen.addToastMessage({ message: translate(LOAD_MORE_ERROR_KEY), type: toastMessageTypes.ERROR });
       });
@@ -239,7 +242,7 @@ export class NotificationStore {
         logError(CATEGORY, 'Set Notification Status to Read', FAIL, error);
         const shown = this.displayedNotifications.find((notification) => notification.id === notificationId);
         if (shown) shown.unread = true;
-        this.rootStore.ui.screen.addToastMessage({ message: translate(READ_ERROR_KEY), type: toastMessageTypes.ERROR });
+        if (!isSessionEnded(error)) this.rootStore.ui.screen.addToastMessage({ message: translate(READ_ERROR_KEY), type: toastMessageTypes.ERROR });
       });
     }
   }

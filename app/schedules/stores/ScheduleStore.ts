@@ -3,6 +3,7 @@ import isEqual from 'lodash/isEqual';
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { screenState as screenStates, toastMessageTypes, type ScreenState } from '../../core/constants';
+import { isSessionEnded } from '../../core/errors';
 import { getNowIso, logCategories, logError, logInfo, logResponse } from '../../core/logging';
 import { NewestRequest } from '../../core/NewestRequest';
 import { translate } from '../../translation';
@@ -299,7 +300,10 @@ export class ScheduleStore {
     } catch (error) {
       runInAction(() => {
         logError(CATEGORY, 'Failed to save schedule', error, (error as { response?: unknown } | null)?.response);
-        this.rootStore.ui.screen.addToastMessage({ message: translate('schedule_update_failure'), type: toastMessageTypes.ERROR });
+        // The app has left for the sign-in screen: nothing is told over it.
+        if (!isSessionEnded(error)) {
+          this.rootStore.ui.screen.addToastMessage({ message: translate('schedule_update_failure'), type: toastMessageTypes.ERROR });
+        }
         // The form stays with the user's edits and its save button, so the save can be tried again; the
         // load's error page would offer a reload that drops them.
         if (stillWanted()) this.isSaving = false;

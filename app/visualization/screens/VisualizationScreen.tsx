@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VisualizationStore } from '../../boards/stores/VisualizationStore';
 import { screenNames, visualizationStates } from '../../core/constants';
-import { errorKinds, handleError } from '../../core/errors';
+import { errorKinds, handleError, isSessionEnded } from '../../core/errors';
 import { logCategories, logDebug, logError, logInfo, logTitles } from '../../core/logging';
 import { MOBILEVIZ } from '../../core/network/endpoints';
 import { makeURL } from '../../core/network/urlHelpers';
@@ -192,7 +192,8 @@ export function VisualizationScreenBase(props: Props) {
         logDebug(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'Updated widget');
       } catch (error) {
         clearRenderTimeout();
-        setLoadState(visualizationStates.CRITICAL_ERROR);
+        // An ended session leaves no error state behind for the next sign-in.
+        if (!isSessionEnded(error)) setLoadState(visualizationStates.CRITICAL_ERROR);
         logError(CATEGORY, VISUALIZATION_SCREEN_LOG_TITLE, 'Refresh failed', error);
       }
     },

@@ -1,0 +1,63 @@
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { BoardsPages } from './pages/BoardsPages';
+import { refreshByKeyboard } from './pages/pullToRefresh';
+import { SchedulePages } from './pages/SchedulePages';
+import { SettingsPages } from './pages/SettingsPages';
+import { SignInPages } from './pages/SignInPages';
+
+const LOGIN_PATH = '/bi/v1/login';
+
+test('a schedule saved as the session ends, with the renewal refused, leaves for the sign-in screen and says so', async ({ page, request, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  const signIn = new SignInPages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromMenu('Margins');
+  await schedule.switchOn();
+  await expect(schedule.createButton).toBeEnabled();
+
+  // The server forgets every session and login token: the stored token no longer opens one.
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+  await schedule.createButton.click();
+  await expect(signIn.connectScreen).toBeVisible({ timeout: 5_000 });
+  await expect(signIn.sessionEndNotice).toHaveText('Your session has ended. Sign in again to continue.');
+  await expect(page.getByText('The attempt to update the schedule failed')).toHaveCount(0);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(schedule.form).toHaveCount(0);
+  expect(await signIn.secureRecord()).not.toMatch(/LOGIN_TOKEN|CLIENT_SECRET/);
+  await expectNoAxeViolations(page);
+});
+
+test('a renewal whose sign-in answers 503 once keeps the session: the next Refresh draws the board, no sign-in asked', async ({ page, request, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const signIn = new SignInPages(page);
+  await boards.signIn(baseURL as string);
+  await expect(boards.pinCard('Cost split')).toBeVisible();
+  const board = page.getByTestId('board-page-b-margins');
+  const signInAnswers: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === LOGIN_PATH) signInAnswers.push(r.status());
+  });
+
+  expect((await request.post('/__test__/expire-sessions')).ok()).toBe(true);
+  expect((await request.post('/__test__/fault', { data: { path: LOGIN_PATH, status: 503 } })).ok()).toBe(true);
+  await refreshByKeyboard(board);
+  // The screen's own words for a server that errs, and its way to try again: no sign-in, nothing forgotten.
+  await expect(page.getByTestId('dialog-title')).toHaveText('Unable to process your request');
+  expect(signInAnswers[0]).toBe(503);
+  await expect(signIn.connectScreen).toHaveCount(0);
+  expect(await signIn.secureRecord()).toMatch(/LOGIN_TOKEN/);
+  await expectNoAxeViolations(page);
+  await new SettingsPages(page).pressDialogButton('OK');
+
+  const boardAgain = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/b-margins') && r.request().method() === 'GET' && r.ok());
+  await refreshByKeyboard(board);
+  await boardAgain;
+  await expect(boards.pinCard('Cost split')).toBeVisible();
+  await expect(signIn.connectScreen).toHaveCount(0);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  // The next call renewed with the same stored token.
+  expect(signInAnswers).toEqual([503, 200]);
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
+});
