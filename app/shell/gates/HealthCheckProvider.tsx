@@ -36,7 +36,8 @@ export function HealthCheckProviderBase({ healthStore, navigation, children }: P
     <ScreenProviderBlockedChildren
       activeScreenState={healthStore.activeScreenState}
       screenName={HEALTH_CHECK}
-      errorActionHandler={() => navigation.navigate(SERVER_URL)}
+      // Back to the connect screen below, not a second one on top that back would leave for this failure.
+      errorActionHandler={() => navigation.navigate(SERVER_URL, undefined, { pop: true })}
       errorKey={healthStore.failureStatus}
       errorActionTitle={ERROR_ACTION_TITLE}
     >
