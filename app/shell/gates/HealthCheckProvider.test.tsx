@@ -90,6 +90,8 @@ describe('HealthCheckProvider', () => {
       const button = screen.getByRole('button', { name: translate('change_server') });
       expect(screen.getByText(translate(title))).toBeTruthy();
       expect(screen.getByText(translate(message))).toBeTruthy();
+      // The failure's picture, not the question mark drawn for an entry without one.
+      expect(screen.UNSAFE_queryAllByProps({ utid: 'icon-emptyError' })).not.toHaveLength(0);
       fireEvent.press(button);
       await runAllTimers();
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([SERVER_URL]);

@@ -14,9 +14,12 @@ type Props = {
 // The full-screen failure picture of a screen, with the texts the error catalogue holds for it.
 export function ErrorEntryPlaceholder({ screenName, errorKey, actionTitle, onActionButtonPress, e2eid }: Props) {
   const entry = getErrorEntry(errorKey ?? screenName);
+  // A status's entry has no picture of its own: the failure keeps the default one.
+  const ofFailure = errorKey !== undefined && errorKey !== null;
+  const image = entry.image ?? (ofFailure ? getErrorEntry().image : undefined);
   return (
     <ScreenPlaceholder
-      imageName={entry.image}
+      imageName={image}
       title={entry.title}
       message={entry.message}
       actionButtonText={actionTitle ?? entry.actionTitle}
