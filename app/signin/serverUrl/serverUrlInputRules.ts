@@ -22,7 +22,7 @@ const normalize = (text: string): string => text.trim();
 // The user name and password before the host, up to its last "@" (a backslash ends the host as "/" does, in a browser).
 const CREDENTIALS = /^([a-z][a-z\d+.-]*:\/\/)[^/?#\\]*@/i;
 
-// A browser refuses to fetch an address that carries them, and a phone would send them to every page of the
+// A browser refuses to fetch an address that carries them, and a phone may send them to every page of the
 // server: the server asks for them on its own sign-in page, so they are never sent nor kept.
 export const withoutCredentials = (address: string): string => address.replace(CREDENTIALS, '$1');
 
