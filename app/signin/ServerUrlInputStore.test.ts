@@ -34,4 +34,14 @@ describe('ServerUrlInputStore', () => {
     await expect(serverUrlInput.initializeServerUrlInput()).rejects.toThrow('locked');
     expect(serverUrlInput.serverUrlInput).toBe('');
   });
+
+  it('keeps a scanned address without its user name and password, in memory and in storage', async () => {
+    const { serverUrlInput } = makeSignInStores();
+    await serverUrlInput.setServerUrlInput('https://demo:secret@bi.example.com/bi');
+    expect(serverUrlInput.serverUrlInput).toBe('https://bi.example.com/bi');
+    const { serverUrlInput: restarted } = makeSignInStores();
+    await restarted.initializeServerUrlInput();
+    expect(restarted.serverUrlInput).toBe('https://bi.example.com/bi');
+    expect(JSON.stringify(jest.mocked(keyValueStore.setItem).mock.calls)).not.toContain('secret');
+  });
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { asError } from '../core/errors';
 import { FAIL, logCategories, logError, logInfo } from '../core/logging';
 import { allStorageKeys, getStorageItem, setStorageItem } from '../core/storage';
+import { withoutCredentials } from './serverUrl/serverUrlInputRules';
 
 // It reads nothing of the root store.
 export type ServerUrlInputRoot = object;
@@ -37,7 +38,9 @@ export class ServerUrlInputStore {
     }
   }
 
-  async setServerUrlInput(value: string): Promise<void> {
+  // A scanned or resolved address too is kept without a user name or password.
+  async setServerUrlInput(address: string): Promise<void> {
+    const value = withoutCredentials(address);
     try {
       await setStorageItem(allStorageKeys.SERVER_URL_INPUT, value);
     } catch (error) {

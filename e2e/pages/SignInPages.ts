@@ -46,6 +46,25 @@ export class SignInPages {
     return this.page.getByTestId(/^(boards-screen|initialization-screen)$/).first();
   }
 
+  // The full-screen notice of the server check that follows the address screen.
+  get healthFailure() {
+    return this.page.getByTestId('screen-placeholder-HEALTH_CHECK');
+  }
+
+  get healthFailureAction() {
+    return this.healthFailure.getByTestId('text-button-screen-placeholder-action-button');
+  }
+
+  // Headings a screen reader announces with no words.
+  async emptyHeadings() {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+        .filter((heading) => (heading as HTMLElement).offsetParent !== null || heading.getClientRects().length > 0)
+        .filter((heading) => !(heading.textContent ?? '').trim() && !heading.getAttribute('aria-label'))
+        .map((heading) => heading.outerHTML.slice(0, 160)),
+    );
+  }
+
   async openPastOnboarding() {
     await this.page.goto('/');
     await this.page.getByTestId('text-button-login').click();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { screenState, type ScreenState } from '../constants';
 import { logCategories, logError, logInfo, logTitles } from '../logging';
+import { HttpError } from '../network';
 import { getGatewayHealth } from './healthService';
 
 // The gate draws its children for LOADED, a loader for LOADING and the error placeholder otherwise.
@@ -24,12 +25,15 @@ export class HealthStore {
   activeScreenState: ScreenState = healthStates.IDLE;
   isHealthy = false;
   isChecked = false;
+  // The HTTP status of the last failed check, when the gateway answered at all: the gate says it in its words.
+  failureStatus: number | undefined = undefined;
 
   constructor(readonly rootStore: HealthRoot) {
     makeObservable(this, {
       activeScreenState: observable,
       isHealthy: observable,
       isChecked: observable,
+      failureStatus: observable,
       checkMobileService: action,
       resetHealthCheck: action,
     });
@@ -39,22 +43,25 @@ export class HealthStore {
   async checkMobileService(): Promise<void> {
     this.isChecked = true;
     const baseUrl = this.rootStore.ui.serverUrlInput.serverUrlInput ?? '';
+    let status: unknown;
     try {
       this.activeScreenState = healthStates.CHECKING;
       const result = await getGatewayHealth(baseUrl);
       logInfo(logCategories.HEALTH, TITLE, 'Mobile Gateway Health getting response', result);
-      const status = (result as { status?: unknown }).status;
+      status = result instanceof HttpError ? result.response.status : (result as { status?: unknown }).status;
       // Only exactly 200 counts: a 204 or any other 2xx is no proof the gateway works.
       if (status !== 200) throw new Error(`Mobile gateway answered with status ${String(status)}`);
       logInfo(logCategories.HEALTH, TITLE, true);
       runInAction(() => {
         this.isHealthy = true;
+        this.failureStatus = undefined;
         this.activeScreenState = healthStates.HEALTHY;
       });
     } catch (error) {
       logError(logCategories.HEALTH, TITLE, 'Mobile gateway is not healthy', error);
       runInAction(() => {
         this.isHealthy = false;
+        this.failureStatus = typeof status === 'number' ? status : undefined;
         this.activeScreenState = healthStates.FAILED;
       });
     }

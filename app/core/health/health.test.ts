@@ -44,10 +44,20 @@ describe('HealthStore', () => {
     expect(store.activeScreenState).toBe(healthStates.FAILED);
   });
 
+  it.each([500, 404, 201])('keeps the status of a check answered %s for the gate, and forgets it once healthy', async (status) => {
+    await server.fault({ path: HEALTH, status });
+    const store = new HealthStore(rootWith({ typed: server.url }));
+    await store.checkMobileService();
+    expect(store.failureStatus).toBe(status);
+    await store.checkMobileService();
+    expect([store.isHealthy, store.failureStatus]).toEqual([true, undefined]);
+  });
+
   it('fails without a typed server, logging the error the call resolved with', async () => {
     const store = new HealthStore(rootWith({ baseUrl: server.url, typed: '' }));
     await store.checkMobileService();
     expect(store.activeScreenState).toBe(healthStates.FAILED);
+    expect(store.failureStatus).toBeUndefined();
     const line = (logging.logInfo as jest.Mock).mock.calls.find((call) => call[2] === 'Mobile Gateway Health getting response');
     expect(line?.[3]).toBeInstanceOf(Error);
   });

@@ -78,8 +78,12 @@ describe('resource calls', () => {
 
   it.each([
     ['no body', answer(204, ''), { status: 204 }],
-    ['a body that is not JSON', answer(200, '<html>'), { status: 200 }],
-  ])('resolves with the status alone for %s', async (_case, response, expected) => {
+    [
+      'a body that is not JSON, keeping the headers that tell what it is',
+      answer(200, '<html>', { 'content-type': 'text/html' }),
+      { headers: { 'content-type': 'text/html' }, status: 200 },
+    ],
+  ])('resolves without a body for %s', async (_case, response, expected) => {
     jest.mocked(request).mockResolvedValue(response);
     await expect(getResource(URL_TEXT, HEADERS)).resolves.toEqual(expected);
     expect(logWarning).toHaveBeenCalledTimes(response.text ? 1 : 0);

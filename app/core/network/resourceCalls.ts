@@ -86,7 +86,8 @@ export function parseResponse(response: HttpClientResponse): ResponseRecord {
     return { body: JSON.parse(text), headers: response.headers, status };
   } catch (error) {
     logWarning('Parse Response', FAILURE_TEXT, error);
-    return { status };
+    // The headers still tell what came instead (a web page, say).
+    return { headers: response.headers, status };
   }
 }
 

@@ -7,14 +7,23 @@ import { inject } from '../injection';
 import { HEALTH_CHECK, SERVER_URL } from '../navigation/routeNames';
 import { ScreenProviderBlockedChildren } from './ScreenProviderBlockedChildren';
 
-type HealthView = { activeScreenState: string; isHealthy: boolean; checkMobileService: () => Promise<void> };
+type HealthView = {
+  activeScreenState: string;
+  isHealthy: boolean;
+  failureStatus?: number;
+  checkMobileService: () => Promise<void>;
+};
 
 type Props = { healthStore: HealthView; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; children?: ReactNode };
 
 // A screen that holds this gate hides a tab bar around it.
 export const healthCheckNavigationOptions = { tabBarStyle: { display: 'none' } } as const;
 
-// Checks the server's mobile service once per appearance and blocks the content while it runs or after it failed.
+// It leads back to the connect screen and checks nothing again there: its label says so, not "Try again".
+const ERROR_ACTION_TITLE = 'change_server';
+
+// Checks the server's mobile service once per appearance and blocks the content while it runs or after it failed;
+// a failure is told in the catalogue's words for the gateway's status.
 export function HealthCheckProviderBase({ healthStore, navigation, children }: Props) {
   useEffect(() => {
     healthStore
@@ -27,7 +36,10 @@ export function HealthCheckProviderBase({ healthStore, navigation, children }: P
     <ScreenProviderBlockedChildren
       activeScreenState={healthStore.activeScreenState}
       screenName={HEALTH_CHECK}
-      errorActionHandler={() => navigation.navigate(SERVER_URL)}
+      // Back to the connect screen below, not a second one on top that back would leave for this failure.
+      errorActionHandler={() => navigation.navigate(SERVER_URL, undefined, { pop: true })}
+      errorKey={healthStore.failureStatus}
+      errorActionTitle={ERROR_ACTION_TITLE}
     >
       {children}
     </ScreenProviderBlockedChildren>

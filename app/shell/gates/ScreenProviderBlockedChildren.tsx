@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { screenState } from '../../core/constants';
-import { handleError } from '../../core/errors';
+import { handleError, type ErrorKey } from '../../core/errors';
 import { logDebug } from '../../core/logging';
 import { LXActivityIndicator } from '../../uikit/screenState/LXActivityIndicator';
 import { styles as loaderStyles } from '../../uikit/screenState/screenProviderStyles';
@@ -13,6 +13,9 @@ export type ScreenProviderBlockedChildrenProps = {
   activeScreenState: string;
   screenName: string;
   errorActionHandler?: () => void;
+  // The failure's catalogue entry and the action's own label, in place of the screen's entry.
+  errorKey?: ErrorKey;
+  errorActionTitle?: string;
   children?: ReactNode;
 };
 
@@ -32,6 +35,8 @@ export function ScreenProviderBlockedChildren({
   activeScreenState,
   screenName,
   errorActionHandler,
+  errorKey,
+  errorActionTitle,
   children,
 }: ScreenProviderBlockedChildrenProps) {
   const latestHandler = useRef(errorActionHandler);
@@ -47,7 +52,15 @@ export function ScreenProviderBlockedChildren({
   }, [activeScreenState]);
 
   if (activeScreenState === screenState.CRITICAL_ERROR) {
-    return <ErrorEntryPlaceholder screenName={screenName} onActionButtonPress={errorActionHandler} e2eid={screenName} />;
+    return (
+      <ErrorEntryPlaceholder
+        screenName={screenName}
+        errorKey={errorKey}
+        actionTitle={errorActionTitle}
+        onActionButtonPress={errorActionHandler}
+        e2eid={screenName}
+      />
+    );
   }
   if (activeScreenState === screenState.LOADING) return getLoaderScreen();
   return <>{children}</>;

@@ -1,7 +1,7 @@
 import { createResource, getResource, updateResource } from '../../core/network';
 import { downloadForCertificateTest } from '../platform/certificateDownload';
 import { getLandingUrl } from '../platform/landingUrl';
-import { getAndActivateToken, isServerValid } from './loginTokenService';
+import { getAndActivateToken, isServerValid, NOT_A_SERVER_MESSAGE } from './loginTokenService';
 import { INSECURE_SERVER_MESSAGE, MISSING_SCHEME_MESSAGE } from './serverAddress';
 
 jest.mock('../../core/platform/cookies', () => jest.requireActual('../testing/memoryCookies'));
@@ -65,6 +65,20 @@ describe('isServerValid', () => {
     const [url, , timeout] = jest.mocked(getResource).mock.calls[0];
     expect(String(url)).toBe('https://bi.example.com/analytics/bi/v1/login/check');
     expect(timeout).toBe(10000);
+  });
+
+  // A web server answers every path, the interface's too, with a page (often the web app's own).
+  it.each([
+    ['a web page', false, { 'Content-Type': 'text/html; charset=UTF-8' }],
+    ['an XHTML page', false, { 'content-type': 'application/xhtml+xml' }],
+    ['JSON', true, { 'content-type': 'application/json' }],
+    ['plain text', true, { 'content-type': 'text/plain' }],
+    ['no headers', true, undefined],
+  ])('with the check answered 200 with %s, connects: %s', async (_case, connects, headers) => {
+    jest.mocked(getResource).mockResolvedValueOnce({ status: 200, headers });
+    const checked = isServerValid({ serverUrl: 'https://bi.example.com' });
+    if (connects) await expect(checked).resolves.toBe('https://bi.example.com');
+    else await expect(checked).rejects.toThrow(NOT_A_SERVER_MESSAGE);
   });
 });
 

@@ -45,6 +45,8 @@ function requireRequest(request: RequestRecord | undefined): RequestRecord {
   return request;
 }
 
+export const NOT_A_SERVER_MESSAGE = 'The address answered with a web page, not as a server';
+
 export const generateClientSecret = (): string => randomUuid();
 
 export async function testSSLConnection({ serverUrl }: { serverUrl: string }): Promise<void> {
@@ -75,7 +77,9 @@ export async function isServerValid({ serverUrl }: { serverUrl: string }): Promi
     const baseAddress = serverBaseFromLandingUrl(landingUrl);
     const request = requireRequest(buildRequest({ baseUrl: baseAddress, path: SERVER_CHECK }));
     logInfo(category, 'Check server', request.url.href);
-    await getResource(request.url, request.headers, SERVER_CHECK_TIMEOUT);
+    const answer = await getResource(request.url, request.headers, SERVER_CHECK_TIMEOUT);
+    // A web server answers any path with a page; the server's interface never does.
+    if (isWebPage(answer)) throw new Error(NOT_A_SERVER_MESSAGE);
     logInfo(category, 'Check server', SUCCESS, baseAddress);
     return baseAddress;
   } catch (error) {
@@ -133,6 +137,9 @@ const findHeader = (headers: Record<string, string> | undefined, name: string): 
   const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === wanted);
   return key === undefined ? undefined : headers?.[key];
 };
+
+const WEB_PAGE_TYPE = /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i;
+const isWebPage = (answer: ResponseRecord): boolean => WEB_PAGE_TYPE.test(findHeader(answer.headers, 'content-type') ?? '');
 
 export async function getAndActivateToken({ baseUrl }: { baseUrl: string | null }): Promise<ActiveTokenRecord> {
   let creation: ResponseRecord<LoginTokenCreation>;

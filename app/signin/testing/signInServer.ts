@@ -11,9 +11,10 @@ export type SignInServer = RunningServer & {
   restore: () => void;
 };
 
-export async function startSignInServer(): Promise<SignInServer> {
+// `distDir`: a folder of web pages the server also serves, the web app's page answering every other path.
+export async function startSignInServer({ distDir }: { distDir?: string } = {}): Promise<SignInServer> {
   // Strict: the server refuses calls without the app's standard headers, as the real one does.
-  const server = await startDemoServer({ testHooks: true, strictHeaders: true });
+  const server = await startDemoServer({ testHooks: true, strictHeaders: true, distDir });
   const originalFetch = global.fetch;
   // Jest's React Native environment replaces fetch; the runtime's own is kept aside.
   const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;

@@ -39,7 +39,8 @@ export function loginStackScreenOptions(side: number) {
   return ({ navigation, route }: OptionsArgs): StackNavigationOptions => {
     return {
       ...heightBoundCard,
-      headerTitle: '',
+      // No title element at all: an empty one is a heading that a screen reader announces without words.
+      headerTitle: () => null,
       headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
       headerLeft: () => (
         <IconButton
