@@ -168,6 +168,7 @@ export class BoardsStore {
       setCreateBoardRemotely: action,
       setSecondBoardCreated: action,
       clearBoards: action,
+      forgetUser: action,
       isMuted: action,
       getNotificationState: action,
       addNewBoard: action,
@@ -409,6 +410,11 @@ export class BoardsStore {
   clearBoards(): void {
     this.resetBoardState();
     this.modalVisibility = false;
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearBoards();
   }
 
   isMuted(): boolean {

@@ -54,6 +54,7 @@ export class UserStore {
       getUserCapabilities: action,
       initializeAfterAuth: action,
       clearUser: action,
+      forgetUser: action,
       setRawUser: action,
       setAudienceType: action,
     });
@@ -178,6 +179,10 @@ export class UserStore {
       });
       throw error;
     }
+  }
+
+  forgetUser(): void {
+    this.clearUser();
   }
 
   clearUser(): void {

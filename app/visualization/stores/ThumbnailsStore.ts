@@ -72,6 +72,11 @@ export class ThumbnailsStore {
     await this.stored.clear();
   }
 
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): Promise<void> {
+    return this.clearThumbnails();
+  }
+
   updateThumbnails(id: string | null | undefined, thumbnail?: string | null): void {
     if (!id) {
       logWarning(CATEGORY, TITLE, 'A thumbnail without a key is dropped');
