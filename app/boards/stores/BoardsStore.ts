@@ -414,7 +414,15 @@ export class BoardsStore {
 
   // Forgets the signed-in user's records: the session is over.
   forgetUser(): void {
+    this.loads.reset();
     this.clearBoards();
+    this.activeScreenState = BUSY_STATE;
+    this.activeScreenWarningMsg = null;
+    this.failedLoadKind = null;
+    this.createBoardRemotely = false;
+    this.secondBoardCreated = false;
+    this.removingPinIds = [];
+    this.creatingFirstBoard = false;
   }
 
   isMuted(): boolean {

@@ -62,10 +62,11 @@ export class DashboardStore {
     this.unSupportedWidgetsLength = count;
   }
 
-  // Forgets the signed-in user's dashboards; whether this device has opened one before stays.
+  // Forgets the signed-in user's dashboards; whether this device has opened one before is read again.
   forgetUser(): void {
     this.isDashboardOpen = false;
     this.openedDashboardIDs = new Set<string>();
     this.unSupportedWidgetsLength = 0;
+    this.loadFirstDashboardOpen();
   }
 }

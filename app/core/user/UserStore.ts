@@ -181,8 +181,13 @@ export class UserStore {
     }
   }
 
+  // Everything the signed-in app loaded for this user goes; the next sign-in loads it all again.
   forgetUser(): void {
     this.clearUser();
+    this.tenantID = '';
+    this.currentNamespaceId = null;
+    this.allLumetraCapabilities = [];
+    this.excludedUIFeatures = [];
   }
 
   clearUser(): void {

@@ -265,7 +265,7 @@ export class FirstTimeUseStore {
   }
 
   // Forgets the signed-in user's walkthrough: every hint as at start, then what this device has stored. The board
-  // the cards were shown on was this user's and is not read again.
+  // the cards were shown on was this user's: it leaves storage too.
   async forgetUser(): Promise<void> {
     this.contentFTUVisible = true;
     this.newBoardsFTUVisible = true;
@@ -284,6 +284,7 @@ export class FirstTimeUseStore {
     this.currentFTUCardGroupIndex = 0;
     this.boardToDisplayFTUCards = null;
     await Promise.all([
+      this.setBoardToDisplayFTUCards(null),
       this.getContentFTUVisibility(),
       this.getBoardsFTUSequenceComplete(),
       this.getBoardsSwipeFTUComplete(),

@@ -56,6 +56,7 @@ export class ThumbnailsStore {
       thumbnailQuery: observableRef,
       getThumbnails: action,
       clearThumbnails: action,
+      forgetUser: action,
       updateThumbnails: action,
       setGroupedSpecs: action,
       setSingleTabSpecs: action,
@@ -74,6 +75,10 @@ export class ThumbnailsStore {
 
   // Forgets the signed-in user's records: the session is over.
   forgetUser(): Promise<void> {
+    this.queryThumbnailsWithDebounce.cancel();
+    this.groupedSpecs = null;
+    this.singleTabSpecs = null;
+    this.thumbnailQuery = null;
     return this.clearThumbnails();
   }
 
