@@ -158,18 +158,15 @@ describe('AuthenticationStore against the stand-in server', () => {
 
   it('signs out online: nothing left in storage, no session, and the app restarts', async () => {
     const { rootStore, sensitive, authentication, clearUser } = await signedInPhone();
-    const webview = { setTessaroLoadState: jest.fn() };
-    const thumbnails = { clearThumbnails: jest.fn() };
-    const insights = { clearInsights: jest.fn() };
-    Object.assign(rootStore.ui, { webview });
-    Object.assign(rootStore.domain, { thumbnails, insights });
+    const webview = { forgetUser: jest.fn() };
+    const thumbnails = { forgetUser: jest.fn(async () => undefined) };
+    const insights = { forgetUser: jest.fn(async () => undefined) };
+    Object.assign(rootStore, { userRecords: [webview, thumbnails, insights] });
     await authentication.getAndActivateToken();
     await writeText(LOG_FILE_PATH, '2026-01-01T00:00:00.000Z | ["demo@example.com"]\n');
     await authentication.logout();
     expect(await readText(LOG_FILE_PATH)).toBe('');
-    expect(webview.setTessaroLoadState).toHaveBeenCalledWith(false);
-    expect(thumbnails.clearThumbnails).toHaveBeenCalled();
-    expect(insights.clearInsights).toHaveBeenCalled();
+    for (const store of [webview, thumbnails, insights]) expect(store.forgetUser).toHaveBeenCalledTimes(1);
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(clearUser).toHaveBeenCalled();
     expect(storedSecure()).toEqual({});
@@ -188,10 +185,10 @@ describe('AuthenticationStore against the stand-in server', () => {
     const { sensitive, authentication, clearUser, rootStore } = await signedInPhone();
     await authentication.getAndActivateToken();
     push.forgetPushToken.mockClear();
-    const setExperimentalFlag = jest.fn(async () => undefined);
-    Object.assign(rootStore.secure.config, { setExperimentalFlag });
-    const clearNotifications = jest.fn();
-    Object.assign(rootStore.ui, { notifications: { clearNotifications, resetConfigs: jest.fn(), setNotificationTabItemIndicator: jest.fn() } });
+    // The experiments and the notifications stand for every store that holds the user's records.
+    const experiments = { forgetUser: jest.fn(async () => undefined) };
+    const notifications = { forgetUser: jest.fn() };
+    Object.assign(rootStore, { userRecords: [experiments, notifications] });
     Object.assign(rootStore.domain, {
       notifications: { removeDeviceToken: jest.fn(async () => (failing === 'token' ? Promise.reject(new Error('push down')) : undefined)) },
     });
@@ -207,10 +204,9 @@ describe('AuthenticationStore against the stand-in server', () => {
     expect(authentication.logoutScreenStatus).toBe(screenState.LOADED);
     expect(authentication.isAuthenticated).toBe(false);
     expect(clearUser).toHaveBeenCalled();
-    expect(clearNotifications).toHaveBeenCalled();
-    // Nothing of this user reaches the next one: no push token kept, no experiment left on.
+    // Nothing of this user reaches the next one: no push token kept, no store left holding their records.
     expect(push.forgetPushToken).toHaveBeenCalledTimes(1);
-    expect(setExperimentalFlag).toHaveBeenCalledWith(false);
+    expect([experiments.forgetUser, notifications.forgetUser].map((forget) => forget.mock.calls.length)).toEqual([1, 1]);
     expect(storedSecure()).toEqual({});
     expect(kv.__items().has(allStorageKeys.BASE_URL)).toBe(false);
     expect(kv.__items().has(allStorageKeys.USER_URL)).toBe(false);

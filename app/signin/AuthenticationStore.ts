@@ -6,7 +6,7 @@ import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
 import { HttpError, makeURL, SUCCESS_CODE as USER_FOUND, type ResponseRecord } from '../core/network';
 import { announceSessionChange, type SessionChange } from '../core/platform/sessionSignal';
-import { resetRoot } from '../shell/navigation/resetRoot';
+import { resetRootForSessionEnd } from '../shell/navigation/resetRoot';
 import { LOGIN_STACK } from '../shell/navigation/routeNames';
 import { getUser } from '../core/user/userService';
 import { translate } from '../translation';
@@ -33,7 +33,7 @@ const statusOf = (failure: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-// Stores of other features that the sign-out resets, reached by name so that a missing one is skipped.
+// The notifications feature's device-token removal, reached by name so that a missing one is skipped.
 type Resettable = Record<string, unknown> | undefined;
 const callIfPresent = (store: Resettable, method: string, ...args: unknown[]): unknown => {
   const fn = store?.[method];
@@ -61,11 +61,12 @@ class SignOutTimeoutError extends Error {
 }
 
 // Decides whether there is a usable server session, and drives every change of it.
-// The session values and the user; on sign-out every store of the domain and ui groups that can clear itself.
+// The session values and the user; on sign-out and at a session's end, every store that holds a user's records.
 export type AuthenticationRoot = {
   secure: { sensitive: SensitiveStore; user: { clearUser(): void; rawUser?: { id?: string } } };
   domain: object;
   ui: object;
+  userRecords: readonly { forgetUser(): unknown }[];
 };
 
 export class AuthenticationStore {
@@ -237,7 +238,7 @@ export class AuthenticationStore {
     if (this.sessionEndReason !== null) return;
     this.sessionEndReason = reason;
     this.isAuthenticated = false;
-    resetRoot(LOGIN_STACK);
+    resetRootForSessionEnd(LOGIN_STACK);
     await this.cleanUp('Stored secrets', () => this.sensitive.forgetSecrets());
     await this.resetUserStores();
     runInAction(() => this.rootStore.secure.user.clearUser());
@@ -251,22 +252,11 @@ export class AuthenticationStore {
     }
   }
 
-  // The in-memory state that other stores keep for the user.
+  // The in-memory state that other stores keep for the user: the root store names every store that holds some.
   private async resetUserStores(): Promise<void> {
-    const { domain, secure, ui } = this.rootStore as unknown as Record<string, Record<string, Resettable>>;
-    await this.cleanUp('Visualization', () => callIfPresent(ui.webview, 'setTessaroLoadState', false));
-    await this.cleanUp('Schedule', () => callIfPresent(ui.schedule, 'clearStore'));
-    await this.cleanUp('Thumbnails', () => callIfPresent(domain.thumbnails, 'clearThumbnails'));
-    await this.cleanUp('Insights', () => callIfPresent(domain.insights, 'clearInsights'));
-    await this.cleanUp('Boards', () => callIfPresent(ui.boards, 'clearBoards'));
-    // The next user must never see this user's notifications.
-    await this.cleanUp('Notifications', () => {
-      callIfPresent(ui.notifications, 'clearNotifications');
-      callIfPresent(ui.notifications, 'resetConfigs');
-      callIfPresent(ui.notifications, 'setNotificationTabItemIndicator', false);
-    });
-    // The settings promise stable features once the user logs out.
-    await this.cleanUp('Experiments', () => callIfPresent(secure.config, 'setExperimentalFlag', false));
+    for (const store of this.rootStore.userRecords) {
+      await this.cleanUp(store.constructor.name, () => store.forgetUser());
+    }
   }
 
   private sharedLoginWithToken(): Promise<LoginAttempt> {

@@ -86,9 +86,10 @@ const openSession = (userName: string) =>
 async function signedIn(userName = 'demo') {
   const stores = makeSignInStores();
   const user = new UserStore(stores.rootStore);
-  const boards = { clearBoards: jest.fn() };
+  const boards = { forgetUser: jest.fn() };
   Object.assign(stores.rootStore.secure, { user });
   Object.assign(stores.rootStore.ui, { boards });
+  Object.assign(stores.rootStore, { userRecords: [boards] });
   await openSession(userName);
   await stores.sensitive.setBaseUrl(server.url);
   await stores.authentication.getAndActivateToken();
@@ -268,7 +269,7 @@ describe('the app when its session cannot go on', () => {
     expect(stores.authentication.sessionEndReason).toBe(sessionEndReasons.ENDED);
     expect(stores.sensitive.loginToken).toBeNull();
     expect(storedSecure()).toEqual({});
-    expect(stores.boards.clearBoards).toHaveBeenCalled();
+    expect(stores.boards.forgetUser).toHaveBeenCalled();
     expect(logins).toBe(1);
   });
 

@@ -13,7 +13,8 @@ import { pressAndroidBack } from '../../core/testing/androidBack';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST } from '../../shell/navigation/routeNames';
+import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import { AlertDomainStore } from '../stores/AlertDomainStore';
 import { AlertStore } from '../stores/AlertStore';
@@ -65,12 +66,14 @@ async function openForm(prepare: (stores: { alertStore: AlertStore; boards: Boar
 
   const Root = createStackNavigator();
   const List = () => <Text testID="stand-in-list">list</Text>;
+  const SignIn = () => <Text testID="stand-in-sign-in">sign in</Text>;
   render(
     <Provider rootStore={root as unknown as InjectedStores['rootStore']}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: ALERT_LIST }, { name: ALERT_FORM_STACK_NAVIGATOR }] }}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: ALERT_LIST }, { name: ALERT_FORM_STACK_NAVIGATOR }] }}>
         <Root.Navigator>
           <Root.Screen name={ALERT_LIST} component={List} />
           <Root.Screen name={ALERT_FORM_STACK_NAVIGATOR} component={AlertFormStackNavigator} options={{ headerShown: false }} />
+          <Root.Screen name={LOGIN_STACK} component={SignIn} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -228,6 +231,84 @@ describe('leaving the form', () => {
     pressDialogButton('Cancel');
     expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
     expect(serverRules()).toEqual([]);
+  });
+});
+
+// Save on the way and held by the test until it fails.
+function holdCreateUntilFailure(alertStore: AlertStore) {
+  let fail = () => undefined as void;
+  jest
+    .spyOn(alertStore.rootStore.domain.alert, 'createWatchrule')
+    .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new Error('Request failed with status code 500')))));
+  return () => act(async () => fail());
+}
+
+const questions = () => jest.mocked(showDialog).mock.calls.filter(([title]) => title === 'Unsaved Changes').length;
+
+describe('pressing back again and again', () => {
+  const header = waysBack[0][1];
+  const android = waysBack[1][1];
+  it.each([
+    ['the header back, then Android back', [header, android]],
+    ["Android's back three times", [android, android, android]],
+  ])('with a save on the way, %s asks one question once the save fails, and none while it stands', async (_presses, backs) => {
+    const { alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const fail = holdCreateUntilFailure(alertStore);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    backs.forEach((back) => back());
+    await fail();
+    await waitFor(() => expect(questions()).toBe(1));
+
+    android();
+    header();
+    expect(questions()).toBe(1);
+    // Answered, the question may come again with the next back.
+    pressDialogButton('Cancel');
+    android();
+    expect(questions()).toBe(2);
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+  });
+});
+
+describe('the end of the session', () => {
+  const signInShown = () => waitFor(() => expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy());
+
+  it('goes past the form with edits at once: no question, the sign-in screen, nothing saved', async () => {
+    await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await signInShown();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-form-screen')).toBeNull();
+    expect(serverRules()).toEqual([]);
+  });
+
+  it('leaves a question already asked with nothing to do: its Discard stays on the sign-in screen', async () => {
+    const { alertStore } = await openForm(underTheList);
+    fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
+    pressAndroidBack();
+    expect(questions()).toBe(1);
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await signInShown();
+    // A phone's own alert cannot be taken away: answered late, it goes nowhere.
+    pressDialogButton('Discard Changes');
+    expect(alertStore.selectedTitle).toBe('Half done');
+    expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
+  });
+
+  it('does not wait for a save on the way, and asks nothing when that save then fails', async () => {
+    const { alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const fail = holdCreateUntilFailure(alertStore);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    pressAndroidBack();
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await signInShown();
+    await fail();
+    await advanceTimers(SLIDE_MS);
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
   });
 });
 

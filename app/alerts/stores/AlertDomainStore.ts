@@ -36,6 +36,7 @@ export class AlertDomainStore {
       watchrule: observableRef,
       metadataRequests: false,
       clearStore: action,
+      forgetUser: action,
       setWatchrule: action,
       getMetadata: action,
       createWatchrule: action,
@@ -56,6 +57,11 @@ export class AlertDomainStore {
     this.metadataRequests.reset();
     this.metadata = null;
     this.watchrule = null;
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearStore();
   }
 
   setWatchrule(watchrule: WatchruleForm | null): void {

@@ -124,6 +124,7 @@ export class AlertStore {
       isOwner: computed,
       clearAlertForm: actionBound,
       clearAlerts: actionBound,
+      forgetUser: actionBound,
       initializeFromMetadata: actionBound,
       updateSelectedWatchruleFromNewData: actionBound,
       updateSelectedWatchruleFromData: actionBound,
@@ -278,6 +279,12 @@ export class AlertStore {
     this.previousScreen = null;
     this.clearAlertForm();
     this.domain.clearStore();
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearAlerts();
+    this.isOLAPWidget = false;
   }
 
   initializeFromMetadata(): void {

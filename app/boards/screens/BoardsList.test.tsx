@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { BOARDS_LIST_MODAL, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { BoardsStore } from '../stores/BoardsStore';
@@ -56,7 +57,6 @@ function setup({ sharedName, boardNames = names }: { sharedName?: string; boardN
   const rootStore = { secure: root.secure, domain: root.domain, ui: { ...root.ui, boards: boardsStore, screen: screenStore } };
   const Modal = createStackNavigator();
   const Boards = () => <Text testID="stand-in-boards">boards</Text>;
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <ActionSheetHost drawnInApp>
@@ -66,6 +66,7 @@ function setup({ sharedName, boardNames = names }: { sharedName?: string; boardN
             <Modal.Screen name={BOARDS_LIST_MODAL}>
               {({ navigation }) => <ObservedList navigation={navigation} boardsStore={boardsStore} screenStore={screenStore} userStore={root.secure.user} />}
             </Modal.Screen>
+            <Modal.Screen name={LOGIN_STACK}>{() => <Text testID="stand-in-sign-in">sign in</Text>}</Modal.Screen>
           </Modal.Navigator>
         </NavigationContainer>
       </ActionSheetHost>
@@ -158,5 +159,20 @@ describe('boards list', () => {
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'qqqq');
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-boards-list-no-results')).toBeTruthy());
     expect(screen.queryByTestId('screen-placeholder-boards-list-empty')).toBeNull();
+  });
+});
+
+describe('the end of the session under the list', () => {
+  // Another user signed in elsewhere: this tab's cookie is now theirs, and anything sent would land in their account.
+  it('sends nothing, a changed order and mute list included, and reaches the sign-in screen', async () => {
+    const { boardsStore, save } = setup();
+    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    expect(boardsStore.orderHasChanged).toBe(true);
+    const sent = jest.spyOn(global, 'fetch');
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await listClosed();
+    expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenNames, screenState, tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
+import { isSessionEndReset } from '../../shell/navigation/resetRoot';
 import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
 import { translate } from '../../translation';
@@ -123,10 +124,12 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
 
   // However the list goes (its close button, a row, Android's back, the swipe, the browser's back), the search
   // goes with it and a changed order is saved. A list that steps aside for the sharing or schedule screens (the
-  // modal flag already lowered) keeps the board those act on; a list that closes shows its board again.
+  // modal flag already lowered) keeps the board those act on; a list that closes shows its board again. The
+  // reset of an ended session is no leaving by the user: nothing is saved, under whoever's session comes next.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
+        if (isSessionEndReset()) return;
         const closing = boardsStore.modalVisibility;
         boardsStore.filterBoardsList('');
         boardsStore.switchModalVisibility(false);

@@ -168,6 +168,7 @@ export class BoardsStore {
       setCreateBoardRemotely: action,
       setSecondBoardCreated: action,
       clearBoards: action,
+      forgetUser: action,
       isMuted: action,
       getNotificationState: action,
       addNewBoard: action,
@@ -420,6 +421,19 @@ export class BoardsStore {
   clearBoards(): void {
     this.resetBoardState();
     this.modalVisibility = false;
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.loads.reset();
+    this.clearBoards();
+    this.activeScreenState = BUSY_STATE;
+    this.activeScreenWarningMsg = null;
+    this.failedLoadKind = null;
+    this.createBoardRemotely = false;
+    this.secondBoardCreated = false;
+    this.removingPinIds = [];
+    this.creatingFirstBoard = false;
   }
 
   isMuted(): boolean {

@@ -27,6 +27,7 @@ export class DashboardStore {
       setDashboardOpen: action,
       setFirstDashboardOpen: action,
       setUnSupportedWidgetsLength: action,
+      forgetUser: action,
     });
     this.loadFirstDashboardOpen();
   }
@@ -59,5 +60,13 @@ export class DashboardStore {
 
   setUnSupportedWidgetsLength(count: number): void {
     this.unSupportedWidgetsLength = count;
+  }
+
+  // Forgets the signed-in user's dashboards; whether this device has opened one before is read again.
+  forgetUser(): void {
+    this.isDashboardOpen = false;
+    this.openedDashboardIDs = new Set<string>();
+    this.unSupportedWidgetsLength = 0;
+    this.loadFirstDashboardOpen();
   }
 }

@@ -54,6 +54,7 @@ export class ViewerStore {
       filteredExistingViewers: computed,
       filteredSearchedViewers: computed,
       clearViewerStore: action,
+      forgetUser: action,
       setActiveScreenState: action,
       filterShareBoardsList: action,
     });
@@ -85,6 +86,11 @@ export class ViewerStore {
     this.viewers = [];
     this.activeScreenState = screenState.LOADED;
     this.filteredShareBoardsText = '';
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearViewerStore();
   }
 
   setActiveScreenState(state: ScreenState): void {

@@ -36,6 +36,7 @@ export class VisualizationStore {
       setTessaroLoadState: action,
       setVisItem: action,
       resetVisState: action,
+      forgetUser: action,
     });
   }
 
@@ -70,5 +71,16 @@ export class VisualizationStore {
 
   resetVisState(): void {
     this.isActive = false;
+  }
+
+  // Forgets the signed-in user's visualization; the next one loads its libraries anew, as the first did.
+  forgetUser(): void {
+    this.isActive = false;
+    this.isTessaroDepsResolved = false;
+    this.loadState = visualizationStates.LOADING;
+    this.depLoadingState = visualizationStates.LOADING;
+    this.isTessaroDepsLoaded = false;
+    this.isIdle = true;
+    this.visItem = null;
   }
 }

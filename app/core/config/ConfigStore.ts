@@ -188,6 +188,11 @@ export class ConfigStore {
     this.logLevel = level;
   }
 
+  // The settings promise stable features once the user's session is over.
+  forgetUser(): Promise<void> {
+    return this.setExperimentalFlag(false);
+  }
+
   async setExperimentalFlag(value: boolean): Promise<void> {
     globalThis.EXPERIMENTAL = value;
     this.isExperimentalFlagEnabled = value;

@@ -8,6 +8,7 @@ export type ConfirmDialogRecord = {
   okLabel?: string;
   okStyle?: DialogButtonStyle;
   onConfirm?: () => void;
+  onCancel?: () => void;
 };
 
 export type NoticeDialogRecord = {
@@ -19,12 +20,12 @@ export type NoticeDialogRecord = {
 };
 
 // Defaults are looked up at each call, so they follow the current language. Only a button closes either dialog.
-export function confirmDialog({ title, message, cancelLabel, okLabel, okStyle, onConfirm }: ConfirmDialogRecord): void {
+export function confirmDialog({ title, message, cancelLabel, okLabel, okStyle, onConfirm, onCancel }: ConfirmDialogRecord): void {
   showDialog(
     title,
     message,
     [
-      { text: cancelLabel ?? translate('cancel'), style: 'cancel' },
+      { text: cancelLabel ?? translate('cancel'), style: 'cancel', onPress: onCancel },
       { text: okLabel ?? translate('ok'), style: okStyle, onPress: onConfirm },
     ],
     { cancelable: false },

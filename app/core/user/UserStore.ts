@@ -54,6 +54,7 @@ export class UserStore {
       getUserCapabilities: action,
       initializeAfterAuth: action,
       clearUser: action,
+      forgetUser: action,
       setRawUser: action,
       setAudienceType: action,
     });
@@ -178,6 +179,15 @@ export class UserStore {
       });
       throw error;
     }
+  }
+
+  // Everything the signed-in app loaded for this user goes; the next sign-in loads it all again.
+  forgetUser(): void {
+    this.clearUser();
+    this.tenantID = '';
+    this.currentNamespaceId = null;
+    this.allLumetraCapabilities = [];
+    this.excludedUIFeatures = [];
   }
 
   clearUser(): void {

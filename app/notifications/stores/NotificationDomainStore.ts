@@ -72,6 +72,7 @@ export class NotificationDomainStore {
       getNotifications: action,
       readNotification: action,
       startMockTimer: action,
+      forgetUser: action,
     });
   }
 
@@ -128,6 +129,14 @@ export class NotificationDomainStore {
     logInfo(PUSH, PUSH_TITLE, 'Received Test Notification');
     this.clearMockTimeout();
     this.notificationMock = { data, status };
+  }
+
+  // Forgets the signed-in user's notifications and a test push still awaited; the device's own push state stays.
+  forgetUser(): void {
+    this.clearMockTimeout();
+    this.mockRequests.reset();
+    this.notificationMock = pending();
+    this.notifications = [];
   }
 
   clearMockTimeout(): void {

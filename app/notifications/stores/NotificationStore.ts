@@ -77,6 +77,7 @@ export class NotificationStore {
       showNotificationIndicator: observable,
       notificationsWithPin: computed,
       clearNotifications: action,
+      forgetUser: action,
       setUnreadOnlyFilter: action,
       resetConfigs: action,
       setNotificationTabItemIndicator: action,
@@ -108,6 +109,13 @@ export class NotificationStore {
   clearNotifications(): void {
     this.displayedNotifications = [];
     this.activeScreenState = screenState.LOADING;
+  }
+
+  // Forgets the signed-in user's notifications: the next user must never see them.
+  forgetUser(): void {
+    this.clearNotifications();
+    this.resetConfigs();
+    this.setNotificationTabItemIndicator(false);
   }
 
   setUnreadOnlyFilter(showUnreadOnly: boolean): void {

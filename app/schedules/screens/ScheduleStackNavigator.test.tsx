@@ -7,7 +7,8 @@ import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { BOARDS, BOARDS_LIST_MODAL, MAIN_NAVIGATOR, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { BOARDS, BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import type { ScheduleStore } from '../stores/ScheduleStore';
 import type { Schedule } from '../types';
@@ -48,6 +49,7 @@ async function openSchedule(previous: string) {
   const Modal = createStackNavigator();
   const Board = () => <Text testID="stand-in-board">board</Text>;
   const List = () => <Text testID="stand-in-list">list</Text>;
+  const SignIn = () => <Text testID="stand-in-sign-in">sign in</Text>;
   const Home = () => (
     <Root.Navigator initialRouteName={SCHEDULE_NAVIGATOR} screenOptions={{ animation: 'none' }}>
       <Root.Screen name={BOARDS} component={Board} />
@@ -57,11 +59,13 @@ async function openSchedule(previous: string) {
   render(
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SCHEDULE_NAVIGATOR }] } }] }}
       >
         <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
           <Modal.Screen name={BOARDS_LIST_MODAL} component={List} />
+          <Modal.Screen name={LOGIN_STACK} component={SignIn} />
         </Modal.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -132,5 +136,63 @@ describe('leaving the schedule', () => {
     await leftTheSchedule();
     expect(showDialog).not.toHaveBeenCalled();
     expect(stored('b-margins')).toMatchObject({ active: true });
+  });
+});
+
+// The save is held by the test, then answered 500 by the server.
+function holdSaveThenFail(store: ScheduleStore) {
+  let release = () => undefined as void;
+  const save = store.saveSchedule.bind(store) as ScheduleStore['saveSchedule'];
+  jest.spyOn(store, 'saveSchedule').mockImplementationOnce(() => new Promise<void>((resolve) => (release = () => void save().then(resolve))));
+  return async () => {
+    await server.fault({ path: '/bi/v1/mobile-gateway/pinboard-service/pinboards/b-margins/schedule', status: 500 });
+    await act(async () => release());
+  };
+}
+
+const questions = () => jest.mocked(showDialog).mock.calls.filter(([title]) => title === 'Unsaved Changes').length;
+
+describe('pressing back again and again with a save on the way', () => {
+  it.each([
+    ["the header back, then Android's", [waysBack[0][1], pressAndroidBack]],
+    ["Android's back three times", [pressAndroidBack, pressAndroidBack, pressAndroidBack]],
+  ])('by %s asks one question once the save fails, and none while it stands', async (_presses, backs) => {
+    const { store } = await openSchedule(BOARDS);
+    switchOn();
+    const fail = holdSaveThenFail(store);
+    fireEvent.press(screen.getByTestId('text-button-schedule-create'));
+    backs.forEach((back) => back());
+    await fail();
+    await waitFor(() => expect(questions()).toBe(1));
+    pressAndroidBack();
+    expect(questions()).toBe(1);
+    expect(stored('b-margins')).toBeUndefined();
+  });
+});
+
+describe('the end of the session', () => {
+  const signInShown = () => waitFor(() => expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy());
+
+  it('goes past the schedule with edits at once: no question, the sign-in screen, nothing saved', async () => {
+    await openSchedule(BOARDS);
+    switchOn();
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await signInShown();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('schedule-screen')).toBeNull();
+    expect(stored('b-margins')).toBeUndefined();
+  });
+
+  it('does not wait for a save on the way, and asks nothing when that save then fails', async () => {
+    const { store } = await openSchedule(BOARDS);
+    switchOn();
+    const fail = holdSaveThenFail(store);
+    fireEvent.press(screen.getByTestId('text-button-schedule-create'));
+    pressAndroidBack();
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    await signInShown();
+    await fail();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
   });
 });

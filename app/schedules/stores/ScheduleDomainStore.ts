@@ -21,6 +21,7 @@ export class ScheduleDomainStore {
     makeObservable(this, {
       schedule: observableRef,
       clearSchedule: action,
+      forgetUser: action,
       setSchedule: action,
       getSchedule: action,
       updateSchedule: action,
@@ -34,6 +35,11 @@ export class ScheduleDomainStore {
 
   clearSchedule(): void {
     this.schedule = {};
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearSchedule();
   }
 
   // A copy all the way down: later edits of the caller's record never reach the baseline.

@@ -70,6 +70,7 @@ export class ScheduleStore {
       watchRuleCount: computed,
       defaultFrequencyType: computed,
       clearStore: actionBound,
+      forgetUser: actionBound,
       setActivePinboardId: actionBound,
       setActivePinboardInfo: actionBound,
       setDisplayedSchedule: actionBound,
@@ -146,6 +147,11 @@ export class ScheduleStore {
     this.isSaving = false;
     this.loads.reset();
     logInfo(CATEGORY, 'Schedule store cleared');
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): void {
+    this.clearStore();
   }
 
   setActivePinboardId(pinboardId: string | null | undefined): void {

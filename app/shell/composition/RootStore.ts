@@ -71,12 +71,61 @@ export interface UiStores {
   viewer: ViewerStore;
 }
 
+// A store that keeps records of the signed-in user forgets them when the session is over.
+export type ForgetsUser = { forgetUser(): unknown };
+type UserRecordPlan<Group> = { [Key in keyof Group]: Group[Key] extends ForgetsUser ? 'forget' | 'keeps none' : 'keeps none' };
+
+// Every store is named here, so that a new one cannot be left out: 'forget' for one that holds a user's records
+// (it must have forgetUser), 'keeps none' for one that holds only the device's, the server's or the app's.
+const userRecordPlan = {
+  secure: {
+    config: 'forget',
+    deviceInfo: 'keeps none',
+    serviceVersions: 'keeps none',
+    health: 'keeps none',
+    // The session's secrets are the authentication store's to forget, in the way each ending needs.
+    sensitive: 'keeps none',
+    authentication: 'keeps none',
+    user: 'forget',
+  },
+  domain: {
+    alert: 'forget',
+    thumbnails: 'forget',
+    insights: 'forget',
+    schedule: 'forget',
+    remoteBundle: 'keeps none',
+    notifications: 'forget',
+    viewer: 'keeps none',
+  },
+  ui: {
+    alert: 'forget',
+    boards: 'forget',
+    dashboard: 'forget',
+    infoTooltip: 'forget',
+    webview: 'forget',
+    mainNav: 'forget',
+    notifications: 'forget',
+    firstTimeUse: 'forget',
+    schedule: 'forget',
+    screen: 'forget',
+    serverUrlInput: 'keeps none',
+    networkInformation: 'keeps none',
+    viewer: 'forget',
+  },
+} as const satisfies { secure: UserRecordPlan<SecureStores>; domain: UserRecordPlan<DomainStores>; ui: UserRecordPlan<UiStores> };
+
+function storesToForget<Group extends object>(group: Group, plan: Record<keyof Group, string>): ForgetsUser[] {
+  return (Object.keys(plan) as (keyof Group)[]).filter((key) => plan[key] === 'forget').map((key) => group[key] as ForgetsUser);
+}
+
 // Owns every store for the life of the app. Stores reach each other only through this object.
 // The building order matters: a store may use, from its constructor on, every store built before it.
 export class RootStore {
   readonly secure: SecureStores;
   readonly domain: DomainStores;
   readonly ui: UiStores;
+  // The stores that sign-out and the end of a session clear, alike.
+  readonly userRecords: readonly ForgetsUser[];
 
   constructor(configuration: AppConfiguration) {
     configure({ enforceActions: 'always' });
@@ -118,6 +167,11 @@ export class RootStore {
     ui.serverUrlInput = new ServerUrlInputStore(this);
     ui.viewer = new ViewerStore(this);
     ui.networkInformation = new NetworkInformationStore(this);
+    this.userRecords = [
+      ...storesToForget(secure, userRecordPlan.secure),
+      ...storesToForget(domain, userRecordPlan.domain),
+      ...storesToForget(ui, userRecordPlan.ui),
+    ];
     // A 401 on a signed-in call renews this store's session, wherever the call came from.
     this.uninstallSessionRenewal = installSessionRenewal(this, (headers) => withCurrentXsrf(secure.sensitive.baseUrl, headers));
   }

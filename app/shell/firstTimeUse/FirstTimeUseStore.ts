@@ -104,6 +104,7 @@ export class FirstTimeUseStore {
       getFTUCardsVisible: actionBound,
       getBoardToDisplayFTUCards: actionBound,
       incrementFTUCardGroup: actionBound,
+      forgetUser: actionBound,
     });
     this.ftuCardGroups = getFTUCardGroups();
     const configured = rootStore.secure?.config?.env?.[appConfig.DISABLE_FIRST_TIME_USE];
@@ -261,6 +262,34 @@ export class FirstTimeUseStore {
     runInAction(() => {
       if (typeof stored === 'string' && stored !== '') this.boardToDisplayFTUCards = stored;
     });
+  }
+
+  // Forgets the signed-in user's walkthrough: every hint as at start, then what this device has stored. The board
+  // the cards were shown on was this user's: it leaves storage too.
+  async forgetUser(): Promise<void> {
+    this.contentFTUVisible = true;
+    this.newBoardsFTUVisible = true;
+    this.boardsTabFTUVisible = false;
+    this.boardsButtonFTUVisible = false;
+    this.boardsSwipeFTUComplete = true;
+    this.notificationButtonFTUVisible = false;
+    this.contentButtonFTUVisible = false;
+    this.assistantButtonFTUVisible = false;
+    this.boardsFTUSequenceComplete = false;
+    this.boardsFTUArrowsVisible = false;
+    this.boardsSwipeFTUArrowsVisible = false;
+    this.contentTabsFTUArrowsVisible = false;
+    this.overrideFTUVisibility = null;
+    this.isFTUCardsVisible = true;
+    this.currentFTUCardGroupIndex = 0;
+    this.boardToDisplayFTUCards = null;
+    await Promise.all([
+      this.setBoardToDisplayFTUCards(null),
+      this.getContentFTUVisibility(),
+      this.getBoardsFTUSequenceComplete(),
+      this.getBoardsSwipeFTUComplete(),
+      this.getFTUCardsVisible(),
+    ]).catch(() => undefined);
   }
 
   async incrementFTUCardGroup(): Promise<void> {

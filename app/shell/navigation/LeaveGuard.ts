@@ -4,6 +4,7 @@ export class LeaveGuard {
   private pending: Promise<void> | null = null;
   private passingNow = false;
   private leftNow = false;
+  private heldNow = false;
 
   // True while the form's own way out runs.
   get passing(): boolean {
@@ -52,6 +53,17 @@ export class LeaveGuard {
     } finally {
       this.passingNow = false;
     }
+  }
+
+  // One way out at a time: while a back waits for a save or its question is shown, another back adds nothing.
+  hold(): boolean {
+    if (this.heldNow) return false;
+    this.heldNow = true;
+    return true;
+  }
+
+  release(): void {
+    this.heldNow = false;
   }
 
   // The route went by a way the guard lets through (not a back).

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { dialogQueue } from '../../core/platform/dialogQueue';
+import { closeActionSheets } from '../../uikit/actionSheet/sheetDismissal';
 import type { RootRouteName } from './routeNames';
 
 // The app's one navigation container registers itself here.
@@ -22,4 +24,23 @@ export function resetRoot(name: RootRouteName, params?: object, navigation?: Any
     return;
   }
   if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+let endingSession = false;
+
+// True while the reset of an ended session runs: the routes it removes go without a question or a leave step.
+export function isSessionEndReset(): boolean {
+  return endingSession;
+}
+
+// The session is over: whatever is open goes at once, its guards passed, no dialog or sheet left over the next screen.
+export function resetRootForSessionEnd(name: RootRouteName, params?: object): void {
+  dialogQueue.clear();
+  closeActionSheets();
+  endingSession = true;
+  try {
+    resetRoot(name, params);
+  } finally {
+    endingSession = false;
+  }
 }

@@ -5,6 +5,7 @@ import { confirmDialog } from '../../core/errors';
 import { translate } from '../../translation';
 import { askBeforePageLeave } from '../platform/pageLeave';
 import type { LeaveGuard } from './LeaveGuard';
+import { isSessionEndReset } from './resetRoot';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;
 
@@ -25,7 +26,8 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 // Every way out of the form's route asks the same question about unsaved edits first. A back then runs the
 // form's own way back; any other way (the browser's back over several entries restores an older state) goes
 // where it was going. A way out while a save is on the way waits for it: a saved form leaves as the save does,
-// a failed one asks. A reload or a closed tab asks the browser's question while edits are unsaved.
+// a failed one asks. One question at most: a back while one is shown or waits for the save adds nothing. A reload
+// or a closed tab asks the browser's question while edits are unsaved. A session's end asks nothing.
 export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options: LeaveGuardOptions): void {
   const latest = useRef(options);
   useEffect(() => {
@@ -33,12 +35,15 @@ export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options
   });
 
   useEffect(() => {
-    const go = (action: NavigationAction) =>
+    const go = (action: NavigationAction) => {
+      guard.release();
+      if (guard.left) return;
       guard.pass(() => {
         latest.current.clear?.();
         if (BACKS.has(action.type)) latest.current.back();
         else navigation.dispatch(action);
       });
+    };
     const decide = (action: NavigationAction) => {
       if (guard.left) return;
       if (!latest.current.hasChanges()) {
@@ -51,10 +56,16 @@ export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options
         okLabel: translate('discard_changes_confirm'),
         cancelLabel: translate('cancel'),
         onConfirm: () => go(action),
+        onCancel: () => guard.release(),
       });
     };
     return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
       if (guard.passing) return;
+      // The session ended: the app's reset goes through, asks nothing and waits for no save.
+      if (isSessionEndReset()) {
+        guard.markLeft();
+        return;
+      }
       const { action } = event.data;
       if (!BACKS.has(action.type) && !guard.saving && !latest.current.hasChanges()) {
         // Nothing to ask and nowhere else to go: the route goes its way.
@@ -63,6 +74,7 @@ export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options
         return;
       }
       event.preventDefault();
+      if (!guard.hold()) return;
       guard.afterSave(() => decide(action));
     });
   }, [navigation, guard]);

@@ -56,6 +56,7 @@ export class ScreenStore {
       setScreenLoadState: actionBound,
       updateScreenDimensions: actionBound,
       setPreviousScreen: actionBound,
+      forgetUser: actionBound,
       addToastMessage: actionBound,
       removeToastMessage: actionBound,
       setUnSupportedItemsCount: actionBound,
@@ -94,6 +95,13 @@ export class ScreenStore {
   setPreviousScreen(routeName: string | null): void {
     this.previousScreen = routeName;
     logInfo(logCategories.UTILITIES, 'Previous screen set', routeName);
+  }
+
+  // Forgets where the signed-in user came from and what was said to them.
+  forgetUser(): void {
+    this.previousScreen = null;
+    this.toastMessagesArray = [];
+    this.unSupportedItemsCount = {};
   }
 
   addToastMessage(toast: NewToastMessage): void {

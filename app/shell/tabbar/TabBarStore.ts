@@ -20,6 +20,7 @@ export class TabBarStore {
       initialScreen: observable,
       switchTabBarVisibility: actionBound,
       setInitialScreen: actionBound,
+      forgetUser: actionBound,
       isBoardDrawn: observable,
       setBoardDrawn: actionBound,
     });
@@ -31,6 +32,11 @@ export class TabBarStore {
 
   setInitialScreen(routeName: string): void {
     this.initialScreen = routeName;
+  }
+
+  // The next sign-in opens the main tabs, whatever tab a push had chosen for this user.
+  forgetUser(): void {
+    this.initialScreen = MAIN_BOTTOM_TAB_NAVIGATOR;
   }
 
   setBoardDrawn(): void {

@@ -30,6 +30,7 @@ export class InfoTooltipStore {
       setTriggerInfoAndShow: actionBound,
       setMessages: actionBound,
       setOverlay: actionBound,
+      forgetUser: actionBound,
     });
   }
 
@@ -52,5 +53,12 @@ export class InfoTooltipStore {
 
   setOverlay(overlay: boolean): void {
     this.overlay = overlay;
+  }
+
+  // A tooltip open over the user's board goes with it.
+  forgetUser(): void {
+    this.show = false;
+    this.messages = [];
+    this.overlay = false;
   }
 }

@@ -18,6 +18,7 @@ export function makeSignInStores(options: { isDev?: boolean; env?: Record<string
     secure: { config: { env: options.env ?? {} }, user: { clearUser } },
     domain: {},
     ui: {},
+    userRecords: [],
   } as unknown as InjectedStores['rootStore'];
   const sensitive = new SensitiveStore(rootStore, options.isDev ?? false);
   const authentication = new AuthenticationStore(rootStore);

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LXModal } from '../modal/LXModal';
 import { colors } from '../styles/colors';
 import type { ActionSheetRequest, ShowActionSheet } from './actionSheetTypes';
 import type * as Phone from './ActionSheetHost';
+import { onCloseActionSheets } from './sheetDismissal';
 import { SheetContext } from './sheetContext';
 
 type OpenSheet = { id: number; request: ActionSheetRequest; onChoice: (index?: number) => void };
@@ -31,6 +32,15 @@ export function ActionSheetHost({ children }: Phone.ActionSheetHostProps) {
     setSheet(null);
     closing.onChoice(index);
   }, []);
+
+  // An open sheet goes as dismissed when the app closes every sheet.
+  useEffect(
+    () =>
+      onCloseActionSheets(() => {
+        if (shown.current) close(shown.current, undefined);
+      }),
+    [close],
+  );
 
   return (
     <SheetContext.Provider value={show}>

@@ -39,6 +39,11 @@ export class InsightsStore {
     await this.stored.clear();
   }
 
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): Promise<void> {
+    return this.clearInsights();
+  }
+
   updateInsight(id: string | null | undefined, insightData?: unknown): void {
     if (!id) {
       logWarning(CATEGORY, TITLE, 'An insight without a key is dropped');

@@ -56,6 +56,7 @@ export class ThumbnailsStore {
       thumbnailQuery: observableRef,
       getThumbnails: action,
       clearThumbnails: action,
+      forgetUser: action,
       updateThumbnails: action,
       setGroupedSpecs: action,
       setSingleTabSpecs: action,
@@ -70,6 +71,15 @@ export class ThumbnailsStore {
 
   async clearThumbnails(): Promise<void> {
     await this.stored.clear();
+  }
+
+  // Forgets the signed-in user's records: the session is over.
+  forgetUser(): Promise<void> {
+    this.queryThumbnailsWithDebounce.cancel();
+    this.groupedSpecs = null;
+    this.singleTabSpecs = null;
+    this.thumbnailQuery = null;
+    return this.clearThumbnails();
   }
 
   updateThumbnails(id: string | null | undefined, thumbnail?: string | null): void {
