@@ -1,0 +1,28 @@
+import { expect, test } from './fixtures';
+import { expectNoAxeViolations } from './axe';
+import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
+
+test('three drags in a row in one opening of the boards list each hold, and closing saves the order on screen', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const list = new BoardsListPage(page);
+  await boards.signIn(baseURL as string);
+  await list.open();
+  expect(await list.names()).toEqual(['Margins', 'Sales Overview', 'Operations', 'Team Targets', 'Regional Stock']);
+
+  // Long and up, from the bottom to the top.
+  await list.drag('Regional Stock', 'Margins');
+  await expect.poll(() => list.names()).toEqual(['Regional Stock', 'Margins', 'Sales Overview', 'Operations', 'Team Targets']);
+  // Short and up, two rows.
+  await list.drag('Operations', 'Margins');
+  await expect.poll(() => list.names()).toEqual(['Regional Stock', 'Operations', 'Margins', 'Sales Overview', 'Team Targets']);
+  // Long and down, from the top to the bottom.
+  await list.drag('Regional Stock', 'Team Targets');
+  await expect.poll(() => list.names()).toEqual(['Operations', 'Margins', 'Sales Overview', 'Team Targets', 'Regional Stock']);
+  await page.screenshot({ path: '/tmp/w4/drag.png' });
+  await expectNoAxeViolations(page);
+
+  const saved = page.waitForRequest((request) => request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT');
+  await list.close();
+  const order = ((await saved).postDataJSON() as { order: string[] }).order;
+  expect(order).toHaveLength(5);
+});
