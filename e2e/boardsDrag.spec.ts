@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 
 test('three drags in a row in one opening of the boards list each hold, and closing saves the order on screen', async ({ page, baseURL }) => {
@@ -23,6 +23,5 @@ test('three drags in a row in one opening of the boards list each hold, and clos
 
   const saved = page.waitForRequest((request) => request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT');
   await list.close();
-  const order = ((await saved).postDataJSON() as { order: string[] }).order;
-  expect(order).toHaveLength(5);
+  expect(((await saved).postDataJSON() as { order: string[] }).order).toEqual(['b-ops', 'b-margins', 'b-sales', 'b-targets', 'b-regional']);
 });
