@@ -2,7 +2,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 
-test('three drags in a row in one opening of the boards list each hold, and closing saves the order on screen', async ({ page, baseURL }) => {
+test('drags in a row in one opening of the boards list each hold, and closing saves the order on screen', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
   const list = new BoardsListPage(page);
   await boards.signIn(baseURL as string);
@@ -18,10 +18,12 @@ test('three drags in a row in one opening of the boards list each hold, and clos
   // Long and down, from the top to the bottom.
   await list.drag('Regional Stock', 'Team Targets');
   await expect.poll(() => list.names()).toEqual(['Operations', 'Margins', 'Sales Overview', 'Team Targets', 'Regional Stock']);
-  await page.screenshot({ path: '/tmp/w4/drag.png' });
+  // Short and down, one row.
+  await list.drag('Margins', 'Sales Overview');
+  await expect.poll(() => list.names()).toEqual(['Operations', 'Sales Overview', 'Margins', 'Team Targets', 'Regional Stock']);
   await expectNoAxeViolations(page);
 
   const saved = page.waitForRequest((request) => request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT');
   await list.close();
-  expect(((await saved).postDataJSON() as { order: string[] }).order).toEqual(['b-ops', 'b-margins', 'b-sales', 'b-targets', 'b-regional']);
+  expect(((await saved).postDataJSON() as { order: string[] }).order).toEqual(['b-ops', 'b-sales', 'b-margins', 'b-targets', 'b-regional']);
 });
