@@ -12,7 +12,7 @@ type Leaving = { sheet: OpenSheet; index: number | undefined; timer: ReturnType<
 
 // How long a chosen sheet stays, fading, before what was chosen opens: the second press of a double click or a
 // quick double tap lands on the sheet and is dropped, not on the dialog or the screen the first press opened.
-// The phones' sheet holds its presses as long while it fades out.
+// The phones' sheet likewise holds its presses while it fades out.
 export const SHEET_LEAVE_MS = 300;
 
 // The platform's sheet has no name in a browser (react-native-web draws an unnamed dialog), so the browser draws
