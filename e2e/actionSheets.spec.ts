@@ -28,11 +28,8 @@ test('the board menu and a pin menu are dialogs named after their board and pin,
   await expect(boards.title).toHaveText('Margins 2025');
 
   // A pin menu: named by the pin; a tap outside cancels, an entry chosen opens its screen.
-  const probe = () => page.evaluate(() => [...document.querySelectorAll('*')].filter((e) => e.scrollLeft || e.scrollTop).map((e) => `${e.scrollLeft} ${e.scrollTop} ${e.closest('[data-testid]')?.getAttribute('data-testid')} ${e.children.length}`));
   await page.getByTestId('icon-button-menu-Cost split').scrollIntoViewIfNeeded();
-  console.log('SC', await probe());
   await boards.openPinMenu('Cost split');
-  console.log('SC2', await probe());
   const pinMenu = boards.sheet('Cost split');
   await expect(boards.sheetEntry('Cost split', 'Unpin')).toBeVisible();
   await expectNoAxeViolations(page, { exclude: ['iframe'] });

@@ -86,6 +86,26 @@ describe('RefreshControlBar in the browser', () => {
     },
   );
 
+  // A long press on a row turns the mouse's drag into the row's: the list switches the refresh off while it moves.
+  it.each`
+    case                               | enabledAtRelease
+    ${'still off at the release'}      | ${false}
+    ${'back on just before the release'} | ${true}
+  `('drops a mouse pull that the list switched off midway, with the refresh $case', ({ enabledAtRelease }) => {
+    const onRefresh = jest.fn();
+    renderList({ refreshing: false, onRefresh });
+    const row = dom.host.querySelector('[data-testid="row"]')!;
+    const at = (y: number) => ({ pointerType: 'mouse', pointerId: 1, button: 0, clientY: y });
+    dispatch(row, 'pointerdown', at(100));
+    renderList({ refreshing: false, enabled: false, onRefresh });
+    dispatch(row, 'pointermove', at(100 + PULL_THRESHOLD));
+    dispatch(row, 'pointermove', at(120 + PULL_THRESHOLD));
+    renderList({ refreshing: false, enabled: enabledAtRelease, onRefresh });
+    dispatch(row, 'pointerup', at(120 + PULL_THRESHOLD));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator()).toBeNull();
+  });
+
   it('drops a pull once the list scrolls away from its top', () => {
     const onRefresh = jest.fn();
     const list = renderList({ refreshing: false, onRefresh });

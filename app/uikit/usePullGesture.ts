@@ -49,11 +49,16 @@ export function usePullGesture(canRefresh: boolean, onRefresh: (() => void) | un
       end() {
         const done = drag;
         cancel();
-        if (done && done.distance >= PULL_THRESHOLD && done.atTop()) latest.current.onRefresh?.();
+        if (done && done.distance >= PULL_THRESHOLD && done.atTop() && latest.current.canRefresh) latest.current.onRefresh?.();
       },
       cancel,
       follows: (source) => drag !== null && drag.source === source,
     };
   });
+  // A press that became something else (a row's drag switches the refresh off) is no pull any more, even once
+  // the refresh is back on before the release: else the drop would reload the list over the rows just moved.
+  useEffect(() => {
+    if (!canRefresh) gesture.cancel();
+  }, [canRefresh, gesture]);
   return { pull, gesture };
 }

@@ -22,12 +22,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActu
 
 // The drag itself is the list package's; the test hands the list the order a drag would end with.
 let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
+// The rows as last drawn: a drop moves a row of these, as the package's does.
+let lastData: Board[] = [];
 jest.mock('react-native-draggable-flatlist', () => {
   const { FlatList } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { onDragEnd: (params: { data: Board[] }) => void; renderItem: (p: object) => unknown }) => {
+    default: (props: { data: Board[]; onDragEnd: (params: { data: Board[] }) => void; renderItem: (p: object) => unknown }) => {
       lastDragEnd = props.onDragEnd;
+      lastData = props.data;
       return <FlatList {...props} renderItem={({ item }: { item: Board }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />;
     },
   };
@@ -100,6 +103,28 @@ describe('boards list', () => {
     expect(new Set(order(boardsStore))).toEqual(new Set(names));
     const hidden = names.filter((name) => !shown.some((b) => b.defaultName === name));
     hidden.forEach((name) => expect(order(boardsStore).indexOf(name)).toBe(names.indexOf(name)));
+  });
+
+  // Each drop moves a row of the list as it stands on screen, onto the place of another row.
+  const dropOnto = (name: string, onto: string) => {
+    const from = lastData.findIndex((b) => b.defaultName === name);
+    const to = lastData.findIndex((b) => b.defaultName === onto);
+    const data = [...lastData];
+    data.splice(to, 0, ...data.splice(from, 1));
+    act(() => lastDragEnd?.({ data }));
+  };
+  it.each<[string, [string, string][], string[]]>([
+    ['long up, short up, long down', [['East Sales', 'North Sales'], ['South Sales', 'North Sales'], ['East Sales', 'Gamma']], ['South Sales', 'North Sales', 'Beta', 'Gamma', 'East Sales']],
+    ['one row down, then back up', [['Beta', 'South Sales'], ['Beta', 'South Sales']], names],
+    ['two rows down, then one row up', [['North Sales', 'South Sales'], ['Gamma', 'North Sales']], ['Beta', 'South Sales', 'Gamma', 'North Sales', 'East Sales']],
+  ])('drops in a row each start from the order on screen: %s', async (_, drops, expected) => {
+    const { boardsStore, save } = setup();
+    for (const [name, onto] of drops) dropOnto(name, onto);
+    expect(order(boardsStore)).toEqual(expected);
+    expect(lastData.map((b) => b.defaultName)).toEqual(expected);
+    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    await listClosed();
+    expect(save).toHaveBeenCalledTimes(expected.join() === names.join() ? 0 : 1);
   });
 
   it('saves nothing on close when no drag changed the order', async () => {

@@ -110,6 +110,25 @@ describe('boards screen', () => {
       if (name.length <= 200) await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain(name));
     });
 
+    it('a creation answered 500 says so, and its OK brings the dialog back with the text', async () => {
+      const { boards } = renderBoards();
+      await screen.findByTestId('text-boards-header-title');
+      await server.fault({ path: PINBOARDS, method: 'POST', status: 500 });
+      await typeNewBoard('Q4 Plans');
+      await waitFor(() => expect(jest.mocked(showDialog)).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showDialog).mock.calls[0][0]).toBe(translate('board_create_failed_title'));
+      await waitFor(() => expect(screen.queryByTestId('text-input-input-modal-field')).toBeNull());
+      act(() => jest.mocked(showDialog).mock.calls[0][2]?.[0].onPress?.());
+      expect(await screen.findByTestId('text-input-input-modal-field')).toHaveProp('defaultValue', 'Q4 Plans');
+      // Sent as it stands, the kept text makes the board.
+      fireEvent.press(screen.getByTestId('text-button-input-modal-action-title'));
+      await waitFor(() => expect(boards.boards.map((b) => b.defaultName)).toContain('Q4 Plans'));
+      // The next "+" starts empty again.
+      await waitFor(() => expect(screen.queryByTestId('text-input-input-modal-field')).toBeNull());
+      fireEvent.press(screen.getByTestId('icon-button-add'));
+      expect(await screen.findByTestId('text-input-input-modal-field')).toHaveProp('defaultValue', '');
+    });
+
     it('makes a board of the default name from a name of blanks', async () => {
       const { boards } = renderBoards();
       await screen.findByTestId('text-boards-header-title');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -194,7 +194,14 @@ export interface BoardsScreenProps {
 
 export function BoardsScreenBase({ navigation, boardsStore, userStore, screenStore, firstTimeUseStore, mainNavStore }: BoardsScreenProps) {
   const [newBoardModalVisible, setNewBoardModalVisible] = useState(false);
-  const toggleModal = useCallback(() => setNewBoardModalVisible((visible) => !visible), []);
+  // The name of a creation that failed for a reason other than the name: the dialog comes back with it once the
+  // warning is answered.
+  const [keptName, setKeptName] = useState('');
+  const nameToRetry = useRef<string | null>(null);
+  const toggleModal = useCallback(() => {
+    setKeptName('');
+    setNewBoardModalVisible((visible) => !visible);
+  }, []);
 
   const fetch = useCallback(() => void boardsStore.fetchBoards(), [boardsStore]);
   useEffect(() => {
@@ -219,8 +226,18 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
     return boardsStore.addNewBoard(name).then((outcome) => {
       if (outcome === 'nameRefused') return REFUSED_NAME_KEY;
       setNewBoardModalVisible(false);
+      nameToRetry.current = outcome === 'failed' ? name : null;
       return undefined;
     });
+  };
+
+  const answerWarning = () => {
+    boardsStore.setActiveScreenState(screenState.LOADED);
+    const name = nameToRetry.current;
+    nameToRetry.current = null;
+    if (name === null) return;
+    setKeptName(name);
+    setNewBoardModalVisible(true);
   };
 
   const onSwipe = useCallback(
@@ -257,7 +274,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
       <ScreenProvider
         activeScreenState={shownState}
         warningMessageKey={boardsStore.activeScreenWarningMsg ?? undefined}
-        warningActionHandler={() => boardsStore.setActiveScreenState(screenState.LOADED)}
+        warningActionHandler={answerWarning}
         errorActionHandler={fetch}
         screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS}
         e2eid="boards"
@@ -272,6 +289,7 @@ export function BoardsScreenBase({ navigation, boardsStore, userStore, screenSto
         <InputModal
           header={translate('new_board')}
           actionTitle="create"
+          defaultValue={keptName}
           visibility={newBoardModalVisible}
           onAction={closeModalVerification}
           onClose={toggleModal}

@@ -455,6 +455,30 @@ describe('pins', () => {
     expect(store.activeScreenState).toBe(screenState.WARNING);
   });
 
+  it('says a pin unpinned meanwhile on another device is no longer on the board, and takes it off', async () => {
+    await store.fetchBoards(1);
+    await service.deletePinFromPinboard({ baseUrl: server.url, pinboardId: 'b-sales', pinId: 'p-sales-2', tenantID: TENANT });
+    await expect(store.removePin('p-sales-2')).rejects.toThrow();
+    expect(store.activeScreenState).toBe(screenState.WARNING);
+    expect(store.activeScreenWarningMsg).toBe(errorKinds.PIN_GONE);
+    expect(store.selectedBoard?.specification.pins.map((p) => p.id)).toEqual(['p-sales-1', 'p-sales-3']);
+    expect(store.isPinAvailable('p-sales-2')).toBe(false);
+  });
+
+  it('sends one removal for a second unpin of the same pin while the first is on its way', async () => {
+    await store.fetchBoards(1);
+    const answer = deferred<boolean>();
+    const removal = jest.spyOn(service, 'deletePinFromPinboard').mockReturnValueOnce(answer.promise);
+    const first = store.removePin('p-sales-1');
+    await expect(store.removePin('p-sales-1')).rejects.toThrow();
+    answer.resolve(true);
+    await first;
+    expect(removal).toHaveBeenCalledTimes(1);
+    expect(store.selectedBoard?.specification.pins.map((p) => p.id)).toEqual(['p-sales-2', 'p-sales-3']);
+    // Once answered, the guard lets the pin's next removal through.
+    expect(store.removingPinIds).toEqual([]);
+  });
+
   it('moves a pin: gone from the source at once, the destination shown as the server has it', async () => {
     await store.fetchBoards(1);
     await store.movePin('p-sales-1', 'b-margins');

@@ -619,24 +619,36 @@ export class BoardsStore {
     try {
       if (!boardId) throw new Error('No board holds the pin');
       await deletePinFromPinboard({ baseUrl: this.baseUrl, pinboardId: boardId, pinId, tenantID: this.tenantID });
-      runInAction(() => {
-        const index = this.boards.findIndex((board) => board.id === boardId);
-        if (index < 0) return;
-        const entry = this.boards[index];
-        // Only the pins change: the subscribers, spec version and mute list stay with the board.
-        this.boards[index] = { ...entry, specification: { ...entry.specification, pins: this.getRemainingPins(pinId, entry) } };
-        const replaced = this.boards[index];
-        if (this.selectedBoard?.id === boardId) this.selectedBoard = replaced;
-        if (this.targetBoard.id === boardId) this.targetBoard = replaced;
-      });
+      this.takePinOff(boardId, pinId);
       logInfo(CATEGORY, 'Removed pin', { boardId, pinId });
     } catch (error) {
+<<<<<<< HEAD
       if (!this.endedQuietly(error)) this.failAction();
+=======
+      // Unpinned meanwhile (on another device): say so, and the board shows it gone.
+      if (boardId && statusOf(error) === 404) {
+        this.takePinOff(boardId, pinId);
+        this.failAction(errorKinds.PIN_GONE);
+      } else this.failAction();
+>>>>>>> wt-4
       logError(CATEGORY, 'Failed removePin', error);
       throw wrapError('The pin could not be removed', error);
     } finally {
       runInAction(() => (this.removingPinIds = this.removingPinIds.filter((id) => id !== pinId)));
     }
+  }
+
+  private takePinOff(boardId: string, pinId: string): void {
+    runInAction(() => {
+      const index = this.boards.findIndex((board) => board.id === boardId);
+      if (index < 0) return;
+      const entry = this.boards[index];
+      // Only the pins change: the subscribers, spec version and mute list stay with the board.
+      this.boards[index] = { ...entry, specification: { ...entry.specification, pins: this.getRemainingPins(pinId, entry) } };
+      const replaced = this.boards[index];
+      if (this.selectedBoard?.id === boardId) this.selectedBoard = replaced;
+      if (this.targetBoard.id === boardId) this.targetBoard = replaced;
+    });
   }
 
   async refreshSelectedBoard(): Promise<void> {

@@ -14,6 +14,8 @@ export const errorKinds = Object.freeze({
   BOARD_DELETE_OFFLINE: 'BOARD_DELETE_OFFLINE',
   // The board was deleted meanwhile (on another device).
   BOARD_GONE: 'BOARD_GONE',
+  // The pin was removed from its board meanwhile (on another device).
+  PIN_GONE: 'PIN_GONE',
   CRITICAL_ERROR: 'CRITICAL_ERROR',
   DASHBOARD_CAPABILITY: 'DASHBOARD_CAPABILITY',
   // The dashboard page gave no details of the open visualization's dashboard.

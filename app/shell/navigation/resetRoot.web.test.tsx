@@ -54,4 +54,15 @@ describe('the reset of an ended session in the browser', () => {
     expect(onChoice).toHaveBeenCalledWith(undefined);
     expect(onDiscard).not.toHaveBeenCalled();
   });
+
+  it('drops a choice still on its way, so nothing opens over the sign-in screen', () => {
+    const { onChoice } = openSheetAndDialogs();
+    const rename = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Rename');
+    act(() => (rename as HTMLElement).click());
+
+    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    expect(sheetShown()).toBe(false);
+    expect(onChoice).toHaveBeenCalledTimes(1);
+    expect(onChoice).toHaveBeenCalledWith(undefined);
+  });
 });

@@ -1,17 +1,23 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useEffect } from 'react';
+import { act, useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { setUpDomRoot } from '../testing/domRoot';
 import type { ActionSheetRequest } from './actionSheetTypes';
-import { ActionSheetHost } from './ActionSheetHost.web';
+import { ActionSheetHost, SHEET_LEAVE_MS } from './ActionSheetHost.web';
 import { useActionSheet } from './useActionSheet.web';
 
 // The sheet as the web build draws it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const dom = setUpDomRoot();
+
+// A chosen sheet fades out before its choice is handed over.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const sheetLeaves = () => act(() => void jest.advanceTimersByTime(SHEET_LEAVE_MS));
 
 const boardMenu: ActionSheetRequest = {
   title: 'Sales',
@@ -65,6 +71,8 @@ describe('the action sheet in the browser', () => {
   ])('hands back one index for %s and closes', (_, gesture, index) => {
     const onChoice = openSheet();
     gesture();
+    expect(onChoice).not.toHaveBeenCalled();
+    sheetLeaves();
     expect(onChoice.mock.calls).toEqual([[index]]);
     expect(sheetDialog()).toBeNull();
     pressEscape();
@@ -75,7 +83,49 @@ describe('the action sheet in the browser', () => {
     openSheet();
     expect(document.activeElement).toBe(row(0));
     press(row(1));
+    sheetLeaves();
     expect(document.activeElement?.id).toBe('opener');
+  });
+
+  // The page is drawn again between the two clicks of a double click: the second lands on what is on top then.
+  it('drops the second press of a double click, so what the first press opened stays open', () => {
+    const choices: (number | undefined)[] = [];
+    function Screen() {
+      const show = useActionSheet();
+      const [dialogOpen, setDialogOpen] = useState(false);
+      useEffect(() => {
+        show(boardMenu, (index) => {
+          choices.push(index);
+          if (index === 1) setDialogOpen(true);
+        });
+      }, [show]);
+      // A dialog that a press around it closes, as the rename dialog's does.
+      return dialogOpen ? <Pressable testID="dialog-around" onPress={() => setDialogOpen(false)} /> : null;
+    }
+    dom.render(
+      <ActionSheetHost>
+        <Screen />
+      </ActionSheetHost>,
+    );
+    const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
+    const topmost = () => row(1) ?? dialogAround();
+    press(topmost());
+    press(topmost());
+    sheetLeaves();
+    expect(choices).toEqual([1]);
+    expect(sheetDialog()).toBeNull();
+    expect(dialogAround()).not.toBeNull();
+  });
+
+  it('hands a choice still on its way over before a next sheet shows', () => {
+    const first = openSheet();
+    press(row(1));
+    const second = openSheet({ ...boardMenu, title: 'Marketing' });
+    expect(first.mock.calls).toEqual([[1]]);
+    expect(sheetDialog()?.getAttribute('aria-label')).toBe('Marketing');
+    sheetLeaves();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 
   it('ends a sheet shown over another as dismissed', () => {
