@@ -622,15 +622,11 @@ export class BoardsStore {
       this.takePinOff(boardId, pinId);
       logInfo(CATEGORY, 'Removed pin', { boardId, pinId });
     } catch (error) {
-<<<<<<< HEAD
-      if (!this.endedQuietly(error)) this.failAction();
-=======
       // Unpinned meanwhile (on another device): say so, and the board shows it gone.
       if (boardId && statusOf(error) === 404) {
         this.takePinOff(boardId, pinId);
         this.failAction(errorKinds.PIN_GONE);
-      } else this.failAction();
->>>>>>> wt-4
+      } else if (!this.endedQuietly(error)) this.failAction();
       logError(CATEGORY, 'Failed removePin', error);
       throw wrapError('The pin could not be removed', error);
     } finally {
