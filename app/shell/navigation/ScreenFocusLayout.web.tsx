@@ -55,16 +55,42 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
 
     // A stack's first screen was not opened by Enter: at start it leaves the focus where the app put it.
     const opened = navigation.getState().routes[0]?.key !== route.key;
-    let entered = false;
+    // Left for a screen above it: its next focus is a return.
+    let left = false;
+    let waiting: MutationObserver | null = null;
+    const stopWaiting = () => {
+      waiting?.disconnect();
+      waiting = null;
+    };
     const place = () => {
+      stopWaiting();
       if (!navigation.isFocused()) return;
       const card = cardOf(screen, stackKey);
       const active = document.activeElement;
       const placed = active && active !== document.body && card.contains(active);
-      const back = entered && lastFocused?.isConnected && card.contains(lastFocused);
-      entered = true;
+      const back = left && lastFocused?.isConnected && card.contains(lastFocused);
       if (placed || (!opened && !back)) return;
-      (back ? lastFocused : firstStop(card))?.focus({ preventScroll: true });
+      if (back) {
+        lastFocused?.focus({ preventScroll: true });
+        return;
+      }
+      const enter = () => {
+        const stop = firstStop(card);
+        if (!stop) return false;
+        stopWaiting();
+        stop.focus({ preventScroll: true });
+        return true;
+      };
+      // A screen drawn in steps may have no control yet: its first one takes the focus as it comes, unless the
+      // user has moved it meanwhile.
+      if (!enter()) {
+        waiting = new MutationObserver(() => {
+          const now = document.activeElement;
+          if (!navigation.isFocused() || (now && now !== document.body && now !== active)) stopWaiting();
+          else enter();
+        });
+        waiting.observe(card, { childList: true, subtree: true });
+      }
     };
     // After the screen's first drawing, and after the stack's own focus handling of the frame.
     let frame: number | null = null;
@@ -77,9 +103,14 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
     };
     if (navigation.isFocused()) schedule();
     const offFocus = navigation.addListener('focus', schedule);
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
     return () => {
       offFocus();
+      offBlur();
       if (frame !== null) cancelAnimationFrame(frame);
+      stopWaiting();
       document.removeEventListener('focusin', onFocusIn);
       screens.delete(screen);
       if (screens.size === 0) screensOfStack.delete(stackKey);
