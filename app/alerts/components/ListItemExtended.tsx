@@ -46,6 +46,7 @@ export function ListItemExtended<T>({
         e2eid={e2eid}
         accessibilityLabel={accessibilityLabel ?? (empty ? placeholder : title)}
         accessibilityHint={accessibilityHint}
+        button
       />
     </View>
   );

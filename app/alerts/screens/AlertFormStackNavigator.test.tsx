@@ -10,6 +10,7 @@ import { SessionEndedError } from '../../core/errors';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
+import { pressEscape } from '../../core/testing/escapeKey';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
@@ -24,6 +25,7 @@ import { AlertFormStackNavigator } from './AlertFormStackNavigator';
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+jest.mock('../../core/platform/escapeKey', () => jest.requireActual('../../core/testing/escapeKey'));
 
 configure({ enforceActions: 'always' });
 
@@ -110,6 +112,28 @@ const pressDialogButton = (label: string) => {
   const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
   act(() => buttons.find((button) => button.text === label)?.onPress?.());
 };
+
+describe('the choice lists', () => {
+  it('open from the form rows, which are buttons, and go back on Escape with the choice kept; Escape on the form does nothing', async () => {
+    await openForm(underTheList);
+    fireEvent.press(screen.getByRole('button', { name: 'Column' }));
+    fireEvent.press(await screen.findByTestId('list-item-Revenue (USD)'));
+    pressEscape();
+    await waitFor(() => expect(screen.queryByTestId('column-selector-screen')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Revenue (USD)' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Condition' }));
+    expect(await screen.findByTestId('condition-selector-screen')).toBeTruthy();
+    pressEscape();
+    await waitFor(() => expect(screen.queryByTestId('condition-selector-screen')).toBeNull());
+
+    // The form's own way out asks about the edits: Escape is not one of them.
+    pressEscape();
+    await advanceTimers(SLIDE_MS);
+    expect(screen.getByTestId('alert-form-screen')).toBeTruthy();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+});
 
 describe('saving from the form', () => {
   it('creates the rule, and leaves with the success toast even when the pin cannot be refreshed', async () => {

@@ -5,6 +5,7 @@ import { useState, type ComponentType } from 'react';
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { inject } from '../../shell/injection';
 import { LeaveGuard } from '../../shell/navigation/LeaveGuard';
+import { ScreenFocusLayout } from '../../shell/navigation/ScreenFocusLayout';
 import { ALERT_FORM, COLUMN_SELECTOR, CONDITION_SELECTOR, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { keys, MappedIconButton } from '../../uikit/buttons/MappedIconButton';
@@ -41,6 +42,12 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
     return (
       <Stack.Navigator
         initialRouteName={ALERT_FORM}
+        // Escape on a choice list goes back, as its back arrow does; the form's own back may ask first.
+        screenLayout={({ children, navigation, route: current }) => (
+          <ScreenFocusLayout navigation={navigation} route={current} onEscape={current.name === ALERT_FORM ? undefined : () => navigation.goBack()}>
+            {children}
+          </ScreenFocusLayout>
+        )}
         screenOptions={({ navigation, route: current }) => {
           const params = current.params as { title?: string; untranslatedTitle?: boolean } | undefined;
           return {

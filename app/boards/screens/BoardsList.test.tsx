@@ -6,6 +6,7 @@ import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 
 import { pressAndroidBack } from '../../core/testing/androidBack';
+import { pressEscape } from '../../core/testing/escapeKey';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
 import { BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
@@ -19,6 +20,7 @@ import { BoardsListBase } from './BoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+jest.mock('../../core/platform/escapeKey', () => jest.requireActual('../../core/testing/escapeKey'));
 
 // The drag itself is the list package's; the test hands the list the order a drag would end with.
 let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
@@ -139,6 +141,7 @@ describe('boards list', () => {
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('icon-button-boards-header-close'))],
     ["Android's back", pressAndroidBack],
+    ["the browser's Escape", pressEscape],
   ])('leaving by %s saves a changed order and clears the search', async (_way, leave) => {
     const { boardsStore, save } = setup();
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');

@@ -11,6 +11,7 @@ import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
 import { isSessionEndReset } from '../../shell/navigation/resetRoot';
 import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { useEscapeKey } from '../../shell/navigation/useEscapeKey';
 import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
@@ -144,6 +145,8 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  useEscapeKey(navigation, closeModal);
+
   const chooseBoard = (board: Board) => {
     boardsStore.updateSelectedBoard(board);
     boardsStore.getNotificationState();
@@ -196,7 +199,8 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaView style={boardsListStyles.wrapper} {...testProperties('boards-list')}>
+      {/* A modal dialog over the boards, named by its title as the kit's modals are. */}
+      <SafeAreaView style={boardsListStyles.wrapper} role="dialog" aria-modal aria-label={translate('boards')} {...testProperties('boards-list')}>
         <ScreenProvider
           screenName={boardsStore.failedLoadKind ?? screenNames.BOARDS}
           overlay

@@ -19,7 +19,8 @@ export type NoticeDialogRecord = {
   okStyle?: DialogButtonStyle;
 };
 
-// Defaults are looked up at each call, so they follow the current language. Only a button closes either dialog.
+// Defaults are looked up at each call, so they follow the current language. Only a button closes either dialog
+// (in the browser, Escape presses the cancel button).
 export function confirmDialog({ title, message, cancelLabel, okLabel, okStyle, onConfirm, onCancel }: ConfirmDialogRecord): void {
   showDialog(
     title,

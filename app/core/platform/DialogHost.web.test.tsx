@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { confirmDialog } from '../errors/dialogs';
 import { dialogQueue } from './dialogQueue';
 import { DialogHost } from './DialogHost.web';
 import { showDialog } from './dialogs.web';
+
+// The app's confirm dialogs as the browser shows them.
+jest.mock('./dialogs', () => jest.requireActual('./dialogs.web'));
 
 afterEach(() => act(() => dialogQueue.clear()));
 
@@ -33,6 +37,33 @@ describe('the browser dialog host', () => {
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  // What react-native-web's modal calls on Escape.
+  const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it('takes Escape for the cancel button of a confirm dialog, which it closes without confirming', () => {
+    const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
+    render(<DialogHost />);
+    act(() => {
+      confirmDialog({ title: 'Unsaved Changes', message: 'Leave?', cancelLabel: 'Cancel', okLabel: 'Discard Changes', onConfirm });
+      showDialog('Next', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss });
+    });
+    pressEscape();
+    expect(onConfirm).not.toHaveBeenCalled();
+    // Only the confirm dialog went: the next one shows, and is not dismissed by the same key.
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Next');
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('runs the cancel button’s own handler on Escape', () => {
+    const onCancel = jest.fn();
+    render(<DialogHost />);
+    act(() => showDialog('Ask', 'Sure?', [{ text: 'OK' }, { text: 'No', style: 'cancel', onPress: onCancel }], { cancelable: false }));
+    pressEscape();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   it('closes on a tap outside when cancelable, without running a button', () => {

@@ -15,21 +15,31 @@ function DialogView({ dialog }: { dialog: DialogRequest }) {
   const cancelable = dialog.options.cancelable === true;
   const name = dialog.title || dialog.message;
 
+  const press = useCallback(
+    (button: DialogButton) => {
+      // Close first, so a handler that opens another dialog queues it behind nothing.
+      dialogQueue.remove(dialog.id);
+      button.onPress?.();
+    },
+    [dialog],
+  );
+
   const dismiss = useCallback(() => {
     if (!cancelable) return;
     dialogQueue.remove(dialog.id);
     dialog.options.onDismiss?.();
   }, [cancelable, dialog]);
 
-  const press = (button: DialogButton) => {
-    // Close first, so a handler that opens another dialog queues it behind nothing.
-    dialogQueue.remove(dialog.id);
-    button.onPress?.();
-  };
+  // Escape is the keyboard's Cancel: it presses the dialog's cancel button, or dismisses a cancelable dialog.
+  const cancelButton = dialog.buttons.find((button) => button.style === 'cancel');
+  const onEscape = useCallback(() => {
+    if (cancelButton) press(cancelButton);
+    else dismiss();
+  }, [cancelButton, press, dismiss]);
 
   return (
     // The modal is a dialog of its own around the card: both carry the card's name (a notice may have no title).
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={name}>
+    <Modal transparent visible animationType="none" onRequestClose={onEscape} aria-label={name}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

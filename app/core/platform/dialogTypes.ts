@@ -7,7 +7,7 @@ export type DialogButton = {
 };
 
 export type DialogOptions = {
-  // false: only a button closes the dialog (no back button, no tap outside, no Escape).
+  // false: only a button closes the dialog (no back button, no tap outside; Escape presses its cancel button).
   cancelable?: boolean;
   onDismiss?: () => void;
 };

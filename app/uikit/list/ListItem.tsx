@@ -46,6 +46,8 @@ export interface ListItemProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   choice?: ListItemChoice;
+  // A row that opens a screen to pick its value: one button for assistive technology, named by its label.
+  button?: boolean;
 }
 
 const SLOT_SPACING = SIZE_S;
@@ -65,6 +67,7 @@ export function ListItem({
   accessibilityLabel,
   accessibilityHint,
   choice,
+  button = false,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
   const chevron = forward && !disabled ? <Icon iconName="chevronRight" {...(forward === true ? {} : forward)} /> : null;
@@ -87,7 +90,13 @@ export function ListItem({
       focusable={pressable || onLongPress !== undefined}
       // A choice is one element for assistive technology, with its role and state; other rows leave the
       // reading to their title.
-      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined)}
+      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined && !button)}
+      {...(button &&
+        choice === undefined && {
+          accessibilityRole: 'button' as const,
+          'aria-label': accessibilityLabel ?? title,
+          accessibilityHint,
+        })}
       {...(choice && {
         accessibilityRole: choice.role,
         'aria-checked': choice.checked,

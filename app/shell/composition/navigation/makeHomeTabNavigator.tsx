@@ -8,6 +8,7 @@ import { HiddenWhileBlurred } from './hiddenScreens';
 import type { NavigationConfig } from './NavigationConfig';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
+import { ScreenFocusLayout } from '../../navigation/ScreenFocusLayout';
 import * as routes from '../../navigation/routeNames';
 import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './screenRegistry';
 
@@ -43,6 +44,11 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
     return (
       <Modal.Navigator
         initialRouteName={routes.MAIN_NAVIGATOR}
+        screenLayout={({ children, navigation, route }) => (
+          <ScreenFocusLayout navigation={navigation} route={route}>
+            {children}
+          </ScreenFocusLayout>
+        )}
         screenOptions={({ route }) => ({
           ...heightBoundCard,
           presentation: 'modal',

@@ -16,6 +16,7 @@ import {
   ShareBoardsNavigator,
 } from './screenRegistry';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
+import { ScreenFocusLayout } from '../../navigation/ScreenFocusLayout';
 
 const HIDDEN = { headerShown: false } as const;
 
@@ -30,6 +31,11 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
     return (
       <Stack.Navigator
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
+        screenLayout={({ children, navigation, route }) => (
+          <ScreenFocusLayout navigation={navigation} route={route}>
+            {children}
+          </ScreenFocusLayout>
+        )}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
