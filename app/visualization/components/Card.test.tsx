@@ -35,7 +35,7 @@ describe('Card', () => {
     const handlers = show({}, { insight: 'Revenue rose 4% in March.' });
     expect(screen.getByTestId('pin-card-Revenue')).toBeTruthy();
     expect(screen.getByTestId('text-card-insight')).toHaveTextContent('Revenue rose 4% in March.');
-    fireEvent.press(screen.getByLabelText('Revenue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Revenue, Revenue rose 4% in March.' }));
     fireEvent.press(screen.getByTestId('icon-button-menu-Revenue'));
     fireEvent.press(screen.getByTestId('icon-button-alert-Revenue'));
     expect([handlers.onPress, handlers.onPressMenu, handlers.onPressAlert].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
@@ -50,6 +50,17 @@ describe('Card', () => {
     expect(screen.getByLabelText('Untitled chart')).toBeTruthy();
     expect(screen.getByTestId('icon-button-menu-').props.accessibilityLabel).toBe('More options for pin');
     expect(screen.getByTestId('icon-button-alert-').props.accessibilityLabel).toBe('Alerts');
+  });
+
+  // A screen reader hears what is seen, in its order; the fallback stands in only for a card with no text at all.
+  it.each([
+    ['a title and an insight', 'Revenue', 'Revenue rose 4% in March.', 'Revenue, Revenue rose 4% in March.'],
+    ['a title only', 'Revenue', undefined, 'Revenue'],
+    ['an insight only', '', 'Revenue rose 4% in March.', 'Revenue rose 4% in March.'],
+    ['neither', '', undefined, 'Untitled chart'],
+  ])('names the card body after its visible texts: %s', (_case, title, insight, name) => {
+    show({ title }, { insight });
+    expect(screen.getByTestId('pin-card-open-Revenue').props.accessibilityLabel).toBe(name);
   });
 
   it.each([
