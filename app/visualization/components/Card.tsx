@@ -34,9 +34,9 @@ const enableLayoutAnimation = () => {
 // The insight as shown, or nothing.
 const insightText = (insight: unknown) => (insight === undefined || insight === null || insight === '' ? '' : String(insight));
 
-// What a screen reader calls the card: its texts as shown, title first; the fallback only for a card that shows none.
-const cardName = (title: string | undefined, insight: string) =>
-  [title, insight].filter(Boolean).join(', ') || translate('accessibility_viz_no_title');
+// A card that shows a title or an insight is named by what it shows (a label would have to repeat those lines,
+// and a screen reader would read it in place of them); only a card that shows neither gets the fallback.
+const fallbackName = (title: string | undefined, insight: string) => (title || insight ? undefined : translate('accessibility_viz_no_title'));
 
 // One pinned visualization on a board: its thumbnail, title and insight, with its menu and alert buttons.
 export const Card = observer(function Card({ spec, title, onPress, onPressMenu, onPressAlert, showContextMenu = true, containerStyle, e2eid }: CardProps) {
@@ -50,7 +50,7 @@ export const Card = observer(function Card({ spec, title, onPress, onPressMenu, 
           return (
             <LXTouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={cardName(title, insight)}
+              accessibilityLabel={fallbackName(title, insight)}
               accessibilityHint={translate('accessibility_pin_viz')}
               onPress={onPress}
               {...testProperties(`pin-card-open-${e2eid}`)}
