@@ -196,6 +196,8 @@ export function BoardTabHeaderBase({
         isVisible={swipeHintVisible}
         placement="bottom"
         onNext={closeSwipeHint}
+        // The dots are no control: the focus goes on to the button that switches boards.
+        focusControlId={BOARD_SWITCHER_ID}
         tooltipTextNode={
           <TooltipText translate e2eid="swipe-tooltip-text">
             boards_swipe
