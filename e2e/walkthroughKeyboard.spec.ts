@@ -60,3 +60,25 @@ test('a new user goes through the walkthrough by keyboard: Enter and Space move 
   await expect(page.getByTestId(/^icon-button-tab-header-notification-/)).toBeFocused();
   await expectNoAxeViolations(page, names);
 });
+
+test('with one board the walkthrough ends on the assistant tab, which the real tab bar draws anew, with the focus on it', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const walkthrough = new WalkthroughPages(page);
+  await boards.signIn(baseURL as string, 'hana', false);
+
+  for (const text of [
+    'Create a new Board or add a visualization to this board.',
+    'Tap to open a list of your boards.',
+    'Use boards to track and organize visualizations.',
+    'Find visualizations to pin to your boards.',
+    'Check your alerts and notifications here.',
+    'Use the assistant to discover and pin new insights.',
+  ]) {
+    await expect(walkthrough.hint).toContainText(text);
+    await walkthrough.pressKey('Enter');
+  }
+  await expect(walkthrough.shownHints).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-tabbar')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-tab-item-assistant')).toBeFocused();
+  await expectNoAxeViolations(page, names);
+});
