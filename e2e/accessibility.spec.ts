@@ -29,9 +29,15 @@ test('the connect and typed address screens have no WCAG violation', async ({ pa
   await expectNoAxeViolations(page);
 });
 
-test('the boards after a demo/demo sign-in have no WCAG violation', async ({ page, baseURL }) => {
+test('the boards after a demo/demo sign-in have no WCAG violation, and each pin card and the board switcher are named as seen', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL as string);
   await expect(boards.pinCard('Cost split')).toBeVisible();
-  await expectNoAxeViolations(page);
+  const pin = 'Gross margin by product line';
+  await expect(boards.pinCard(pin).getByTestId('text-card-insight')).toBeVisible();
+  await expect(page.getByTestId(`pin-card-open-${pin}`)).toHaveAccessibleName(`${pin} ${pin} rose 4% on last month.`);
+  // Beside WCAG 2 A/AA: a control's name holds its visible text, and every dialog is named.
+  await expectNoAxeViolations(page, { enableRules: ['label-content-name-mismatch', 'aria-dialog-name'] });
+  await expect(boards.switcher).toHaveAccessibleName(/^.+: (Personal|Shared) board, list of boards$/);
+  await expect(boards.switcher).toHaveRole('button');
 });

@@ -8,6 +8,8 @@ export type AxeCheckOptions = {
   exclude?: string[];
   // Rule ids to skip; say why at the call site.
   disableRules?: string[];
+  // Rule ids to run beside WCAG 2 A/AA, e.g. a WCAG 2.1 or best-practice rule a flow answers for.
+  enableRules?: string[];
 };
 
 const axeScript = require.resolve('axe-core/axe.min.js');
@@ -30,7 +32,10 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   }
   const runOptions: RunOptions = {
     runOnly: { type: 'tag', values: wcagAAndAA },
-    rules: Object.fromEntries((options.disableRules ?? []).map((id) => [id, { enabled: false }])),
+    rules: Object.fromEntries([
+      ...(options.enableRules ?? []).map((id) => [id, { enabled: true }]),
+      ...(options.disableRules ?? []).map((id) => [id, { enabled: false }]),
+    ]),
     resultTypes: ['violations'],
   };
   const context = {

@@ -19,6 +19,11 @@ export class BoardsPages {
     return this.page.getByTestId('text-boards-header-title');
   }
 
+  // The board's kind and name: the button that opens the boards list.
+  get switcher() {
+    return this.page.getByTestId('boards-header-opener');
+  }
+
   get pages() {
     return this.page.locator('[data-testid^="board-page-"]');
   }

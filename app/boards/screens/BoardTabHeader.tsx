@@ -53,6 +53,8 @@ export interface BoardTabHeaderProps {
 }
 
 export const NOTIFICATION_TOGGLE_PREFIX = 'tab-header-notification-';
+// The button that opens the boards list, which the swipe hint hands the focus to.
+export const BOARD_SWITCHER_ID = 'board-switcher';
 
 const BOARD_ICON_SIZE = 24;
 
@@ -139,22 +141,27 @@ export function BoardTabHeaderBase({
 
   return (
     <View>
-      <Pressable onPress={openBoardsList} style={styles.row} {...testProperties('boards-header-row')}>
-        <View {...testProperties(`${icon}-${name}`)}>
-          <Icon iconName={icon} size={String(BOARD_ICON_SIZE)} fill={colors.black} />
-        </View>
-        <View style={[styles.name, { maxWidth: boardNameRoom(width, isOwner ? 3 : 2) }]} {...testProperties(`${name}: ${status}`)}>
-          <LXText
-            size="heading_xs"
-            bold
-            numberOfLines={1}
-            accessibilityLabel={`${name}: ${status}`}
-            accessibilityHint={translate('accessibility_boards_header')}
-            e2eid="boards-header-title"
-          >
-            {name}
-          </LXText>
-        </View>
+      {/* A tap anywhere on the row opens the list; for the keyboard and screen readers the kind and name are the
+          one button that does, so the row's own buttons are not nested in another. */}
+      <Pressable onPress={openBoardsList} style={styles.row} accessible={false} tabIndex={-1} {...testProperties('boards-header-row')}>
+        <Pressable
+          onPress={openBoardsList}
+          accessibilityRole="button"
+          accessibilityLabel={`${name}: ${status}, ${translate('accessibility_boards_header_list')}`}
+          accessibilityHint={translate('accessibility_boards_header')}
+          nativeID={BOARD_SWITCHER_ID}
+          style={styles.opener}
+          {...testProperties('boards-header-opener')}
+        >
+          <View {...testProperties(`${icon}-${name}`)}>
+            <Icon iconName={icon} size={String(BOARD_ICON_SIZE)} fill={colors.black} />
+          </View>
+          <View style={[styles.name, { maxWidth: boardNameRoom(width, isOwner ? 3 : 2) }]} {...testProperties(`${name}: ${status}`)}>
+            <LXText size="heading_xs" bold numberOfLines={1} e2eid="boards-header-title">
+              {name}
+            </LXText>
+          </View>
+        </Pressable>
         <View style={[styles.givesWay, toggle.disabled ? styles.toggleDisabled : styles.toggleEnabled]}>
           <IconButton
             iconProps={{ iconName: toggle.icon, size: '24', fill: colors.black }}
@@ -189,6 +196,8 @@ export function BoardTabHeaderBase({
         isVisible={swipeHintVisible}
         placement="bottom"
         onNext={closeSwipeHint}
+        // The dots are no control: the focus goes on to the button that switches boards.
+        focusControlId={BOARD_SWITCHER_ID}
         tooltipTextNode={
           <TooltipText translate e2eid="swipe-tooltip-text">
             boards_swipe
@@ -230,6 +239,7 @@ const styles = StyleSheet.create({
   },
   // The name asks for its whole width, up to its room; only the buttons narrow, evenly (a padding would weigh
   // in how much each gives up; the icon stays centred without it).
+  opener: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   name: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginLeft: SIZE_XS },
   givesWay: { width: touchableArea.BIG, minWidth: touchableArea.REGULAR, flexShrink: 1, paddingHorizontal: 0 },
   fillsBox: { width: '100%' },

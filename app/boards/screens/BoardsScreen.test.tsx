@@ -199,6 +199,16 @@ describe('boards screen', () => {
     expect(screen.queryByTestId('screen-placeholder-boards')).toBeNull();
   });
 
+  it("names the board's row button after the board and the list it opens, and opens that list", async () => {
+    renderBoards();
+    await screen.findByTestId('text-boards-header-title');
+    const opener = screen.getByRole('button', { name: 'Margins: Personal board, list of boards' });
+    // The row's other buttons sit beside it, not inside it.
+    expect(within(opener).queryByTestId('icon-button-tab-header-schedule-Margins')).toBeNull();
+    fireEvent.press(opener);
+    expect(await screen.findByTestId('list-item-Sales Overview')).toBeTruthy();
+  });
+
   it('leaves the tab bar shown after a board is chosen in the boards list', async () => {
     const { mainNav } = renderBoards();
     await screen.findByTestId('text-boards-header-title');

@@ -106,6 +106,7 @@ type Props = {
 export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPress, firstTimeUseStore, screenStore }: Props) {
   const step = walkthroughSteps[labelName];
   const fill = isFocused ? FOCUSED_FILL : UNFOCUSED_FILL;
+  const tabItemId = `main-tab-${labelName}`;
   const onNext = (direction: WalkthroughStep) => {
     if (!step) return;
     if (direction === 'next') step.next(firstTimeUseStore);
@@ -118,6 +119,7 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
       accessibilityRole="tab"
       aria-selected={isFocused}
       accessibilityLabel={`${translate(labelName)} ${translate('tab')}`}
+      nativeID={tabItemId}
       {...testProperties(`bottom-tab-item-${labelName}`)}
     >
       <WalkthroughFocus
@@ -125,6 +127,8 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
         placement="top"
         displayInsets={step?.insets}
         onNext={onNext}
+        // The item around the hint; at the walkthrough's end, the real bar's item that replaces it.
+        focusControlId={tabItemId}
         tooltipTextNode={<TooltipText translate e2eid="tooltip-text">{step?.tooltip ?? ''}</TooltipText>}
       >
         <View style={[styles.item, { height: tabItemHeight(screenStore.deviceHasNotch) }]} {...testProperties(`bottom-tabitem-icon-${labelName}`)}>

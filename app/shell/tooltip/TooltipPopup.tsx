@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useId } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors, SIZE_S, SIZE_XS } from '../../uikit/styles';
@@ -26,14 +27,16 @@ export function popupPlacement(triggerInfo: InfoTooltipStore['triggerInfo'], scr
 }
 
 export function TooltipPopupBase({ infoTooltipStore: store, screenStore }: Props) {
+  const boxId = useId();
   if (!store.show) return null;
   const { triggerInfo, messages, overlay } = store;
   const placement = popupPlacement(triggerInfo, screenStore.screenDimensions.width);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => store.setShowState(false)}>
+    // The dialog is named by the lines it shows.
+    <Modal transparent visible animationType="fade" onRequestClose={() => store.setShowState(false)} aria-labelledby={boxId}>
       <TouchableWithoutFeedback onPress={() => store.setShowState(false)} testID="tooltip-overlay">
         <View style={[styles.fill, overlay && styles.dimmed]}>
-          <View style={[styles.popup, placement]} {...testProperties('tooltip-popup')}>
+          <View style={[styles.popup, placement]} nativeID={boxId} {...testProperties('tooltip-popup')}>
             <View style={[styles.pointer, { right: triggerInfo.width / 2 - POINTER_SIZE / 2, top: -POINTER_SIZE / 2 }]} />
             {messages.map((message, index) => (
               <LXText key={String(index)} bold color={colors.white} style={styles.message} e2eid={`tooltip-message-${index}`}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../styles/colors';
 import { SIZE_S, SIZE_XS } from '../styles/spacing';
+import { handOffFocus } from './handOffFocus';
 import { InertCopy } from './InertCopy';
 
 export type TooltipPlacement = 'top' | 'bottom' | 'left' | 'right' | 'center';
@@ -33,6 +34,9 @@ export interface WalkthroughFocusProps {
   placement: TooltipPlacement | string;
   onNext: (step: WalkthroughStep) => void;
   displayInsets?: DisplayInsets;
+  // The `nativeID` of the control the hint points at, where that is not the first control among the children or
+  // is drawn anew as the hint ends: it takes the keyboard focus once the hint has gone.
+  focusControlId?: string;
 }
 
 type PressTraits = { nativeEvent?: { pageX?: unknown; type?: unknown; detail?: unknown } };
@@ -47,6 +51,7 @@ export function stepOfPress(event: GestureResponderEvent | undefined, windowWidt
 }
 
 export const WALKTHROUGH_BACKDROP = 'rgba(0,0,0,0)';
+const BACKDROP_RING_INSET = -4;
 const POPUP_MAX_WIDTH = 170;
 const GAP = SIZE_XS;
 
@@ -73,6 +78,9 @@ interface Frame {
   height: number;
 }
 
+// How many hints show now: a hint that ends leaves the focus to one that shows.
+let shownHints = 0;
+
 const clamp = (value: number, min: number, max: number) => Math.max(min, Math.min(value, max));
 
 function popupPosition(frame: Frame, placement: string, window: { width: number; height: number }, insets: DisplayInsets): ViewStyle {
@@ -96,10 +104,33 @@ function popupPosition(frame: Frame, placement: string, window: { width: number;
 // A hint popup anchored to its children. While it shows, the children are drawn again above a clear,
 // screen-wide touch layer: the highlighted copy takes no touches, so a tap reaches `onNext`, never the control.
 // Android's back button and a browser's Escape close the modal layer: they step back, as a tap on the left does.
-export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placement, onNext, displayInsets = {} }: WalkthroughFocusProps) {
+export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placement, onNext, displayInsets = {}, focusControlId }: WalkthroughFocusProps) {
   const anchor = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const window = useWindowDimensions();
+  const popupId = useId();
+
+  // The hint has shown and has not yet handed the focus on: once its modal has gone, or when it goes with its
+  // control (the walkthrough's tab bar gives way to the real one).
+  const handOffDue = useRef(false);
+  const controlId = useRef(focusControlId);
+  useEffect(() => {
+    controlId.current = focusControlId;
+  }, [focusControlId]);
+  const handOff = useCallback(() => {
+    if (!handOffDue.current) return;
+    handOffDue.current = false;
+    handOffFocus({ anchor: anchor.current, controlId: controlId.current, anotherHintShown: () => shownHints > 0 });
+  }, []);
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    shownHints += 1;
+    handOffDue.current = true;
+    return () => {
+      shownHints -= 1;
+    };
+  }, [isVisible]);
+  useEffect(() => handOff, [handOff]);
 
   const visible = useRef(isVisible);
   const measure = useCallback(() => {
@@ -137,7 +168,9 @@ export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placeme
         visible={isVisible}
         animationType="fade"
         onRequestClose={() => onNext('back')}
+        onDismiss={handOff}
         supportedOrientations={['portrait']}
+        aria-labelledby={popupId}
       >
         <Pressable
           onPress={(event) => onNext(stepOfPress(event, window.width))}
@@ -154,6 +187,7 @@ export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placeme
                 pointerEvents="none"
                 style={[tooltipPopupStyles, styles.placed, popupPosition(frame, placement, window, displayInsets)]}
                 testID="walkthrough-popup"
+                nativeID={popupId}
               >
                 {tooltipTextNode}
               </View>
@@ -167,7 +201,9 @@ export function WalkthroughFocus({ children, isVisible, tooltipTextNode, placeme
 WalkthroughFocus.displayName = 'WalkthroughFocus';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: WALKTHROUGH_BACKDROP },
+  // The browser draws its focus ring around the backdrop, which fills the window: drawn inside its edges, the ring
+  // shows that the hint holds the focus.
+  backdrop: { flex: 1, backgroundColor: WALKTHROUGH_BACKDROP, outlineOffset: BACKDROP_RING_INSET },
   highlight: { position: 'absolute' },
   // The popup is placed by its own offsets only.
   placed: { right: undefined, flex: undefined },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CAN_CREATE_ALERTS } from '../../shell/capabilities';
 import { Provider, type InjectedStores } from '../../shell/injection';
@@ -35,7 +35,7 @@ describe('Card', () => {
     const handlers = show({}, { insight: 'Revenue rose 4% in March.' });
     expect(screen.getByTestId('pin-card-Revenue')).toBeTruthy();
     expect(screen.getByTestId('text-card-insight')).toHaveTextContent('Revenue rose 4% in March.');
-    fireEvent.press(screen.getByLabelText('Revenue'));
+    fireEvent.press(screen.getByTestId('pin-card-open-Revenue'));
     fireEvent.press(screen.getByTestId('icon-button-menu-Revenue'));
     fireEvent.press(screen.getByTestId('icon-button-alert-Revenue'));
     expect([handlers.onPress, handlers.onPressMenu, handlers.onPressAlert].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
@@ -50,6 +50,20 @@ describe('Card', () => {
     expect(screen.getByLabelText('Untitled chart')).toBeTruthy();
     expect(screen.getByTestId('icon-button-menu-').props.accessibilityLabel).toBe('More options for pin');
     expect(screen.getByTestId('icon-button-alert-').props.accessibilityLabel).toBe('Alerts');
+  });
+
+  // A screen reader hears what is seen: a label would be read in place of the lines it repeats. The fallback stands
+  // in only for a card that shows no text at all.
+  it.each([
+    ['a title and an insight', 'Revenue', 'Revenue rose 4% in March.', ['Revenue', 'Revenue rose 4% in March.'], undefined],
+    ['a title only', 'Revenue', undefined, ['Revenue'], undefined],
+    ['an insight only', '', 'Revenue rose 4% in March.', ['Revenue rose 4% in March.'], undefined],
+    ['neither', '', undefined, [], 'Untitled chart'],
+  ])('names the card body by its visible texts: %s', (_case, title, insight, texts, label) => {
+    show({ title }, { insight });
+    const body = screen.getByTestId('pin-card-open-Revenue');
+    expect(body.props.accessibilityLabel).toBe(label);
+    for (const text of texts) expect(within(body).getByText(text)).toBeTruthy();
   });
 
   it.each([

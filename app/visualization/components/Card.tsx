@@ -31,14 +31,12 @@ const enableLayoutAnimation = () => {
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 };
 
-function InsightLine({ insight }: { insight: unknown }) {
-  if (insight === undefined || insight === null || insight === '') return null;
-  return (
-    <LXText bold numberOfLines={2} color={colors.gray6} style={styles.pinNlg} e2eid="card-insight">
-      {String(insight)}
-    </LXText>
-  );
-}
+// The insight as shown, or nothing.
+const insightText = (insight: unknown) => (insight === undefined || insight === null || insight === '' ? '' : String(insight));
+
+// A card that shows a title or an insight is named by what it shows (a label would have to repeat those lines,
+// and a screen reader would read it in place of them); only a card that shows neither gets the fallback.
+const fallbackName = (title: string | undefined, insight: string) => (title || insight ? undefined : translate('accessibility_viz_no_title'));
 
 // One pinned visualization on a board: its thumbnail, title and insight, with its menu and alert buttons.
 export const Card = observer(function Card({ spec, title, onPress, onPressMenu, onPressAlert, showContextMenu = true, containerStyle, e2eid }: CardProps) {
@@ -46,25 +44,36 @@ export const Card = observer(function Card({ spec, title, onPress, onPressMenu, 
   const menuLabel = title ? `${translate('accessibility_boards_more_options')} ${title}` : translate('accessibility_pin_more_options');
   return (
     <View style={[styles.card, StyleSheet.flatten(containerStyle)]} {...testProperties(`${CARD_PREFIX}${e2eid}`)}>
-      <LXTouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title || translate('accessibility_viz_no_title')}
-        accessibilityHint={translate('accessibility_pin_viz')}
-        onPress={onPress}
-        {...testProperties(`pin-card-open-${e2eid}`)}
-      >
-        <View {...testProperties('card-thumbnail')}>
-          <ThumbnailChild spec={spec} e2eid={e2eid} />
-        </View>
-        <View style={styles.texts}>
-          {title ? (
-            <LXText bold numberOfLines={2} style={styles.pinTitle} e2eid={`pin-card-title-${e2eid}`}>
-              {title}
-            </LXText>
-          ) : null}
-          <InsightsChild spec={spec}>{(insight) => <InsightLine insight={insight} />}</InsightsChild>
-        </View>
-      </LXTouchableOpacity>
+      <InsightsChild spec={spec}>
+        {(stored) => {
+          const insight = insightText(stored);
+          return (
+            <LXTouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={fallbackName(title, insight)}
+              accessibilityHint={translate('accessibility_pin_viz')}
+              onPress={onPress}
+              {...testProperties(`pin-card-open-${e2eid}`)}
+            >
+              <View {...testProperties('card-thumbnail')}>
+                <ThumbnailChild spec={spec} e2eid={e2eid} />
+              </View>
+              <View style={styles.texts}>
+                {title ? (
+                  <LXText bold numberOfLines={2} style={styles.pinTitle} e2eid={`pin-card-title-${e2eid}`}>
+                    {title}
+                  </LXText>
+                ) : null}
+                {insight ? (
+                  <LXText bold numberOfLines={2} color={colors.gray6} style={styles.pinNlg} e2eid="card-insight">
+                    {insight}
+                  </LXText>
+                ) : null}
+              </View>
+            </LXTouchableOpacity>
+          );
+        }}
+      </InsightsChild>
       <View style={styles.actions}>
         {showContextMenu ? (
           <IconButton
