@@ -5,6 +5,7 @@ import { confirmDialog } from '../../core/errors';
 import { translate } from '../../translation';
 import { askBeforePageLeave } from '../platform/pageLeave';
 import type { LeaveGuard } from './LeaveGuard';
+import { useClosedOnLeave } from './useClosedOnLeave';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;
 
@@ -68,4 +69,5 @@ export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options
   }, [navigation, guard]);
 
   useEffect(() => askBeforePageLeave(() => !guard.left && latest.current.hasChanges()), [guard]);
+  useClosedOnLeave();
 }
