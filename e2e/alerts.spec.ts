@@ -108,6 +108,30 @@ test('alerts: a new alert whose metadata loads only on the retry leaves without 
   await expect(alerts.dialogTitle).toHaveCount(0);
 });
 
+test('alerts: a list whose metadata fails offers Try again, which shows the pin’s alerts', async ({ page, baseURL, request }) => {
+  const alerts = new AlertsPages(page);
+  await alerts.boards.signIn(baseURL as string);
+  await alerts.setAlertFromPinMenu('Gross margin by product line');
+  await alerts.titleInput.fill('Margin watch');
+  await alerts.chooseColumn('Revenue (USD)');
+  await alerts.chooseCondition('Greater than (>)');
+  await alerts.thresholdInput.fill('12');
+  await alerts.saveButton.click();
+  await expect(alerts.boards.screen).toBeVisible();
+
+  await request.post('/__test__/fault', { data: { path: '/bi/v1/mobile-gateway/pinboard-service/watchrules/metadata', status: 404 } });
+  await alerts.alertButton('Gross margin by product line').click();
+  const failure = alerts.listScreen.getByTestId('screen-placeholder-ALERTS');
+  await expect(failure).toContainText('The alerts for this visualization cannot be retrieved.');
+  await expect(failure).not.toContainText('Reload the app');
+  await expect(alerts.rows).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(alerts.row('Margin watch')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
 test('alerts: a viewer reads a rule without changing it; OLAP and measure-less pins say why there are none', async ({ page, baseURL }) => {
   const alerts = new AlertsPages(page);
   await alerts.boards.signIn(baseURL as string);

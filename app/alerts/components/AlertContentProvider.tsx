@@ -20,18 +20,21 @@ export interface AlertContentProviderProps {
 }
 
 // Loads the selected pin's watch-rule metadata once, and stands in for the content while it loads,
-// fails or offers no measure.
+// fails or offers no measure. A failed load is offered again, unless the screen gives its own retry.
 export function AlertContentProviderBase({ alertDomainStore, alertStore, boardsStore, children, errorActionHandler }: AlertContentProviderProps) {
+  const load = () => {
+    loadAlertMetadata(alertStore, boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Failed to get the metadata for the alert', error));
+  };
   useEffect(() => {
     if (alertDomainStore.metadata) return;
-    loadAlertMetadata(alertStore, boardsStore.selectedPin?.widget ?? {}).catch((error: unknown) => logError(logCategories.ALERTS, 'Failed to get the metadata for the alert', error));
+    load();
     // Once per screen: later store changes do not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const screenName = alertStore.isOLAPWidget ? screenNames.OLAP_WIDGET : screenNames.ALERTS;
   return (
-    <ScreenProviderBlockedChildren activeScreenState={alertStore.screenState} screenName={screenName} errorActionHandler={errorActionHandler}>
+    <ScreenProviderBlockedChildren activeScreenState={alertStore.screenState} screenName={screenName} errorActionHandler={errorActionHandler ?? load}>
       {alertStore.alertsContentState === alertsContentStates.MISSING_MEASURES ? MissingMeasure : children}
     </ScreenProviderBlockedChildren>
   );

@@ -356,6 +356,7 @@ describe('the threshold field', () => {
     ['1e309', true],
     ['1,5', true],
     ['12abc', true],
+    ['0x10', true],
     ['1.5', false],
   ])('%s: the line under the field says why Save stays off (%s)', async (typed, refused) => {
     await openForm(underTheList);

@@ -78,14 +78,23 @@ describe('canSave', () => {
 
   it.each([
     [' 12 ', 12],
+    [' 5 ', 5],
     ['12,5', NaN],
     ['1e3', 1000],
+    ['1e+21', 1e21],
+    ['.5', 0.5],
+    ['-2.5', -2.5],
     ['', 0],
+    ['0x10', NaN],
+    ['0b1', NaN],
+    ['0o7', NaN],
+    ['Infinity', NaN],
   ])('converts the threshold %j to %p', async (text, number) => {
     const { store } = await loadedStore();
     store.updateSelectedThreshold(text);
     expect(store.convertedThreshold).toBe(number);
   });
+
 });
 
 describe('filling the form', () => {

@@ -49,6 +49,9 @@ const asText = (failure: unknown): string =>
 
 const hasText = (text: string): boolean => text.trim() !== '';
 
+// Digits with an optional sign, full stop and exponent (5, -2.5, .5, 5., 1e3), as a stored number reads back.
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 const memberTitle = (member: MetadataMember): string =>
   member.label !== undefined && member.label !== null && String(member.label) !== '' ? String(member.label) : String(member.id);
 
@@ -183,8 +186,10 @@ export class AlertStore {
     return (this.targetFilter.members ?? []).map(({ id, title }) => ({ id, isSelected: selected.includes(id), title: String(title) }));
   }
 
+  // Only decimal text counts: Number() alone would also read 0x10, 0b1 and 0o7.
   get convertedThreshold(): number {
-    return Number(this.selectedThreshold);
+    const text = this.selectedThreshold.trim();
+    return text === '' || decimalNumber.test(text) ? Number(text) : NaN;
   }
 
   // Typed text that converts to no finite number (a comma, letters, an exponent beyond the range): Save stays off.

@@ -38,6 +38,7 @@ export const ErrorMap: Readonly<Record<string, ErrorMapEntry>> = Object.freeze({
   507: entry('error_507_title', 'error_507_message'),
   509: entry('error_509_title', 'error_509_message'),
   [errorKinds.ALERT_DELETE_ERROR]: entry('alert_failed_deletion_title', 'alert_failed_deletion_message'),
+  [errorKinds.ALERTS]: entry('error_default_title', 'error_alerts_message', ICON_EMPTY, TRY_AGAIN),
   [errorKinds.ASSISTANT_CAPABILITY]: entry('sp_no_assistant_capability_title', 'sp_no_assistant_capability_message', ICON_INFO),
   [errorKinds.AUTH]: entry('error_NSURLErrorDomain_title', 'error_NSURLErrorDomain_message', ICON_ERROR, TRY_AGAIN),
   [errorKinds.BOARDS]: entry('error_board_title', 'error_content_message', ICON_NO_CONTENT, TRY_AGAIN),

@@ -1,6 +1,8 @@
 // Names by which features pass catalogue entries around. Where a kind names an entry, its value is the entry's key.
 export const errorKinds = Object.freeze({
   ALERT_DELETE_ERROR: 'ALERT_DELETE_ERROR',
+  // The alert screens' own entry, under their screen name: their metadata could not be read.
+  ALERTS: 'ALERTS',
   ASSISTANT_CAPABILITY: 'ASSISTANT_CAPABILITY',
   AUTH: 'AUTH',
   BOARDS: 'BOARDS',

@@ -6,6 +6,7 @@ import { translate } from '../../translation';
 import { askBeforePageLeave } from '../platform/pageLeave';
 import type { LeaveGuard } from './LeaveGuard';
 import { isSessionEndReset } from './resetRoot';
+import { useClosedOnLeave } from './useClosedOnLeave';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;
 
@@ -80,4 +81,5 @@ export function useLeaveGuard(navigation: Navigation, guard: LeaveGuard, options
   }, [navigation, guard]);
 
   useEffect(() => askBeforePageLeave(() => !guard.left && latest.current.hasChanges()), [guard]);
+  useClosedOnLeave();
 }

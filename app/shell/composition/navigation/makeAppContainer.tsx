@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { guardBrowserBack } from '../../navigation/browserBackGuard';
+import { guardBrowserForward } from '../../navigation/browserForwardGuard';
 import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
 import { logNavigationAction } from '../../navigation/navigationLogging';
@@ -20,6 +21,8 @@ export function makeAppContainer(config: NavigationConfig): ReactElement {
   const AppNavigator = makeAppNavigator(config);
   // Before the container mounts, so that the guard hears the browser's back ahead of the navigators.
   guardBrowserBack(navigationRef);
+  // After the back guard, which hears the browser's moves first.
+  guardBrowserForward(navigationRef);
 
   function AppContainer() {
     useEffect(
