@@ -14,7 +14,8 @@ function expectRoadHeaders(request: Request) {
   const headers = request.headers();
   expect(headers, `${request.method()} ${request.url()}`).toMatchObject({
     accept: expect.stringMatching(/json/),
-    'cache-control': 'no-cache',
+    // The session check asks for no stored answer more strictly; every call forbids caching.
+    'cache-control': expect.stringMatching(/^no-cache\b/),
     expires: '0',
     pragma: 'no-cache',
     'x-pinboard-service-version': '5.1.4',
