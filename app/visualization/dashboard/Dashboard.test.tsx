@@ -176,5 +176,28 @@ describe('the native dashboard viewer', () => {
       await scrollPager(834, 834);
       expect(indicator()).toEqual({ track: 834, segment: [279, 555] });
     });
+
+    it('turned on the middle of three tabs, brings the pager and the indicator to that tab at the new width', async () => {
+      jest.useFakeTimers();
+      const { screenStore, pagerScrolls } = open('d-quarterly');
+      resize(screenStore, 1194, 834);
+      await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
+      await scrollPager(1194, 1194);
+      fireEvent(screen.getByTestId('dashboard-tab-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 1194, y: 0 } } });
+      expect(label()).toHaveTextContent('Sales');
+
+      // No scroll event yet at the new width: the pager itself moves to the second page, and the bar with it.
+      resize(screenStore, 834, 1194);
+      expect(pagerScrolls().at(-1)).toBe(834);
+      expect(indicator()).toEqual({ track: 834, segment: [279, 555] });
+      await runPendingTimers();
+      expect(label()).toHaveTextContent('Sales');
+
+      // Turned back, it is the same page at the old width.
+      resize(screenStore, 1194, 834);
+      expect(pagerScrolls().at(-1)).toBe(1194);
+      expect(indicator()).toEqual({ track: 1194, segment: [399, 795] });
+      await runPendingTimers();
+    });
   });
 });
