@@ -39,6 +39,7 @@ import { DashboardDetails } from './DashboardDetails';
 import { DashboardNoticeBanner } from './DashboardNoticeBanner';
 import { DashboardWebviewProtocolProvider, postWebviewMessage } from './dashboardProtocol';
 import { DashboardScreenHeader } from './DashboardScreenHeader';
+import { useBrowserBack } from './useBrowserBack';
 
 const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Dashboard screen';
@@ -357,13 +358,19 @@ export function DashboardScreenBase(props: Props) {
     navigateToOrigin(latest.current.navigation);
   };
 
-  // Android's back is the back of the header shown: it closes the details panel, then the open visualization,
-  // and only then leaves the dashboard.
+  // A back steps inside the dashboard first: it closes the details panel, then the open visualization.
+  const innerBack = () => {
+    if (!isVisOpened && !showDetails) return false;
+    navVisBack();
+    return true;
+  };
+  // Android's back is the back of the header shown: after the inner steps, it leaves the dashboard.
   useHardwareBack(props.navigation, () => {
-    if (isVisOpened || showDetails) navVisBack();
-    else navBack();
+    if (!innerBack()) navBack();
     return true;
   });
+  // The browser's back takes the same inner steps; with none left, the navigators leave the dashboard.
+  useBrowserBack(props.navigation, innerBack);
 
   const onLoadEnd = () => {
     provider.current?.checkServerReady();

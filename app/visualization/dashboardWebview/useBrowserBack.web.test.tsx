@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Provider, type InjectedStores } from '../../shell/injection';
+import { APP, DASHBOARD } from '../../shell/navigation/routeNames';
+import { webView } from '../../uikit/testing/webViewMock';
+import { DashboardScreen } from './DashboardScreen';
+
+// The navigators as the web build has them: they follow the browser's history.
+jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking', () =>
+  jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
+);
+jest.mock('./useBrowserBack', () => jest.requireActual('./useBrowserBack.web'));
+jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
+jest.mock('../../core/logging');
+jest.mock('../../core/platform/orientation');
+
+// Expo's lazy URL needs an encoder that the DOM test environment lacks: Node's URL stands in for the browser's.
+Object.defineProperty(globalThis, 'URL', { value: jest.requireActual<typeof import('url')>('url').URL, configurable: true, writable: true });
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const MainApp = () => <Text>main app</Text>;
+
+function renderDashboardBesideTheApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const screenStore = { unSupportedItemsCount: {}, setUnSupportedItemsCount: jest.fn() };
+  const rootStore = {
+    secure: { authentication: { loginWithToken: jest.fn(async () => true) }, sensitive: { baseUrl: 'https://bi.example.com/' } },
+    domain: { thumbnails: { thumbnails: {} } },
+    ui: { screen: screenStore },
+  } as unknown as InjectedStores['rootStore'];
+  const Tabs = createBottomTabNavigator();
+  render(
+    <Provider rootStore={rootStore}>
+      <NavigationContainer ref={ref} linking={{ prefixes: [], config: { screens: { [APP]: 'app', [DASHBOARD]: 'dashboard' } } }}>
+        <Tabs.Navigator initialRouteName={APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+          <Tabs.Screen name={APP} component={MainApp} />
+          <Tabs.Screen name={DASHBOARD} component={DashboardScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+}
+
+const page = (name: string) => act(() => webView.post({ name }));
+const sent = () => webView.delivered().map((message) => message.name);
+const shown = () => ({ path: window.location.pathname, route: ref.getCurrentRoute()?.name });
+// The browser's back, as the user presses it. Its event is heard first here, before any listener of the app's.
+const moves: (() => void)[] = [];
+window.addEventListener('popstate', () => moves.splice(0).forEach((moved) => moved()), { capture: true });
+const browserBack = () =>
+  act(async () => {
+    const moved = new Promise<void>((resolve) => moves.push(resolve));
+    window.history.back();
+    await moved;
+  });
+
+let ref: ReturnType<typeof renderDashboardBesideTheApp>;
+beforeEach(async () => {
+  webView.reset();
+  ref = renderDashboardBesideTheApp();
+  act(() => ref.navigate(DASHBOARD, { item: { id: 'd-quarterly' }, name: 'Quarterly review' }));
+  await waitFor(() => expect(window.location.pathname).toBe('/dashboard'));
+  page('currentTabRendered');
+  page('visOpened');
+});
+
+it('steps back inside the web dashboard before the browser’s back leaves it: the details panel, the visualization, then the dashboard', async () => {
+  fireEvent.press(screen.getByTestId('icon-button-dashboard-information'));
+  expect(screen.getByTestId('dashboard-details')).toBeTruthy();
+
+  await browserBack();
+  await waitFor(() => expect(screen.queryByTestId('dashboard-details')).toBeNull());
+  expect(screen.getByTestId('icon-button-dashboard-pin')).toBeTruthy();
+  await waitFor(() => expect(shown()).toEqual({ path: '/dashboard', route: DASHBOARD }));
+
+  await browserBack();
+  await waitFor(() => expect(screen.queryByTestId('icon-button-dashboard-pin')).toBeNull());
+  expect(sent()).toContain('visNavBack');
+  await waitFor(() => expect(shown()).toEqual({ path: '/dashboard', route: DASHBOARD }));
+
+  await browserBack();
+  await waitFor(() => expect(shown()).toEqual({ path: '/app', route: APP }));
+});
