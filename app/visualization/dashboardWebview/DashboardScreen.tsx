@@ -13,6 +13,7 @@ import { NewestRequest } from '../../core/NewestRequest';
 import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
 import { inject } from '../../shell/injection';
 import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
+import { useBrowserBack } from '../../shell/navigation/useBrowserBack';
 import { useHardwareBack } from '../../shell/navigation/useHardwareBack';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
@@ -39,7 +40,6 @@ import { DashboardDetails } from './DashboardDetails';
 import { DashboardNoticeBanner } from './DashboardNoticeBanner';
 import { DashboardWebviewProtocolProvider, postWebviewMessage } from './dashboardProtocol';
 import { DashboardScreenHeader } from './DashboardScreenHeader';
-import { useBrowserBack } from './useBrowserBack';
 
 const CATEGORY = logCategories.WEBVIEW;
 const TITLE = 'Dashboard screen';

@@ -7,6 +7,7 @@ import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
 import { logNavigationAction } from '../../navigation/navigationLogging';
 import { navigationRef } from '../../navigation/resetRoot';
+import { listenForBrowserBack } from '../../navigation/useBrowserBack';
 import type { NavigationConfig } from './NavigationConfig';
 
 export { NAVIGATION_ACTION_TYPE, logNavigationAction } from '../../navigation/navigationLogging';
@@ -20,6 +21,8 @@ export function makeAppContainer(config: NavigationConfig): ReactElement {
   const AppNavigator = makeAppNavigator(config);
   // Before the container mounts, so that the guard hears the browser's back ahead of the navigators.
   guardBrowserBack(navigationRef);
+  // After the guard: a back it turns away never reaches a screen's own steps.
+  listenForBrowserBack();
 
   function AppContainer() {
     useEffect(

@@ -2,12 +2,14 @@
  * @jest-environment jsdom
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { APP, DASHBOARD } from '../../shell/navigation/routeNames';
+import { APP, BOARD_SELECTOR, DASHBOARD, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { listenForBrowserBack } from '../../shell/navigation/useBrowserBack';
 import { webView } from '../../uikit/testing/webViewMock';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -15,7 +17,7 @@ import { DashboardScreen } from './DashboardScreen';
 jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking', () =>
   jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
 );
-jest.mock('./useBrowserBack', () => jest.requireActual('./useBrowserBack.web'));
+jest.mock('../../shell/navigation/useBrowserBack', () => jest.requireActual('../../shell/navigation/useBrowserBack.web'));
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
@@ -36,13 +38,23 @@ function renderDashboardBesideTheApp() {
     ui: { screen: screenStore },
   } as unknown as InjectedStores['rootStore'];
   const Tabs = createBottomTabNavigator();
+  const Home = () => (
+    <Tabs.Navigator initialRouteName={APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
+      <Tabs.Screen name={APP} component={MainApp} />
+      <Tabs.Screen name={DASHBOARD} component={DashboardScreen} />
+    </Tabs.Navigator>
+  );
+  // The board selector slides up over everything, as in the app.
+  const Modal = createStackNavigator();
+  const screens = { [BOARD_SELECTOR]: 'selector', [MAIN_NAVIGATOR]: { screens: { [APP]: 'app', [DASHBOARD]: 'dashboard' } } };
+  const linking = { prefixes: [], config: { screens } } as LinkingOptions<ParamListBase>;
   render(
     <Provider rootStore={rootStore}>
-      <NavigationContainer ref={ref} linking={{ prefixes: [], config: { screens: { [APP]: 'app', [DASHBOARD]: 'dashboard' } } }}>
-        <Tabs.Navigator initialRouteName={APP} screenOptions={{ headerShown: false, lazy: false }} tabBar={() => null}>
-          <Tabs.Screen name={APP} component={MainApp} />
-          <Tabs.Screen name={DASHBOARD} component={DashboardScreen} />
-        </Tabs.Navigator>
+      <NavigationContainer ref={ref} linking={linking}>
+        <Modal.Navigator initialRouteName={MAIN_NAVIGATOR} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
+          <Modal.Screen name={BOARD_SELECTOR} component={MainApp} />
+        </Modal.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -55,18 +67,22 @@ const shown = () => ({ path: window.location.pathname, route: ref.getCurrentRout
 // The browser's back, as the user presses it. Its event is heard first here, before any listener of the app's.
 const moves: (() => void)[] = [];
 window.addEventListener('popstate', () => moves.splice(0).forEach((moved) => moved()), { capture: true });
+const nextMove = () => new Promise<void>((resolve) => moves.push(resolve));
 const browserBack = () =>
   act(async () => {
-    const moved = new Promise<void>((resolve) => moves.push(resolve));
+    const moved = nextMove();
     window.history.back();
     await moved;
   });
+
+// As the app starts: the screens' own steps are heard ahead of the navigators.
+listenForBrowserBack();
 
 let ref: ReturnType<typeof renderDashboardBesideTheApp>;
 beforeEach(async () => {
   webView.reset();
   ref = renderDashboardBesideTheApp();
-  act(() => ref.navigate(DASHBOARD, { item: { id: 'd-quarterly' }, name: 'Quarterly review' }));
+  act(() => ref.navigate(MAIN_NAVIGATOR, { screen: DASHBOARD, params: { item: { id: 'd-quarterly' }, name: 'Quarterly review' } }));
   await waitFor(() => expect(window.location.pathname).toBe('/dashboard'));
   page('currentTabRendered');
   page('visOpened');
@@ -88,4 +104,18 @@ it('steps back inside the web dashboard before the browser’s back leaves it: t
 
   await browserBack();
   await waitFor(() => expect(shown()).toEqual({ path: '/app', route: APP }));
+});
+
+it('keeps the visualization open when the navigators move back through the entries themselves', async () => {
+  act(() => ref.navigate(BOARD_SELECTOR));
+  await waitFor(() => expect(window.location.pathname).toBe('/selector'));
+  // The selector's own close: the navigators go back to the dashboard's entry themselves.
+  await act(async () => {
+    const moved = nextMove();
+    ref.goBack();
+    await moved;
+  });
+  await waitFor(() => expect(shown()).toEqual({ path: '/dashboard', route: DASHBOARD }));
+  expect(screen.getByTestId('icon-button-dashboard-pin')).toBeTruthy();
+  expect(sent()).not.toContain('visNavBack');
 });
