@@ -20,6 +20,11 @@ beforeAll(() => {
   registerVisualizationTypeIcons(visualizationTypeIcons);
 });
 const server = setupDemoSession();
+// The list draws its cells in batches on a timer: on the fake clock from before the first drawing, each batch runs
+// inside act (waitFor moves the clock), never after a test's last step, however busy the machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -50,7 +55,6 @@ describe('the native dashboard viewer', () => {
   });
 
   it('follows the pager: a reported tab names the bar and asks for its thumbnails', async () => {
-    jest.useFakeTimers();
     const { thumbnailsStore, pagerScrolls, swipeTo } = open('d-quarterly');
     await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
     swipeTo(2);
@@ -162,7 +166,6 @@ describe('the native dashboard viewer', () => {
     };
 
     it('turned from 1194×834 to 834×1194, spans its indicator across the window and marks the tab on screen', async () => {
-      jest.useFakeTimers();
       const { screenStore } = open('d-quarterly');
       resize(screenStore, 1194, 834);
       await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
@@ -178,7 +181,6 @@ describe('the native dashboard viewer', () => {
     });
 
     it('turned on the middle of three tabs, brings the pager and the indicator to that tab at the new width', async () => {
-      jest.useFakeTimers();
       const { screenStore, pagerScrolls } = open('d-quarterly');
       resize(screenStore, 1194, 834);
       await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
