@@ -149,3 +149,47 @@ test('dashboard web view: a page that never sends the details gives the notice a
   await expect(dashboard.detailsPanel).toHaveCount(0);
   await expect(dashboard.visTitle).toHaveText('Bookings this month');
 });
+
+test('dashboard web view: the browser’s back closes the details panel, then the visualization, then leaves the dashboard', async ({ page, baseURL }) => {
+  const { content, dashboard } = await openWebDashboard(page, baseURL as string);
+  await dashboard.expectRendered('12');
+  await dashboard.tile(0).click();
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+  await dashboard.detailsButton.click();
+  await expect(dashboard.detailsRow('title')).toHaveText(DASHBOARD);
+
+  await page.goBack();
+  await expect(dashboard.detailsPanel).toHaveCount(0);
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+  await expect(dashboard.pin).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.goBack();
+  await expect(dashboard.title).toHaveText(DASHBOARD);
+  await expect(dashboard.canvasTab).toHaveText('12');
+  await expect(dashboard.screen).toBeVisible();
+
+  await page.goBack();
+  await expect(content.row('my_content-container', DASHBOARD)).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The list is the screen on top again: the dashboard opens from it as before.
+  await content.row('my_content-container', DASHBOARD).click();
+  await expect(dashboard.title).toHaveText(DASHBOARD);
+  await dashboard.expectRendered('12');
+});
+
+test('dashboard web view: the browser’s forward back to the board selector is not taken for a back', async ({ page, baseURL }) => {
+  const { dashboard } = await openWebDashboard(page, baseURL as string);
+  await dashboard.expectRendered('12');
+  await dashboard.tile(0).click();
+  await expect(dashboard.visTitle).toHaveText('Bookings this month');
+  await dashboard.pin.click();
+  await expect(page.getByTestId('board-selector')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('board-selector')).toHaveCount(0);
+  await expect(dashboard.pin).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('board-selector')).toBeVisible();
+  await expectNoAxeViolations(page);
+});

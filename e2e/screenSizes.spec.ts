@@ -93,6 +93,29 @@ test.describe('the content tabs and a dashboard on a tablet turned from landscap
     await expect(dashboard.card('Bookings this month')).toBeInViewport({ ratio: 1 });
     await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
   });
+
+  test('a dashboard turned on its second tab keeps that tab whole on screen, its indicator under it', async ({ page, baseURL }) => {
+    const content = new ContentPages(page);
+    await content.skipHint();
+    await new BoardsPages(page).signIn(baseURL as string);
+    await content.open();
+    await content.openTab('my_content');
+    await content.row('my_content-container', 'Quarterly review').click();
+    const dashboard = new DashboardPages(page);
+    await expect(dashboard.tabLabel).toHaveText('12');
+    await dashboard.chooseTab('Sales');
+    await expect(dashboard.tabLabel).toHaveText('Sales');
+    await expect(dashboard.card('Revenue by region')).toBeInViewport({ ratio: 1 });
+
+    await page.setViewportSize({ width: 834, height: 1194 });
+    await expect.poll(() => edges(dashboard.scrollIndicator)).toEqual([0, 834]);
+    await expect(dashboard.card('Revenue by region')).toBeInViewport({ ratio: 1 });
+    await expect(dashboard.card('Bookings this month')).not.toBeInViewport();
+    await expect(dashboard.tabLabel).toHaveText('Sales');
+    // The moving segment covers the second of three slots.
+    await expect.poll(() => edges(dashboard.indicatorSegment)).toEqual([279, 555]);
+    await expectNoAxeViolations(page, { include: ['[data-testid="dashboard-screen"]'] });
+  });
 });
 
 test.describe('a small phone', () => {

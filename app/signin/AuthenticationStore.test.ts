@@ -15,6 +15,7 @@ import { startSignInServer, webClientSession, type SignInServer } from './testin
 import { makeSignInStores } from './testing/signInStores';
 import { SIGN_OUT_SERVER_BUDGET_MS } from './AuthenticationStore';
 import { signInProtocol as p } from './constants/signInProtocol';
+import { SERVER_TEST_BUDGET_MS } from '../core/testing/serverTestBudget';
 
 jest.mock('../core/platform/secureStore');
 jest.mock('../core/platform/dialogs');
@@ -29,6 +30,7 @@ const push = jest.requireMock<{ forgetPushToken: jest.Mock }>('../notifications/
 const kv = keyValueStore as unknown as { __reset: () => void; __items: () => ReadonlyMap<string, string> };
 const secure = secureStore as unknown as { __reset: () => void; __secrets: () => ReadonlyMap<string, string> };
 
+jest.setTimeout(SERVER_TEST_BUDGET_MS);
 let server: SignInServer;
 beforeAll(async () => {
   server = await startSignInServer();

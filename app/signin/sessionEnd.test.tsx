@@ -23,6 +23,7 @@ import { sessionEndReasons } from './AuthenticationStore';
 import { ServerURLScreen } from './screens/ServerURLScreen';
 import { startSignInServer, type SignInServer } from './testing/signInServer';
 import { makeSignInStores } from './testing/signInStores';
+import { SERVER_TEST_BUDGET_MS } from '../core/testing/serverTestBudget';
 
 jest.mock('../core/platform/secureStore');
 jest.mock('../core/platform/dialogs');
@@ -39,6 +40,7 @@ const storedSecure = () => JSON.parse(secure.__secrets().values().next().value ?
 
 const TENANT = 'tenant-north';
 
+jest.setTimeout(SERVER_TEST_BUDGET_MS);
 let server: SignInServer;
 let logins = 0;
 // Each renewal asks once who is signed in.

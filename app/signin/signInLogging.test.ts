@@ -4,6 +4,7 @@ import { signInProtocol as p } from './constants/signInProtocol';
 import { jars } from './testing/memoryCookies';
 import { startSignInServer, webClientSession, type SignInServer } from './testing/signInServer';
 import { makeSignInStores } from './testing/signInStores';
+import { SERVER_TEST_BUDGET_MS } from '../core/testing/serverTestBudget';
 
 jest.mock('../core/platform/secureStore');
 jest.mock('../core/platform/keyValueStore');
@@ -12,6 +13,7 @@ jest.mock('../core/platform/cookies', () => jest.requireActual('./testing/memory
 jest.mock('./platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('./platform/randomUuid', () => ({ randomUuid: () => jest.requireActual('crypto').randomUUID() }));
 
+jest.setTimeout(SERVER_TEST_BUDGET_MS);
 let server: SignInServer;
 beforeAll(async () => {
   server = await startSignInServer();

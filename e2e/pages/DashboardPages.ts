@@ -19,6 +19,11 @@ export class DashboardPages {
     return this.screen.getByTestId('scroll-indicator');
   }
 
+  // The indicator's moving segment: the second child of the row laid over its track, after the blank before it.
+  get indicatorSegment() {
+    return this.scrollIndicator.locator(':scope > div').first().locator(':scope > div').nth(1);
+  }
+
   get tabSelector() {
     return this.page.getByTestId('dashboard-tab-selector');
   }

@@ -17,6 +17,7 @@ import {
   XSRF_PATH,
 } from '.';
 import { CookieJar, runtimeFetch } from './testing/cookieJar';
+import { SERVER_TEST_BUDGET_MS } from '../testing/serverTestBudget';
 
 // The whole road against the stand-in server on a free port, which refuses calls without the app's
 // standard headers and, once it has issued the XSRF cookie, calls without the matching XSRF header.
@@ -26,6 +27,7 @@ jest.mock('../platform/cookies', () => ({ getCookies: async (url: string) => moc
 jest.mock('../platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 const TENANT = 'tenant-north';
+jest.setTimeout(SERVER_TEST_BUDGET_MS);
 let server: RunningServer;
 const realFetch = global.fetch;
 

@@ -1,4 +1,5 @@
 import { createApp } from '../../../demo-server/app';
+import { SERVER_TEST_BUDGET_MS } from './serverTestBudget';
 
 // The stand-in server, answered in-process through fetch and refusing calls without the app's standard
 // headers, with the session cookie of the user signed in through the test hook (the role the platform's
@@ -101,6 +102,7 @@ export function startDemoSession(): DemoSession {
 // One session for the file (or describe block) it is called in: started before the first test, closed after the
 // last, and reset before each test, then signed in as `signInAs` (null: left signed out).
 export function setupDemoSession({ signInAs = 'demo' }: { signInAs?: string | null } = {}): DemoSession {
+  jest.setTimeout(SERVER_TEST_BUDGET_MS);
   let session: DemoSession | undefined;
   const current = (): DemoSession => {
     if (!session) throw new Error('The demo session is started in beforeAll');

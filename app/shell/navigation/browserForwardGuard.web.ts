@@ -36,6 +36,8 @@ export function guardBrowserForward(navigation: NavigationContainerRefWithCurren
   if (current) entries = [current];
   const shownRoutes = new Map<string, Set<string>>();
   let turningBackTo: string | null = null;
+  // The browser's own step, not one that later listeners count as the navigators' move.
+  const go = history.go.bind(history);
 
   const note = (id: string) => shownRoutes.set(id, routeKeys(navigation.isReady() ? navigation.getRootState() : undefined));
 
@@ -81,7 +83,7 @@ export function guardBrowserForward(navigation: NavigationContainerRefWithCurren
       if (left && from >= 0 && to >= 0 && from !== to) {
         event.stopImmediatePropagation();
         turningBackTo = current;
-        window.history.go(from - to);
+        go(from - to);
         return;
       }
       current = target;

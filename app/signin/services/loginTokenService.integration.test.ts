@@ -1,6 +1,7 @@
 import { getResource } from '../../core/network';
 import { startSignInServer, type SignInServer } from '../testing/signInServer';
 import { isServerValid } from './loginTokenService';
+import { SERVER_TEST_BUDGET_MS } from '../../core/testing/serverTestBudget';
 
 // The server check against the stand-in server, following its real redirects: an address pasted from the
 // web client's address bar lands on the sign-in page under the web client's path.
@@ -10,6 +11,7 @@ jest.mock('../../core/network', () => ({
   getResource: jest.fn((...args: unknown[]) => jest.requireActual('../../core/network').getResource(...args)),
 }));
 
+jest.setTimeout(SERVER_TEST_BUDGET_MS);
 let server: SignInServer;
 beforeAll(async () => {
   server = await startSignInServer();

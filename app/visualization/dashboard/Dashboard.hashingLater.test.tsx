@@ -22,6 +22,9 @@ beforeAll(() => {
   registerVisualizationTypeIcons(visualizationTypeIcons);
 });
 const server = setupDemoSession();
+// The list draws its cells in batches on a timer: on the fake clock, each runs inside act (waitFor moves the clock).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('hands a failed dashboard its thumbnails once another screen (a visualization\'s retry) fetches the hashing, with no refresh', async () => {
   await refusedThenRecovered(

@@ -21,6 +21,9 @@ beforeAll(() => {
   registerVisualizationTypeIcons(visualizationTypeIcons);
 });
 const server = setupDemoSession();
+// The list draws its cells in batches on a timer: on the fake clock, each runs inside act (waitFor moves the clock).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('shows the cards of a dashboard as failed while the hashing is refused, and draws them after a refresh fetches it', async () => {
   let fetchesBefore = 0;

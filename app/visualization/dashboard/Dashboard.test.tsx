@@ -20,6 +20,11 @@ beforeAll(() => {
   registerVisualizationTypeIcons(visualizationTypeIcons);
 });
 const server = setupDemoSession();
+// The list draws its cells in batches on a timer: on the fake clock from before the first drawing, each batch runs
+// inside act (waitFor moves the clock), never after a test's last step, however busy the machine.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -50,7 +55,6 @@ describe('the native dashboard viewer', () => {
   });
 
   it('follows the pager: a reported tab names the bar and asks for its thumbnails', async () => {
-    jest.useFakeTimers();
     const { thumbnailsStore, pagerScrolls, swipeTo } = open('d-quarterly');
     await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
     swipeTo(2);
@@ -162,7 +166,6 @@ describe('the native dashboard viewer', () => {
     };
 
     it('turned from 1194×834 to 834×1194, spans its indicator across the window and marks the tab on screen', async () => {
-      jest.useFakeTimers();
       const { screenStore } = open('d-quarterly');
       resize(screenStore, 1194, 834);
       await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
@@ -175,6 +178,28 @@ describe('the native dashboard viewer', () => {
       expect(indicator()).toEqual({ track: 834, segment: [557, 834] });
       await scrollPager(834, 834);
       expect(indicator()).toEqual({ track: 834, segment: [279, 555] });
+    });
+
+    it('turned on the middle of three tabs, brings the pager and the indicator to that tab at the new width', async () => {
+      const { screenStore, pagerScrolls } = open('d-quarterly');
+      resize(screenStore, 1194, 834);
+      await waitFor(() => expect(label()).toHaveTextContent('12'), patient);
+      await scrollPager(1194, 1194);
+      fireEvent(screen.getByTestId('dashboard-tab-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 1194, y: 0 } } });
+      expect(label()).toHaveTextContent('Sales');
+
+      // No scroll event yet at the new width: the pager itself moves to the second page, and the bar with it.
+      resize(screenStore, 834, 1194);
+      expect(pagerScrolls().at(-1)).toBe(834);
+      expect(indicator()).toEqual({ track: 834, segment: [279, 555] });
+      await runPendingTimers();
+      expect(label()).toHaveTextContent('Sales');
+
+      // Turned back, it is the same page at the old width.
+      resize(screenStore, 1194, 834);
+      expect(pagerScrolls().at(-1)).toBe(1194);
+      expect(indicator()).toEqual({ track: 1194, segment: [399, 795] });
+      await runPendingTimers();
     });
   });
 });

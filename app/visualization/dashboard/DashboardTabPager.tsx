@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cancelSettle, makeSettleListener } from '../../uikit/topTabs/pagerSettling';
@@ -39,10 +39,13 @@ export function DashboardTabPager<T extends PagerTab>({ data, initialIndex, onCh
     settleListener.current = listener;
     return () => cancelSettle(listener);
   }, [settle]);
+  // Where the list last was, at the width it was then: a turn of the window reads the page on screen from it.
+  const place = useRef({ offsetX: 0, width: screenWidth });
   // The offset goes straight into the animated value: scrolling draws nothing again.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetX = event.nativeEvent.contentOffset.x;
+      place.current.offsetX = offsetX;
       offset.setValue(offsetX);
       settleListener.current?.(offsetX);
     },
@@ -50,8 +53,21 @@ export function DashboardTabPager<T extends PagerTab>({ data, initialIndex, onCh
   );
 
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: initialIndex * latest.current.screenWidth, animated: true });
+    place.current.offsetX = initialIndex * latest.current.screenWidth;
+    list.current?.scrollToOffset({ offset: place.current.offsetX, animated: true });
   }, [initialIndex]);
+
+  // A turned tablet or a resized window keeps the page on screen: the list and the indicator are brought to it at
+  // the new width before the window is drawn, else they would stop between two pages.
+  useLayoutEffect(() => {
+    const { offsetX, width } = place.current;
+    if (width === screenWidth) return;
+    const shown = width > 0 ? Math.round(offsetX / width) : 0;
+    const index = Math.min(Math.max(0, data.length - 1), Math.max(0, shown));
+    place.current = { offsetX: index * screenWidth, width: screenWidth };
+    offset.setValue(index * screenWidth);
+    list.current?.scrollToOffset({ offset: index * screenWidth, animated: false });
+  }, [screenWidth, offset, data.length]);
 
   return (
     <View style={styles.container}>

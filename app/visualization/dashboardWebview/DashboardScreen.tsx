@@ -13,6 +13,7 @@ import { NewestRequest } from '../../core/NewestRequest';
 import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
 import { inject } from '../../shell/injection';
 import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
+import { useBrowserBack } from '../../shell/navigation/useBrowserBack';
 import { useHardwareBack } from '../../shell/navigation/useHardwareBack';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
@@ -357,13 +358,19 @@ export function DashboardScreenBase(props: Props) {
     navigateToOrigin(latest.current.navigation);
   };
 
-  // Android's back is the back of the header shown: it closes the details panel, then the open visualization,
-  // and only then leaves the dashboard.
+  // A back steps inside the dashboard first: it closes the details panel, then the open visualization.
+  const innerBack = () => {
+    if (!isVisOpened && !showDetails) return false;
+    navVisBack();
+    return true;
+  };
+  // Android's back is the back of the header shown: after the inner steps, it leaves the dashboard.
   useHardwareBack(props.navigation, () => {
-    if (isVisOpened || showDetails) navVisBack();
-    else navBack();
+    if (!innerBack()) navBack();
     return true;
   });
+  // The browser's back takes the same inner steps; with none left, the navigators leave the dashboard.
+  useBrowserBack(props.navigation, innerBack);
 
   const onLoadEnd = () => {
     provider.current?.checkServerReady();

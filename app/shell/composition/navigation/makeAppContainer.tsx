@@ -8,6 +8,7 @@ import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
 import { logNavigationAction } from '../../navigation/navigationLogging';
 import { navigationRef } from '../../navigation/resetRoot';
+import { listenForBrowserBack } from '../../navigation/useBrowserBack';
 import type { NavigationConfig } from './NavigationConfig';
 
 export { NAVIGATION_ACTION_TYPE, logNavigationAction } from '../../navigation/navigationLogging';
@@ -23,6 +24,8 @@ export function makeAppContainer(config: NavigationConfig): ReactElement {
   guardBrowserBack(navigationRef);
   // After the back guard, which hears the browser's moves first.
   guardBrowserForward(navigationRef);
+  // After both guards: a move they turn away never reaches a screen's own steps.
+  listenForBrowserBack();
 
   function AppContainer() {
     useEffect(
