@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import type * as Phone from './browserBackGuard';
+import { countOwnMoves, entryId } from './browserHistory.web';
 import { HOME } from './routeNames';
 
 // The browser keeps the entries of the sign-in screens behind the signed-in app, and back would restore
@@ -8,17 +9,7 @@ import { HOME } from './routeNames';
 // and turns a back to any other entry into a forward again before the navigators see it. Entries made
 // inside the app are signed-in ones, so back still follows the app's own stacks.
 
-type HistoryState = { id?: unknown } | null;
-
 let installed = false;
-
-// As long as the navigators wait for the event of a move of theirs.
-const OWN_MOVE_WAIT_MS = 1000;
-
-const entryId = (state: unknown): string | null => {
-  const id = (state as HistoryState)?.id;
-  return typeof id === 'string' ? id : null;
-};
 
 export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
   if (installed || typeof window === 'undefined') return;
@@ -45,25 +36,13 @@ export function guardBrowserBack(navigation: NavigationContainerRefWithCurrent<P
   // The navigators also move through the entries themselves (a state that lost routes goes back to their
   // entry). Those moves are theirs to finish: turning one away would leave them waiting and every entry after
   // it late, so that the user's next back lands before the app.
-  // A move the browser does not make (no entry there) sends no event: after the navigators' own wait for it,
-  // it is forgotten, so that it never lets a later back of the user's through.
-  const ownMoves: object[] = [];
-  const move = history.go.bind(history);
-  history.go = (delta?: number) => {
-    const token = {};
-    ownMoves.push(token);
-    setTimeout(() => {
-      const index = ownMoves.indexOf(token);
-      if (index >= 0) ownMoves.splice(index, 1);
-    }, OWN_MOVE_WAIT_MS);
-    move(delta);
-  };
+  const { takeOwnMove } = countOwnMoves(history);
 
   // Registered before the navigators' own listener, and in the capture phase, so it runs first.
   window.addEventListener(
     'popstate',
     (event) => {
-      if (ownMoves.shift()) return;
+      if (takeOwnMove()) return;
       const target = entryId(event.state);
       if (rootRoute() !== HOME || (target && signedInEntries.has(target))) return;
       event.stopImmediatePropagation();

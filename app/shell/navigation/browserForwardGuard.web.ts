@@ -1,22 +1,17 @@
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import type * as Phone from './browserForwardGuard';
+import { entryId } from './browserHistory.web';
 
 // The browser keeps a form's entries after the form is left (Discard, Save, a back), and its forward would
 // bring the form back from the navigators' record of the entry, without the state its opener gave it. The
 // guard notes which routes each entry shows and turns a move onto an entry that shows a form already left
 // back to where it came from, before the navigators see either move: the forward does nothing.
 
-type HistoryState = { id?: unknown } | null;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let installed = false;
 const leftRoutes = new Set<string>();
-
-const entryId = (state: unknown): string | null => {
-  const id = (state as HistoryState)?.id;
-  return typeof id === 'string' ? id : null;
-};
 
 function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {

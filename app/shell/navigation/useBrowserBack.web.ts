@@ -1,22 +1,14 @@
 import { useEffect, useRef } from 'react';
 
+import { countOwnMoves, entryId } from './browserHistory.web';
 import type * as Phone from './useBrowserBack';
 
 type BrowserBackNavigation = Parameters<typeof Phone.useBrowserBack>[0];
-type HistoryState = { id?: unknown } | null;
 
 // The browser's back moves to the entry before and the navigators follow it, leaving the screen shown. A screen
 // with steps of its own (a panel, a view opened inside it) takes a one-entry back first while it has the focus:
 // the move is then taken back before the navigators hear of it, and the screen and its entry stay. A move
 // forward, over several entries, or one the navigators make themselves goes where it was going.
-
-// As long as the navigators wait for the event of a move of theirs.
-const OWN_MOVE_WAIT_MS = 1000;
-
-const entryId = (state: unknown): string | null => {
-  const id = (state as HistoryState)?.id;
-  return typeof id === 'string' ? id : null;
-};
 
 let installed = false;
 // The focused screen's own step back: true when it has taken one.
@@ -52,17 +44,7 @@ export function listenForBrowserBack(): void {
 
   // The navigators' own moves through the entries are theirs to finish; one the browser never makes sends no
   // event and is forgotten after their wait.
-  const ownMoves: object[] = [];
-  const move = history.go.bind(history);
-  history.go = (delta?: number) => {
-    const token = {};
-    ownMoves.push(token);
-    setTimeout(() => {
-      const index = ownMoves.indexOf(token);
-      if (index >= 0) ownMoves.splice(index, 1);
-    }, OWN_MOVE_WAIT_MS);
-    move(delta);
-  };
+  const { move, takeOwnMove } = countOwnMoves(history);
 
   // The entry a taken-back move returns to: the navigators never heard of the back, nor hear of the return.
   let returningTo: number | null = null;
@@ -81,7 +63,7 @@ export function listenForBrowserBack(): void {
           return;
         }
       }
-      if (ownMoves.shift()) return;
+      if (takeOwnMove()) return;
       if (from < 1 || to !== from - 1 || !innerBack?.()) return;
       event.stopImmediatePropagation();
       returningTo = from;
