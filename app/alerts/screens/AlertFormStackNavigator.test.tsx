@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { configure } from 'mobx';
 import { Text } from 'react-native';
 
-import { BoardsStore } from '../../boards/stores/BoardsStore';
-import { fakeRoot } from '../../boards/testing/fakeRoot';
+import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { SessionEndedError } from '../../core/errors';
 import { watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
@@ -17,8 +16,8 @@ import { Provider, type InjectedStores } from '../../shell/injection';
 import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
-import { AlertDomainStore } from '../stores/AlertDomainStore';
-import { AlertStore } from '../stores/AlertStore';
+import type { AlertStore } from '../stores/AlertStore';
+import { alertStoresOnServer } from '../testing/alertRoot';
 import type { StoredWatchrule } from '../types';
 import { AlertFormStackNavigator } from './AlertFormStackNavigator';
 
@@ -52,18 +51,8 @@ const serverRules = (): StoredWatchrule[] =>
 
 // The form stack over a stand-in list, with the real stores on the stand-in server.
 async function openForm(prepare: (stores: { alertStore: AlertStore; boards: BoardsStore }) => Promise<void> | void) {
-  const base = fakeRoot(server.url);
   const screenStore = { addToastMessage: jest.fn(), setPreviousScreen: jest.fn() };
-  const root = { secure: base.secure, domain: { ...base.domain } as Record<string, unknown>, ui: { ...base.ui, screen: screenStore } as Record<string, unknown> };
-  const boards = new BoardsStore(root as never);
-  root.ui.boards = boards;
-  root.domain.alert = new AlertDomainStore(root as never);
-  const alertStore = new AlertStore(root as never);
-  root.ui.alert = alertStore;
-
-  await boards.fetchBoards();
-  boards.updateSelectedBoardById(BOARD);
-  boards.updateSelectedPin(boards.selectedBoard?.specification.pins.find((p) => p.id === PIN) ?? null);
+  const { root, boards, alertStore } = await alertStoresOnServer(server.url, screenStore, BOARD, PIN);
   await prepare({ alertStore, boards });
 
   const Root = createStackNavigator();

@@ -3,14 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from 'mobx';
 
-import { BoardsStore } from '../../boards/stores/BoardsStore';
-import { fakeRoot } from '../../boards/testing/fakeRoot';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { ALERT_LIST } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
-import { AlertDomainStore } from '../stores/AlertDomainStore';
-import { AlertStore } from '../stores/AlertStore';
+import { alertStoresOnServer } from '../testing/alertRoot';
 import { AlertListScreen } from './AlertListScreen';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -34,22 +31,7 @@ const storedRules = [
 async function openList() {
   server.data('boards').pinboards.find((b: { id: string }) => b.id === BOARD).specification.pins.find((p: { id: string }) => p.id === PIN).watchrules =
     storedRules;
-  const base = fakeRoot(server.url);
-  const root = {
-    secure: base.secure,
-    domain: { ...base.domain } as Record<string, unknown>,
-    ui: { ...base.ui, screen: { setPreviousScreen: jest.fn() } } as Record<string, unknown>,
-  };
-  const boards = new BoardsStore(root as never);
-  root.ui.boards = boards;
-  root.domain.alert = new AlertDomainStore(root as never);
-  const alertStore = new AlertStore(root as never);
-  root.ui.alert = alertStore;
-
-  await boards.fetchBoards();
-  boards.updateSelectedBoardById(BOARD);
-  const pin = boards.selectedBoard?.specification.pins.find((p) => p.id === PIN) ?? null;
-  boards.updateSelectedPin(pin);
+  const { root, alertStore, pin } = await alertStoresOnServer(server.url, { setPreviousScreen: jest.fn() }, BOARD, PIN);
   alertStore.clearAlerts();
 
   const Stack = createStackNavigator();

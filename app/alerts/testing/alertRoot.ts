@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { BoardsStore } from '../../boards/stores/BoardsStore';
+import { fakeRoot } from '../../boards/testing/fakeRoot';
 import type { Board, Pin } from '../../boards/types';
 import { AlertDomainStore } from '../stores/AlertDomainStore';
 import { AlertStore } from '../stores/AlertStore';
@@ -32,4 +34,21 @@ export function alertRoot({ board, pin, userId = 'u-demo' }: { board?: Board | n
   root.domain.alert = new AlertDomainStore(root);
   root.ui.alert = new AlertStore(root);
   return { root, boards, domain: root.domain.alert, store: root.ui.alert };
+}
+
+// The real boards and alert stores on the stand-in server, one of its pins selected as the board screen does.
+export async function alertStoresOnServer(serverUrl: string, screen: Record<string, unknown>, boardId: string, pinId: string) {
+  const base = fakeRoot(serverUrl);
+  const root = { secure: base.secure, domain: { ...base.domain } as Record<string, unknown>, ui: { ...base.ui, screen } as Record<string, unknown> };
+  const boards = new BoardsStore(root as never);
+  root.ui.boards = boards;
+  root.domain.alert = new AlertDomainStore(root as never);
+  const alertStore = new AlertStore(root as never);
+  root.ui.alert = alertStore;
+
+  await boards.fetchBoards();
+  boards.updateSelectedBoardById(boardId);
+  const pin = boards.selectedBoard?.specification.pins.find((p) => p.id === pinId) ?? null;
+  boards.updateSelectedPin(pin);
+  return { root, boards, alertStore, pin };
 }
