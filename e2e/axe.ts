@@ -15,6 +15,8 @@ export type AxeCheckOptions = {
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 const wcagAAndAA = ['wcag2a', 'wcag2aa'];
+// Beside WCAG 2 A/AA: a control's name starts with its visible text, every modal is named, no heading is empty.
+const alwaysRun = ['label-content-name-mismatch', 'aria-dialog-name', 'empty-heading'];
 
 function describe(violation: Result): string {
   const targets = violation.nodes.map((node) => `  ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ')}\n    ${node.html.slice(0, 300)}`);
@@ -33,7 +35,7 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   const runOptions: RunOptions = {
     runOnly: { type: 'tag', values: wcagAAndAA },
     rules: Object.fromEntries([
-      ...(options.enableRules ?? []).map((id) => [id, { enabled: true }]),
+      ...[...alwaysRun, ...(options.enableRules ?? [])].map((id) => [id, { enabled: true }]),
       ...(options.disableRules ?? []).map((id) => [id, { enabled: false }]),
     ]),
     resultTypes: ['violations'],

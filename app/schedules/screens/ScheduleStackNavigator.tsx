@@ -31,7 +31,8 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
         presentation: 'modal',
         cardStyleInterpolator: fadeCardStyleInterpolator,
         headerStyle: [headerStyles.navigatorHeader, { borderBottomWidth: 0 }],
-        headerTitle: '',
+        // No empty heading: a screen that names itself draws its own title.
+        headerTitle: () => null,
         headerLeft: () => (
           <IconButton
             iconProps={{ iconName: 'arrowLeft', size: '24' }}
