@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { FocusedScreenNavigation } from './useWhileFocused';
 
-export type BrowserBackNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> & { isFocused?: () => boolean };
+export type BrowserBackNavigation = FocusedScreenNavigation;
 
 // A phone has no browser history: its back button is Android's, which `useHardwareBack` hands to the screen.
 export function listenForBrowserBack(): void {}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { countOwnMoves, entryId } from './browserHistory.web';
 import type * as Phone from './useBrowserBack';
+import { useWhileFocused } from './useWhileFocused';
 
 type BrowserBackNavigation = Parameters<typeof Phone.useBrowserBack>[0];
 
@@ -80,24 +81,13 @@ export function useBrowserBack(navigation: BrowserBackNavigation, onBack: () => 
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => {
+  useWhileFocused(navigation, () => {
     const ask = () => latest.current();
-    const take = () => {
-      innerBack = ask;
-    };
-    const drop = () => {
+    innerBack = ask;
+    return () => {
       if (innerBack === ask) innerBack = null;
     };
-    // A screen focused before this ran has had its focus event already.
-    if (navigation.isFocused?.()) take();
-    const offFocus = navigation.addListener('focus', take);
-    const offBlur = navigation.addListener('blur', drop);
-    return () => {
-      offFocus();
-      offBlur();
-      drop();
-    };
-  }, [navigation]);
+  });
 }
 
 void ({ listenForBrowserBack, useBrowserBack } satisfies typeof Phone);
