@@ -112,10 +112,7 @@ test('alerts: a list whose metadata fails offers Try again, which shows the pinâ
   const alerts = new AlertsPages(page);
   await alerts.boards.signIn(baseURL as string);
   await alerts.setAlertFromPinMenu('Gross margin by product line');
-  await alerts.titleInput.fill('Margin watch');
-  await alerts.chooseColumn('Revenue (USD)');
-  await alerts.chooseCondition('Greater than (>)');
-  await alerts.thresholdInput.fill('12');
+  await alerts.fillRule('Margin watch');
   await alerts.saveButton.click();
   await expect(alerts.boards.screen).toBeVisible();
 

@@ -9,13 +9,7 @@ test('alerts: saving a rule that another tab deleted says so and returns to the 
   const alerts = new AlertsPages(page);
   await alerts.boards.signIn(baseURL as string);
   await alerts.openAlertList('Gross margin by product line');
-  await alerts.addButton.click();
-  await alerts.titleInput.fill('Margin watch');
-  await alerts.chooseColumn('Revenue (USD)');
-  await alerts.chooseCondition('Greater than (>)');
-  await alerts.thresholdInput.fill('12');
-  await alerts.saveButton.click();
-  await expect(alerts.row('Margin watch')).toBeVisible();
+  await alerts.createRule('Margin watch');
   await alerts.openRule('Margin watch');
   await alerts.titleInput.fill('Margin watch renamed');
 

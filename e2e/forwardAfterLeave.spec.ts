@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { AlertsPages } from './pages/AlertsPages';
 import { BoardsPages } from './pages/BoardsPages';
 import { SchedulePages } from './pages/SchedulePages';
+import { rulesOnServer } from './pages/serverRecords';
 
 // The browser's forward after a form was left with Discard: the form's entries stay in the browser, but forward
 // does nothing; the form comes back only through its own button or row, with what the server holds.
@@ -20,28 +21,9 @@ async function forwardDoesNothing(page: Page) {
   await expect.poll(() => entryShown(page)).toBe(before);
 }
 
-const BOARD_PATH = '/bi/v1/mobile-gateway/pinboard-service/pinboards/b-margins';
-// What the server holds, asked with the page's own session and the headers a REST client of it sends.
-const REST_HEADERS = {
-  accept: 'application/json',
-  'cache-control': 'no-cache',
-  pragma: 'no-cache',
-  expires: '0',
-  'x-pinboard-service-version': '5.1.4',
-};
-
-// The filter ids of each rule the server holds on the board.
-async function filterIdsOnServer(page: Page): Promise<string[][]> {
-  const response = await page.request.get(BOARD_PATH, { headers: REST_HEADERS });
-  expect(response.ok()).toBe(true);
-  const board = (await response.json()) as { specification: { pins: { watchrules?: { filters?: { id: string }[] }[] }[] } };
-  return board.specification.pins.flatMap((pin) => (pin.watchrules ?? []).map((rule) => (rule.filters ?? []).map((filter) => filter.id)));
-}
-
 async function signIn(page: Page, baseURL: string) {
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL);
-  await expect(boards.title).not.toHaveText('');
   return boards;
 }
 
@@ -92,29 +74,20 @@ test('forward after discarding a new alert does nothing; the add button opens a 
   await expect(alerts.titleInput).toHaveValue('');
   await expect(page.getByTestId('list-item-alert-filter-f-region')).toBeVisible();
   await expect(page.getByTestId('list-item-alert-filter-f-year')).toBeVisible();
-  await alerts.titleInput.fill('Margin watch');
-  await alerts.chooseColumn('Revenue (USD)');
-  await alerts.chooseCondition('Greater than (>)');
-  await alerts.thresholdInput.fill('12');
+  await alerts.fillRule('Margin watch');
   await page.getByTestId('list-item-alert-filter-f-region').click();
   await alerts.choose('North');
   await alerts.backFromSelector();
   await alerts.saveButton.click();
   await expect(alerts.row('Margin watch')).toBeVisible();
-  expect(await filterIdsOnServer(page)).toEqual([['f-region']]);
+  expect((await rulesOnServer(page.request, 'b-margins')).map((rule) => (rule.filters ?? []).map((filter) => filter.id))).toEqual([['f-region']]);
 });
 
 test('forward after discarding an existing alert’s edits does nothing; its row opens it whole, to save or delete', async ({ page, baseURL }) => {
   await signIn(page, baseURL as string);
   const alerts = new AlertsPages(page);
   await alerts.openAlertList(PIN);
-  await alerts.addButton.click();
-  await alerts.titleInput.fill('Margin watch');
-  await alerts.chooseColumn('Revenue (USD)');
-  await alerts.chooseCondition('Greater than (>)');
-  await alerts.thresholdInput.fill('12');
-  await alerts.saveButton.click();
-  await expect(alerts.row('Margin watch')).toBeVisible();
+  await alerts.createRule('Margin watch');
 
   await alerts.openRule('Margin watch');
   await alerts.titleInput.fill('Margin watch renamed');

@@ -5,34 +5,17 @@ import { expect, test } from './fixtures';
 import { AlertsPages } from './pages/AlertsPages';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { SchedulePages } from './pages/SchedulePages';
+import { BOARDS_PATH, REST_HEADERS, rulesOnServer } from './pages/serverRecords';
 
 // The browser's back on the forms and the boards list: it does what each screen's own back does.
 
-const BOARDS_PATH = '/bi/v1/mobile-gateway/pinboard-service/pinboards';
 const MARGINS_SCHEDULE = `${BOARDS_PATH}/b-margins/schedule`;
 const PIN = 'Gross margin by product line';
-
-// What the server holds, asked with the page's own session and the headers a REST client of it sends.
-const REST_HEADERS = {
-  accept: 'application/json',
-  'cache-control': 'no-cache',
-  pragma: 'no-cache',
-  expires: '0',
-  'x-pinboard-service-version': '5.1.4',
-};
-
-async function alertTitlesOnServer(request: APIRequestContext): Promise<string[]> {
-  const response = await request.get(`${BOARDS_PATH}/b-margins`, { headers: REST_HEADERS });
-  expect(response.ok()).toBe(true);
-  const board = (await response.json()) as { specification: { pins: { title?: string; watchrules?: { title: string }[] }[] } };
-  return board.specification.pins.flatMap((pin) => (pin.watchrules ?? []).map((rule) => rule.title));
-}
 
 // Right after signing in, as a user goes on: the first browser back already acts on the app.
 async function signIn(page: Page, baseURL: string) {
   const boards = new BoardsPages(page);
   await boards.signIn(baseURL);
-  await expect(boards.title).not.toHaveText('');
   return boards;
 }
 
@@ -64,7 +47,7 @@ test('browser back on the alert form asks about unsaved edits, Cancel keeps them
   await expect(alerts.formScreen).toHaveCount(0);
   await expect(alerts.listScreen).toBeVisible();
   await expect(alerts.emptyPlaceholder).toBeVisible();
-  expect(await alertTitlesOnServer(page.request)).toEqual([]);
+  expect(await rulesOnServer(page.request, 'b-margins')).toEqual([]);
   await expectNoAxeViolations(page);
 
   // Untouched, the form goes at once.

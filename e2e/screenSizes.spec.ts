@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { AlertsPages } from './pages/AlertsPages';
@@ -48,6 +50,19 @@ test.describe('a tablet turned from landscape to portrait', () => {
   });
 });
 
+// The native dashboard of My content's "Quarterly review", open on its first tab.
+async function openQuarterlyReview(page: Page, baseURL: string) {
+  const content = new ContentPages(page);
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL);
+  await content.open();
+  await content.openTab('my_content');
+  await content.row('my_content-container', 'Quarterly review').click();
+  const dashboard = new DashboardPages(page);
+  await expect(dashboard.tabLabel).toHaveText('12');
+  return dashboard;
+}
+
 test.describe('the content tabs and a dashboard on a tablet turned from landscape to portrait', () => {
   test.use({ viewport: { width: 1194, height: 834 } });
 
@@ -78,14 +93,7 @@ test.describe('the content tabs and a dashboard on a tablet turned from landscap
   });
 
   test('a dashboard’s scroll indicator spans the window', async ({ page, baseURL }) => {
-    const content = new ContentPages(page);
-    await content.skipHint();
-    await new BoardsPages(page).signIn(baseURL as string);
-    await content.open();
-    await content.openTab('my_content');
-    await content.row('my_content-container', 'Quarterly review').click();
-    const dashboard = new DashboardPages(page);
-    await expect(dashboard.tabLabel).toHaveText('12');
+    const dashboard = await openQuarterlyReview(page, baseURL as string);
     await expect.poll(() => edges(dashboard.scrollIndicator)).toEqual([0, 1194]);
 
     await page.setViewportSize({ width: 834, height: 1194 });
@@ -95,14 +103,7 @@ test.describe('the content tabs and a dashboard on a tablet turned from landscap
   });
 
   test('a dashboard turned on its second tab keeps that tab whole on screen, its indicator under it', async ({ page, baseURL }) => {
-    const content = new ContentPages(page);
-    await content.skipHint();
-    await new BoardsPages(page).signIn(baseURL as string);
-    await content.open();
-    await content.openTab('my_content');
-    await content.row('my_content-container', 'Quarterly review').click();
-    const dashboard = new DashboardPages(page);
-    await expect(dashboard.tabLabel).toHaveText('12');
+    const dashboard = await openQuarterlyReview(page, baseURL as string);
     await dashboard.chooseTab('Sales');
     await expect(dashboard.tabLabel).toHaveText('Sales');
     await expect(dashboard.card('Revenue by region')).toBeInViewport({ ratio: 1 });

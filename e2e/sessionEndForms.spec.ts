@@ -24,10 +24,7 @@ test('a filled alert form in one tab gives way at once to a sign-out in the othe
   await alerts.openAlertList('Gross margin by product line');
   await alerts.addButton.click();
   await expect(alerts.formScreen).toBeVisible();
-  await alerts.titleInput.fill('Margin watch');
-  await alerts.chooseColumn('Revenue (USD)');
-  await alerts.chooseCondition('Greater than (>)');
-  await alerts.thresholdInput.fill('12');
+  await alerts.fillRule('Margin watch');
   await expect(alerts.saveButton).toBeEnabled();
 
   const tabB = await context.newPage();

@@ -152,6 +152,22 @@ export class AlertsPages {
     await this.backFromSelector();
   }
 
+  // A rule on revenue above 12, named `title`, filled on the open form.
+  async fillRule(title: string) {
+    await this.titleInput.fill(title);
+    await this.chooseColumn('Revenue (USD)');
+    await this.chooseCondition('Greater than (>)');
+    await this.thresholdInput.fill('12');
+  }
+
+  // The same rule created from the open list, back on the list.
+  async createRule(title: string) {
+    await this.addButton.click();
+    await this.fillRule(title);
+    await this.saveButton.click();
+    await expect(this.row(title)).toBeVisible();
+  }
+
   async search(text: string) {
     await this.searchField.fill(text);
   }
