@@ -13,7 +13,7 @@ import { NewestRequest } from '../../core/NewestRequest';
 import { isValidPinnableItem } from '../../content/assistant/isValidPinnableItem';
 import { inject } from '../../shell/injection';
 import { BOARD_SELECTOR, DASHBOARD } from '../../shell/navigation/routeNames';
-import { useBrowserBack } from '../../shell/navigation/useBrowserBack';
+import { useInnerStepOnBrowserBack } from '../../shell/navigation/browserHistory';
 import { useHardwareBack } from '../../shell/navigation/useHardwareBack';
 import { RefreshControlBar } from '../../uikit/RefreshControlBar';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
@@ -370,7 +370,7 @@ export function DashboardScreenBase(props: Props) {
     return true;
   });
   // The browser's back takes the same inner steps; with none left, the navigators leave the dashboard.
-  useBrowserBack(props.navigation, innerBack);
+  useInnerStepOnBrowserBack(props.navigation, innerBack);
 
   const onLoadEnd = () => {
     provider.current?.checkServerReady();

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { APP, BOARD_SELECTOR, DASHBOARD, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
-import { listenForBrowserBack } from '../../shell/navigation/useBrowserBack';
+import { installBrowserHistory } from '../../shell/navigation/browserHistory';
 import { webView } from '../../uikit/testing/webViewMock';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -17,7 +17,7 @@ import { DashboardScreen } from './DashboardScreen';
 jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking', () =>
   jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
 );
-jest.mock('../../shell/navigation/useBrowserBack', () => jest.requireActual('../../shell/navigation/useBrowserBack.web'));
+jest.mock('../../shell/navigation/browserHistory', () => jest.requireActual('../../shell/navigation/browserHistory.web'));
 jest.mock('../../uikit/webview/LXWebView', () => require('../../uikit/testing/webViewMock'));
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/orientation');
@@ -75,10 +75,10 @@ const browserBack = () =>
     await moved;
   });
 
-// As the app starts: the screens' own steps are heard ahead of the navigators.
-listenForBrowserBack();
-
 let ref: ReturnType<typeof renderDashboardBesideTheApp>;
+// As the app starts: the history's rules hear the browser's moves ahead of the navigators.
+installBrowserHistory({ isReady: () => ref.isReady(), getRootState: () => ref.getRootState() });
+
 beforeEach(async () => {
   webView.reset();
   ref = renderDashboardBesideTheApp();

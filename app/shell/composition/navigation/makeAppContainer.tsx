@@ -2,13 +2,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
-import { guardBrowserBack } from '../../navigation/browserBackGuard';
-import { guardBrowserForward } from '../../navigation/browserForwardGuard';
+import { installBrowserHistory } from '../../navigation/browserHistory';
 import { linking } from './linking';
 import { makeAppNavigator } from './makeAppNavigator';
 import { logNavigationAction } from '../../navigation/navigationLogging';
 import { navigationRef } from '../../navigation/resetRoot';
-import { listenForBrowserBack } from '../../navigation/useBrowserBack';
 import type { NavigationConfig } from './NavigationConfig';
 
 export { NAVIGATION_ACTION_TYPE, logNavigationAction } from '../../navigation/navigationLogging';
@@ -20,12 +18,8 @@ const DOCUMENT_TITLE = { enabled: false };
 // Each call builds a new navigator tree; the caller memoises the element on the configuration.
 export function makeAppContainer(config: NavigationConfig): ReactElement {
   const AppNavigator = makeAppNavigator(config);
-  // Before the container mounts, so that the guard hears the browser's back ahead of the navigators.
-  guardBrowserBack(navigationRef);
-  // After the back guard, which hears the browser's moves first.
-  guardBrowserForward(navigationRef);
-  // After both guards: a move they turn away never reaches a screen's own steps.
-  listenForBrowserBack();
+  // Before the container mounts: the history's rules hear the browser's moves ahead of the navigators.
+  installBrowserHistory(navigationRef);
 
   function AppContainer() {
     useEffect(
