@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { BoardsPages } from './pages/BoardsPages';
+import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { refreshByKeyboard } from './pages/pullToRefresh';
 
 test('boards: saved order, create, rename, delete and unpin, all kept after a reload', async ({ page, baseURL }) => {
@@ -49,6 +51,34 @@ test('boards: saved order, create, rename, delete and unpin, all kept after a re
   await expect(boards.pinCard('Gross margin by product line')).toBeVisible();
   await expect(boards.pinCard('Cost split')).toHaveCount(0);
   await expect.poll(() => boards.boardIdsShown()).toEqual(['b-margins', 'b-sales', 'b-ops', 'b-targets']);
+});
+
+const entryShown = (page: Page) => page.evaluate(() => (window.history.state as { id?: string } | null)?.id ?? null);
+
+test('back, back and forward after a reload with the boards list opened show what each entry showed', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const list = new BoardsListPage(page);
+  await boards.signIn(baseURL as string);
+  const boardsEntry = await entryShown(page);
+  await list.open();
+  await page.reload();
+  await expect(boards.title).toHaveText('Margins');
+  const reloadedEntry = await entryShown(page);
+  await list.open();
+
+  await page.goBack();
+  await expect(list.list).toHaveCount(0);
+  await expect.poll(() => entryShown(page)).toBe(reloadedEntry);
+  // The boards before the reload are the app's own entry.
+  await page.goBack();
+  await expect.poll(() => entryShown(page)).toBe(boardsEntry);
+  await expect(boards.screen).toBeVisible();
+  // Forward to the entry on which the list was closed.
+  await page.goForward();
+  await expect.poll(() => entryShown(page)).toBe(reloadedEntry);
+  await expect(list.list).toHaveCount(0);
+  await expect(boards.title).toHaveText('Margins');
+  await expectNoAxeViolations(page, { exclude: ['iframe'] });
 });
 
 test('a new user walks through the boards hints: the right half moves on, the left half goes back', async ({ page, baseURL }) => {
