@@ -76,8 +76,10 @@ const browserBack = () =>
   });
 
 let ref: ReturnType<typeof renderDashboardBesideTheApp>;
-// As the app starts: the history's rules hear the browser's moves ahead of the navigators.
-installBrowserHistory({ isReady: () => ref.isReady(), getRootState: () => ref.getRootState() });
+// As the app starts: the history's rules hear the browser's moves ahead of the navigators. The first entry is
+// written while the container draws, before its reference is handed back.
+const rendered = () => ref as typeof ref | undefined;
+installBrowserHistory({ isReady: () => rendered()?.isReady() ?? false, getRootState: () => rendered()?.getRootState() });
 
 beforeEach(async () => {
   webView.reset();
