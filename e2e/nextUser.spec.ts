@@ -73,8 +73,8 @@ test('a push for the user who signed out reaches no session of the next user, th
 });
 
 // What the browser's back does over the entries the sign-in left behind (the connect screen, the address, the
-// server's sign-in page). Chromium keeps the app on the boards here with or without the back guard, so this
-// flow checks what the user meets, not the guard itself (its own test does that).
+// server's sign-in page). Chromium keeps the app on the boards here with or without the history's rule for
+// them, so this flow checks what the user meets, not the rule itself (the history's own test does that).
 test('browser back over every sign-in entry leaves the user on the boards, and the app answers', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
   const signIn = new SignInPages(page);
