@@ -227,12 +227,13 @@ export class AuthenticationStore {
   // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
   // signing in again, this tab leaves for the sign-in screen rather than show one user's data under
   // another's name.
-  onSessionChangedElsewhere(change: SessionChange): void {
+  // Resolves once this tab has left the session, when it leaves.
+  onSessionChangedElsewhere(change: SessionChange): Promise<void> {
     const own = this.currentUserId;
-    if (this.signingOut || (!this.hasValidToken && own === undefined)) return;
-    if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return;
+    if (this.signingOut || (!this.hasValidToken && own === undefined)) return Promise.resolve();
+    if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return Promise.resolve();
     logInfo(category, 'Session changed in another tab', change.kind);
-    void this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
+    return this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
   }
 
   // The session is over for this tab: its end step closes what is open, says why, takes the app to the
@@ -403,6 +404,7 @@ export class AuthenticationStore {
     });
     // The restarted app begins without a server, at the connect screen.
     await this.cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
+    this.signingOut = false;
     runInAction(() => {
       this.logoutScreenStatus = screenState.LOADED;
     });

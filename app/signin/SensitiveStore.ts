@@ -333,14 +333,15 @@ export class SensitiveStore {
   // for the next sign-in (on the web the browser's other tabs share it).
   async forgetUser(): Promise<void> {
     const userKeys = Object.values(storageKeysForCleanup).filter((key) => key !== allStorageKeys.BASE_URL);
-    await this.removeSessionValues(userKeys);
+    // As a start would read it with no user URL stored.
+    await this.removeSessionValues(userKeys, this.baseUrl);
   }
 
   async cleanUnneededStorageValue(): Promise<void> {
-    await this.removeSessionValues(Object.values(storageKeysForCleanup));
+    await this.removeSessionValues(Object.values(storageKeysForCleanup), null);
   }
 
-  private async removeSessionValues(keys: StorageKey[]): Promise<void> {
+  private async removeSessionValues(keys: StorageKey[], userUrl: string | null): Promise<void> {
     this.cancelPendingLoginTokenWrite();
     let failure: unknown = null;
     try {
@@ -357,7 +358,7 @@ export class SensitiveStore {
       this.clientSecret = null;
       this.myContentRecentSearches = null;
       this.teamContentRecentSearches = null;
-      this.userUrl = null;
+      this.userUrl = userUrl;
     });
     if (failure !== null) throw failure;
     logInfo(logCategories.AUTHENTICATION, 'Clear unneeded storage values', 'Success');
