@@ -1,9 +1,10 @@
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
+import { ContentPages } from './pages/ContentPages';
 import { refreshByKeyboard } from './pages/pullToRefresh';
 import { SchedulePages } from './pages/SchedulePages';
-import { SettingsPages } from './pages/SettingsPages';
+import { exportLog, SettingsPages, startWithLogging } from './pages/SettingsPages';
 import { SignInPages } from './pages/SignInPages';
 
 const LOGIN_PATH = '/bi/v1/login';
@@ -60,4 +61,51 @@ test('a renewal whose sign-in answers 503 once keeps the session: the next Refre
   // The next call renewed with the same stored token.
   expect(signInAnswers).toEqual([503, 200]);
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
+});
+
+test('after a refused renewal, the next user in the same tab meets no recent search of the last one and no line of hers in the log', async ({ page, request, baseURL }) => {
+  await startWithLogging(page, 'DEBUG');
+  const content = new ContentPages(page);
+  const signIn = new SignInPages(page);
+  await content.skipHint();
+  await new BoardsPages(page).signIn(baseURL as string);
+  await content.open();
+  await content.openTab('my_content');
+  await content.searchField.click();
+  await content.searchField.pressSequentially('sal');
+  await content.row('my_content-search-container', 'Sales pipeline').click();
+  await expect(content.headerTitle).toHaveText('Sales pipeline');
+  await content.goBack();
+  await content.cancelSearch.click();
+  await content.searchField.click();
+  await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales pipeline']);
+  await content.cancelSearch.click();
+
+  // The server forgets every session and login token: the next call's renewal is refused.
+  expect((await request.post('/__test__/reset')).ok()).toBe(true);
+  await content.row('my_content-container', 'Sales reports').click();
+  await expect(signIn.connectScreen).toBeVisible({ timeout: 5_000 });
+  await expect(signIn.sessionEndNotice).toHaveText('Your session has ended. Sign in again to continue.');
+  await expectNoAxeViolations(page);
+  await signIn.typeServerAddress(`${baseURL}/`);
+  await signIn.signInWithForm('lee', 'lee');
+  await expect(new BoardsPages(page).screen).toBeVisible();
+
+  await content.open();
+  await content.openTab('my_content');
+  await content.searchField.click();
+  // Lee's empty search field offers his content, not a recent search of Dana's.
+  await expect(content.cancelSearch).toBeVisible();
+  await expect(page.getByText('There is no recent activity.').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Recent Searches', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await content.cancelSearch.click();
+  await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
+  await content.faded('my_content-container');
+  await expectNoAxeViolations(page, { include: ['[data-testid="content-nav-screen"]', '[data-testid="main-bottom-tabbar"]'] });
+
+  await page.getByTestId('bottom-tab-item-boards').click();
+  await expect(new BoardsPages(page).screen).toBeVisible();
+  const log = await exportLog(page);
+  expect(log).toContain('lee.limited@north-trading.example');
+  for (const trace of ['Dana Demo', 'dana.demo@north-trading.example']) expect(log).not.toContain(trace);
 });

@@ -6,7 +6,8 @@ import { forgetPushToken } from '../notifications/push/pushBridge';
 import { noticeDialog } from '../core/errors';
 import { HttpError, makeURL, SUCCESS_CODE as USER_FOUND, type ResponseRecord } from '../core/network';
 import { announceSessionChange, type SessionChange } from '../core/platform/sessionSignal';
-import { resetRootForSessionEnd } from '../shell/navigation/resetRoot';
+import { resetRootAndWait } from '../shell/navigation/resetRoot';
+import { endSession, registerSessionCheck } from '../shell/session/sessionEnd';
 import { LOGIN_STACK } from '../shell/navigation/routeNames';
 import { getUser } from '../core/user/userService';
 import { translate } from '../translation';
@@ -101,6 +102,8 @@ export class AuthenticationStore {
       endSessionOnDevice: action,
       onSessionChangedElsewhere: action,
     });
+    // The guards ask this session, at the moment they run, whether it is over: signed out or ended.
+    registerSessionCheck(() => this.signingOut || this.sessionEndReason !== null);
   }
 
   private get sensitive() {
@@ -224,24 +227,41 @@ export class AuthenticationStore {
   // Another tab signed in or out: its session cookie is now this tab's too. Unless it is this tab's user
   // signing in again, this tab leaves for the sign-in screen rather than show one user's data under
   // another's name.
-  onSessionChangedElsewhere(change: SessionChange): void {
+  // Resolves once this tab has left the session, when it leaves.
+  onSessionChangedElsewhere(change: SessionChange): Promise<void> {
     const own = this.currentUserId;
-    if (this.signingOut || (!this.hasValidToken && own === undefined)) return;
-    if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return;
+    if (this.signingOut || (!this.hasValidToken && own === undefined)) return Promise.resolve();
+    if (change.kind === 'signedIn' && own !== undefined && change.userId === own) return Promise.resolve();
     logInfo(category, 'Session changed in another tab', change.kind);
-    void this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
+    return this.endSessionOnDevice(sessionEndReasons.OTHER_TAB);
   }
 
-  // The session is over for this tab: straight to the sign-in screen, then nothing of the user stays in
-  // memory and this tab's secrets leave storage. Cookies and the shared address stay: another tab may use them.
+  // The session is over for this tab: its end step closes what is open, says why, takes the app to the
+  // sign-in screen and then forgets the user. Cookies stay: another tab may use them.
   async endSessionOnDevice(reason: SessionEndReason): Promise<void> {
     if (this.sessionEndReason !== null) return;
-    this.sessionEndReason = reason;
-    this.isAuthenticated = false;
-    resetRootForSessionEnd(LOGIN_STACK);
-    await this.cleanUp('Stored secrets', () => this.sensitive.forgetSecrets());
+    await endSession({
+      markEnded: () =>
+        runInAction(() => {
+          this.sessionEndReason = reason;
+          this.isAuthenticated = false;
+        }),
+      resetToSignIn: () => resetRootAndWait(LOGIN_STACK),
+      forgetUser: () => this.forgetUser(),
+    });
+  }
+
+  // Everything the app holds of the user, however the session ended: every store's records (the session
+  // values among them, but for the server's address), the log, and the device's push registration.
+  private async forgetUser(): Promise<void> {
     await this.resetUserStores();
-    runInAction(() => this.rootStore.secure.user.clearUser());
+    runInAction(() => {
+      this.isAuthenticated = false;
+      this.rootStore.secure.user.clearUser();
+    });
+    await clearFileLog();
+    // Also when the server refused the removal: a kept token would be registered again for the next user.
+    await this.cleanUp('Push token', forgetPushToken);
   }
 
   private async cleanUp(step: string, work: () => unknown): Promise<void> {
@@ -369,31 +389,32 @@ export class AuthenticationStore {
 
   // Everything of the session leaves the phone even when the server cannot be told: a failed or unanswered
   // server sign-out is reported to the user, and the app restarts into the sign-in screens once the notice
-  // is closed.
+  // is closed. The user is forgotten as at every end of a session, once the sign-in screen has replaced the
+  // signed-in ones.
   async logout(): Promise<void> {
     this.setScreenStatus(screenState.LOADING);
     this.signingOut = true;
     const serverFailure = await this.signOutOnServer();
     if (serverFailure !== null) await this.cleanUp('Clear cookies', clearAllCookies);
-    await this.cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
-    // Awaited: the restart must not cut off a store still clearing what it saved.
-    await this.resetUserStores();
     announceSessionChange({ kind: 'signedOut' });
+    await endSession({
+      markEnded: () => undefined,
+      resetToSignIn: () => resetRootAndWait(LOGIN_STACK),
+      forgetUser: () => this.forgetUser(),
+    });
+    // The restarted app begins without a server, at the connect screen.
+    await this.cleanUp('Stored values', () => this.sensitive.cleanUnneededStorageValue());
+    this.signingOut = false;
     runInAction(() => {
-      this.isAuthenticated = false;
-      this.rootStore.secure.user.clearUser();
       this.logoutScreenStatus = screenState.LOADED;
     });
     if (serverFailure === null) {
       logInfo(category, 'Sign-out clean-up', SUCCESS);
       logInfo(category, 'Signed out: restarting the app');
-      // The next user starts a clean log: nothing of this user's session stays in it.
-      await clearFileLog();
       await restartApp('Signed out');
       return;
     }
     logError(category, 'Server sign-out', FAIL, serverFailure);
-    await clearFileLog();
     noticeDialog({
       title: translate('log_out_failed_title'),
       message: translate('log_out_failed_message'),
@@ -417,8 +438,6 @@ export class AuthenticationStore {
     try {
       // The device stops receiving this user's pushes.
       await this.cleanUp('Device token', () => inTime(() => callIfPresent(domain.notifications, 'removeDeviceToken')));
-      // Also when the server refused the removal: a kept token would be registered again for the next user.
-      await this.cleanUp('Push token', forgetPushToken);
       await inTime(() => loginTokenService.logout(this.sensitive.baseUrl));
       return null;
     } catch (error) {

@@ -8,10 +8,10 @@ import {
   getStorageItem,
   removeStorageItem,
   removeStorageList,
-  secureStorageKeys,
   setSecureStorageItems,
   setStorageItem,
   storageKeysForCleanup,
+  type StorageKey,
 } from '../core/storage';
 
 // The build settings, for the development server address.
@@ -89,7 +89,7 @@ export class SensitiveStore {
       setMyContentRecentSearches: action,
       setTeamContentRecentSearches: action,
       cleanUnneededStorageValue: action,
-      forgetSecrets: action,
+      forgetUser: action,
       applyStoredValues: action,
       markInitialized: action,
     });
@@ -329,26 +329,27 @@ export class SensitiveStore {
     waiters.forEach((w) => w.reject(error));
   }
 
-  // Only the secrets, which on the web are this tab's own; the plain values may be shared with other tabs.
-  async forgetSecrets(): Promise<void> {
-    this.cancelPendingLoginTokenWrite();
-    runInAction(() => {
-      this.loginToken = null;
-      this.clientSecret = null;
-    });
-    await removeStorageList(Object.values(secureStorageKeys));
-    logInfo(logCategories.AUTHENTICATION, 'Forget the stored secrets', 'Success');
+  // The user's session values leave storage and memory, however the session ended; the server's address stays
+  // for the next sign-in (on the web the browser's other tabs share it).
+  async forgetUser(): Promise<void> {
+    const userKeys = Object.values(storageKeysForCleanup).filter((key) => key !== allStorageKeys.BASE_URL);
+    // As a start would read it with no user URL stored.
+    await this.removeSessionValues(userKeys, this.baseUrl);
   }
 
   async cleanUnneededStorageValue(): Promise<void> {
+    await this.removeSessionValues(Object.values(storageKeysForCleanup), null);
+  }
+
+  private async removeSessionValues(keys: StorageKey[], userUrl: string | null): Promise<void> {
     this.cancelPendingLoginTokenWrite();
     let failure: unknown = null;
     try {
-      await removeStorageList(Object.values(storageKeysForCleanup));
+      await removeStorageList(keys);
     } catch (error) {
       logError(logCategories.AUTHENTICATION, 'Clear unneeded storage values', error);
       // One failing store must not leave the other's values behind: each key is tried again on its own.
-      const retries = await Promise.allSettled(Object.values(storageKeysForCleanup).map((key) => removeStorageItem(key)));
+      const retries = await Promise.allSettled(keys.map((key) => removeStorageItem(key)));
       failure = retries.find((retry) => retry.status === 'rejected')?.reason ?? null;
     }
     // The session's values leave memory even when the storage kept some of them.
@@ -357,7 +358,7 @@ export class SensitiveStore {
       this.clientSecret = null;
       this.myContentRecentSearches = null;
       this.teamContentRecentSearches = null;
-      this.userUrl = null;
+      this.userUrl = userUrl;
     });
     if (failure !== null) throw failure;
     logInfo(logCategories.AUTHENTICATION, 'Clear unneeded storage values', 'Success');

@@ -91,7 +91,7 @@ async function signedIn(userName = 'demo') {
   const boards = { forgetUser: jest.fn() };
   Object.assign(stores.rootStore.secure, { user });
   Object.assign(stores.rootStore.ui, { boards });
-  Object.assign(stores.rootStore, { userRecords: [boards] });
+  Object.assign(stores.rootStore, { userRecords: [stores.sensitive, boards] });
   await openSession(userName);
   await stores.sensitive.setBaseUrl(server.url);
   await stores.authentication.getAndActivateToken();

@@ -13,7 +13,8 @@ import { pressEscape } from '../../core/testing/escapeKey';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { navigationRef } from '../../shell/navigation/resetRoot';
+import { endSessionNow } from '../../shell/testing/endSessionNow';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import type { AlertStore } from '../stores/AlertStore';
@@ -290,7 +291,7 @@ describe('the end of the session', () => {
   it('goes past the form with edits at once: no question, the sign-in screen, nothing saved', async () => {
     await openForm(underTheList);
     await fillNewRule('Margin watch');
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await signInShown();
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert-form-screen')).toBeNull();
@@ -302,7 +303,7 @@ describe('the end of the session', () => {
     fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
     pressAndroidBack();
     expect(questions()).toBe(1);
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await signInShown();
     // A phone's own alert cannot be taken away: answered late, it goes nowhere.
     pressDialogButton('Discard Changes');
@@ -316,7 +317,7 @@ describe('the end of the session', () => {
     const fail = holdCreateUntilFailure(alertStore);
     fireEvent.press(screen.getByTestId('text-button-save-alert'));
     pressAndroidBack();
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await signInShown();
     await fail();
     await advanceTimers(SLIDE_MS);

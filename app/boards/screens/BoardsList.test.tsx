@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { pressEscape } from '../../core/testing/escapeKey';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { navigationRef } from '../../shell/navigation/resetRoot';
+import { endSessionNow } from '../../shell/testing/endSessionNow';
 import { BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
@@ -197,7 +198,7 @@ describe('the end of the session under the list', () => {
     act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
     expect(boardsStore.orderHasChanged).toBe(true);
     const sent = jest.spyOn(global, 'fetch');
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await listClosed();
     expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
     expect(save).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenNames, screenState, tabBarVisibilityState, type TabBarVisibilityState } from '../../core/constants';
 import { logCategories, logError, logInfo } from '../../core/logging';
 import { inject } from '../../shell/injection';
-import { isSessionEndReset } from '../../shell/navigation/resetRoot';
+import { hasSessionEnded } from '../../shell/session/sessionEnd';
 import { BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { useEscapeKey } from '../../shell/navigation/useEscapeKey';
 import { ToastMessagesContainer } from '../../shell/toasts/ToastMessagesContainer';
@@ -130,7 +130,7 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (isSessionEndReset()) return;
+        if (hasSessionEnded()) return;
         const closing = boardsStore.modalVisibility;
         boardsStore.filterBoardsList('');
         boardsStore.switchModalVisibility(false);

@@ -1,4 +1,6 @@
-import { PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint } from '../../core/network';
+import { waitFor } from '@testing-library/react-native';
+
+import { DEFAULT_TIMEOUT, PINBOARD_PREFERENCES, PINBOARDS, pinboardNotificationStateEndpoint, pinboardWithIdEndpoint } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { INVALID_SPEC } from '../constants/boardConstants';
 import { TENANT } from '../testing/fixtures';
@@ -89,6 +91,26 @@ describe('preferences', () => {
     ]);
     expect(requests.calls().filter((c) => c.method === 'POST')).toHaveLength(1);
     requests.restore();
+  });
+
+  it('hands no creation under way for one user to the next user on the same server', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const requests = sentRequests();
+    try {
+      await server.signIn('sam');
+      // Sam's creation does not come back before the session ends under it.
+      await server.fault({ path: PINBOARD_PREFERENCES, method: 'POST', hang: true });
+      const samsRead = getPinboardPreferences(server.url, 'u-sam').catch((error: unknown) => error);
+      await waitFor(() => expect(requests.calls().filter((c) => c.method === 'POST')).toHaveLength(1));
+      await server.signIn('lee');
+      await expect(getPinboardPreferences(server.url, 'u-lee')).resolves.toEqual({ muted: [], order: [] });
+      expect(requests.calls().filter((c) => c.method === 'POST')).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT);
+      expect(await samsRead).toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      requests.restore();
+      jest.useRealTimers();
+    }
   });
 
   it.each([

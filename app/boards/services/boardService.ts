@@ -240,21 +240,23 @@ export async function createPinboardPreferences(baseUrl: string): Promise<BoardP
   return response.body as BoardPreference;
 }
 
-// Reads that find the preference missing while a creation is under way wait for that one.
+// Reads that find the preference missing while a creation is under way wait for that one: the same user's
+// only, so that a creation left over from one user's session is never handed to the next user.
 const pendingPreferenceCreations = new Map<string, Promise<BoardPreference>>();
 
 // A user without a preference gets one created, once.
-export async function getPinboardPreferences(baseUrl: string): Promise<BoardPreference> {
+export async function getPinboardPreferences(baseUrl: string, userId = ''): Promise<BoardPreference> {
   try {
     const { url, headers } = await getRequest({ baseUrl, path: PINBOARD_PREFERENCES });
     const response: ResponseRecord = await getResource(url, headers);
     return response.body as BoardPreference;
   } catch (error) {
     if (!hasStatus(error, NOT_FOUND_STATUS)) throw error;
-    const pending = pendingPreferenceCreations.get(baseUrl);
+    const key = JSON.stringify([baseUrl, userId]);
+    const pending = pendingPreferenceCreations.get(key);
     if (pending) return pending;
-    const creation = createPinboardPreferences(baseUrl).finally(() => pendingPreferenceCreations.delete(baseUrl));
-    pendingPreferenceCreations.set(baseUrl, creation);
+    const creation = createPinboardPreferences(baseUrl).finally(() => pendingPreferenceCreations.delete(key));
+    pendingPreferenceCreations.set(key, creation);
     return creation;
   }
 }

@@ -1,7 +1,7 @@
 import { configure, toJS } from 'mobx';
 
 import { screenState } from '../../core/constants';
-import { errorKinds, LibraryDownloadError } from '../../core/errors';
+import { errorKinds, LibraryDownloadError, SessionEndedError } from '../../core/errors';
 import {
   NetworkError,
   PINBOARD_PREFERENCES,
@@ -505,6 +505,19 @@ describe('pins', () => {
     await flush();
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(store.selectedBoard?.id).toBe('b-margins');
+  });
+
+  it('asks the server nothing more and tells nothing when the session ended under the refresh', async () => {
+    await store.fetchBoards(1);
+    await flush();
+    // The request road's answer to a call that was waiting when the session ended.
+    jest.spyOn(service, 'getPinboard').mockRejectedValueOnce(new SessionEndedError());
+    const sent = jest.spyOn(global, 'fetch');
+    await store.refreshSelectedBoard();
+    await flush();
+    expect(sent).not.toHaveBeenCalled();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(store.activeScreenState).toBe(screenState.LOADED);
   });
 });
 

@@ -248,7 +248,7 @@ export class BoardsStore {
       hashing.catch(() => undefined);
       const boards = await getPinboards({ baseUrl, tenantID: this.tenantID });
       logDebug(CATEGORY, 'Fetched pinboards', boards);
-      const received = await getPinboardPreferences(baseUrl);
+      const received = await getPinboardPreferences(baseUrl, this.userId ?? '');
       logDebug(CATEGORY, 'Fetched pinboard preferences', received);
       const hash = await hashing;
       if (!this.loads.isNewest(ticket)) {

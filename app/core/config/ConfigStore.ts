@@ -13,7 +13,7 @@ import {
   setLogLevelChecker,
 } from '../logging';
 import { getIOSSetting, hasAppSettings, IOSWatchKeys, setIOSSetting } from '../platform/appSettings';
-import { getStorageItem, setStorageItem, unsecureStorageKeys } from '../storage';
+import { getStorageItem, removeStorageItem, setStorageItem, unsecureStorageKeys } from '../storage';
 import { appConfig, IS_LOGGING_ENABLED } from './appConfig';
 import { appPackage } from './appPackage';
 import type { AppConfiguration, BuildSettings } from './buildSettings';
@@ -188,9 +188,15 @@ export class ConfigStore {
     this.logLevel = level;
   }
 
-  // The settings promise stable features once the user's session is over.
-  forgetUser(): Promise<void> {
-    return this.setExperimentalFlag(false);
+  // The settings promise stable features once the user's session is over, as at a first start: nothing stored.
+  async forgetUser(): Promise<void> {
+    globalThis.EXPERIMENTAL = undefined;
+    runInAction(() => (this.isExperimentalFlagEnabled = undefined));
+    try {
+      await removeStorageItem(unsecureStorageKeys.EXPERIMENTAL);
+    } catch (error) {
+      logError(startupErrorCodes.STORAGE_ERROR, error);
+    }
   }
 
   async setExperimentalFlag(value: boolean): Promise<void> {

@@ -7,7 +7,8 @@ import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { Provider, type InjectedStores } from '../../shell/injection';
-import { navigationRef, resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
+import { navigationRef } from '../../shell/navigation/resetRoot';
+import { endSessionNow } from '../../shell/testing/endSessionNow';
 import { BOARDS, BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import type { ScheduleStore } from '../stores/ScheduleStore';
@@ -176,7 +177,7 @@ describe('the end of the session', () => {
   it('goes past the schedule with edits at once: no question, the sign-in screen, nothing saved', async () => {
     await openSchedule(BOARDS);
     switchOn();
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await signInShown();
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen.queryByTestId('schedule-screen')).toBeNull();
@@ -189,7 +190,7 @@ describe('the end of the session', () => {
     const fail = holdSaveThenFail(store);
     fireEvent.press(screen.getByTestId('text-button-schedule-create'));
     pressAndroidBack();
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     await signInShown();
     await fail();
     expect(showDialog).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import type { ConfigStore } from '../../core/config/ConfigStore';
 import { confirmDialog } from '../../core/errors';
 import { inject } from '../../shell/injection';
 import { LOGIN_STACK } from '../../shell/navigation/routeNames';
-import { resetRoot } from '../../shell/navigation/resetRoot';
+import { navigationRef, resetRoot } from '../../shell/navigation/resetRoot';
 import type { AuthenticationStore } from '../../signin/AuthenticationStore';
 import { enrolledAccount, unregisterAccount } from '../../signin/appProtection/appProtectionBridge';
 import { translate } from '../../translation';
@@ -31,7 +31,10 @@ function LogoutSectionView({ navigation, authenticationStore, configStore }: Log
       unregisterAccount,
       clearDeliveredNotifications,
       logout: () => authenticationStore.logout(),
-      navigateToSignIn: () => resetRoot(LOGIN_STACK, undefined, navigation),
+      // The sign-out has drawn the sign-in screen itself unless it failed on its way.
+      navigateToSignIn: () => {
+        if (navigationRef.getRootState()?.routes[0]?.name !== LOGIN_STACK) resetRoot(LOGIN_STACK, undefined, navigation);
+      },
     }).catch(() => {
       // The sign-out reports its own failure to the user; the sign-in screens are shown in any case.
     });

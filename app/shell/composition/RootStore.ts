@@ -73,49 +73,20 @@ export interface UiStores {
 
 // A store that keeps records of the signed-in user forgets them when the session is over.
 export type ForgetsUser = { forgetUser(): unknown };
-type UserRecordPlan<Group> = { [Key in keyof Group]: Group[Key] extends ForgetsUser ? 'forget' | 'keeps none' : 'keeps none' };
+type KeepList<Group> = Partial<Record<keyof Group, 'keeps none'>>;
+// Every store not named as keeping none must be able to forget: a store left out of the list is forgotten.
+type ForgetsTheRest<Group, Kept> = Omit<Group, keyof Kept> extends Record<keyof Omit<Group, keyof Kept>, ForgetsUser> ? Kept : never;
 
-// Every store is named here, so that a new one cannot be left out: 'forget' for one that holds a user's records
-// (it must have forgetUser), 'keeps none' for one that holds only the device's, the server's or the app's.
-const userRecordPlan = {
-  secure: {
-    config: 'forget',
-    deviceInfo: 'keeps none',
-    serviceVersions: 'keeps none',
-    health: 'keeps none',
-    // The session's secrets are the authentication store's to forget, in the way each ending needs.
-    sensitive: 'keeps none',
-    authentication: 'keeps none',
-    user: 'forget',
-  },
-  domain: {
-    alert: 'forget',
-    thumbnails: 'forget',
-    insights: 'forget',
-    schedule: 'forget',
-    remoteBundle: 'keeps none',
-    notifications: 'forget',
-    viewer: 'keeps none',
-  },
-  ui: {
-    alert: 'forget',
-    boards: 'forget',
-    dashboard: 'forget',
-    infoTooltip: 'forget',
-    webview: 'forget',
-    mainNav: 'forget',
-    notifications: 'forget',
-    firstTimeUse: 'forget',
-    schedule: 'forget',
-    screen: 'forget',
-    serverUrlInput: 'keeps none',
-    networkInformation: 'keeps none',
-    viewer: 'forget',
-  },
-} as const satisfies { secure: UserRecordPlan<SecureStores>; domain: UserRecordPlan<DomainStores>; ui: UserRecordPlan<UiStores> };
+// The stores that hold only the device's, the server's or the app's records, never a user's: every other store
+// is forgotten when the session is over, however it ends.
+const keepsNone = {
+  secure: { deviceInfo: 'keeps none', serviceVersions: 'keeps none', health: 'keeps none', authentication: 'keeps none' },
+  domain: { remoteBundle: 'keeps none', viewer: 'keeps none' },
+  ui: { serverUrlInput: 'keeps none', networkInformation: 'keeps none' },
+} as const satisfies { secure: KeepList<SecureStores>; domain: KeepList<DomainStores>; ui: KeepList<UiStores> };
 
-function storesToForget<Group extends object>(group: Group, plan: Record<keyof Group, string>): ForgetsUser[] {
-  return (Object.keys(plan) as (keyof Group)[]).filter((key) => plan[key] === 'forget').map((key) => group[key] as ForgetsUser);
+function storesToForget<Group extends object, Kept extends KeepList<Group>>(group: Group, kept: Kept & ForgetsTheRest<Group, Kept>): ForgetsUser[] {
+  return (Object.keys(group) as (keyof Group)[]).filter((key) => !(key in kept)).map((key) => group[key] as ForgetsUser);
 }
 
 // Owns every store for the life of the app. Stores reach each other only through this object.
@@ -168,9 +139,9 @@ export class RootStore {
     ui.viewer = new ViewerStore(this);
     ui.networkInformation = new NetworkInformationStore(this);
     this.userRecords = [
-      ...storesToForget(secure, userRecordPlan.secure),
-      ...storesToForget(domain, userRecordPlan.domain),
-      ...storesToForget(ui, userRecordPlan.ui),
+      ...storesToForget(secure, keepsNone.secure),
+      ...storesToForget(domain, keepsNone.domain),
+      ...storesToForget(ui, keepsNone.ui),
     ];
     // A 401 on a signed-in call renews this store's session, wherever the call came from.
     this.uninstallSessionRenewal = installSessionRenewal(this, (headers) => withCurrentXsrf(secure.sensitive.baseUrl, headers));

@@ -3,7 +3,7 @@ import { actionBound, computed, makeObservable, observable, runInAction } from '
 import { appConfig } from '../../core/config/appConfig';
 import { allStorageKeys, screenState } from '../../core/constants';
 import { logInfo } from '../../core/logging';
-import { getStorageItem, setStorageItem } from '../../core/storage';
+import { getStorageItem, removeStorageItem, setStorageItem } from '../../core/storage';
 import { isScreenReaderEnabled } from '../platform/screenReader';
 import type { AppConfiguration } from '../../core/config/buildSettings';
 import { FINISH_LABEL, getFTUCardGroups, NEXT_LABEL, type FTUCardGroup } from './ftuCardGroups';
@@ -284,7 +284,8 @@ export class FirstTimeUseStore {
     this.currentFTUCardGroupIndex = 0;
     this.boardToDisplayFTUCards = null;
     await Promise.all([
-      this.setBoardToDisplayFTUCards(null),
+      // As at a first start: no board stored for the cards.
+      removeStorageItem(CARDS_BOARD_KEY),
       this.getContentFTUVisibility(),
       this.getBoardsFTUSequenceComplete(),
       this.getBoardsSwipeFTUComplete(),

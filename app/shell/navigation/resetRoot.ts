@@ -1,7 +1,6 @@
 import { CommonActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { dialogQueue } from '../../core/platform/dialogQueue';
-import { closeActionSheets } from '../../uikit/actionSheet/sheetDismissal';
+import { hasSessionEnded } from '../session/sessionEnd';
 import type { RootRouteName } from './routeNames';
 
 // The app's one navigation container registers itself here.
@@ -26,21 +25,20 @@ export function resetRoot(name: RootRouteName, params?: object, navigation?: Any
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
-let endingSession = false;
-
-// True while the reset of an ended session runs: the routes it removes go without a question or a leave step.
+// The guards' older name for asking the session whether it has ended.
 export function isSessionEndReset(): boolean {
-  return endingSession;
+  return hasSessionEnded();
 }
 
-// The session is over: whatever is open goes at once, its guards passed, no dialog or sheet left over the next screen.
-export function resetRootForSessionEnd(name: RootRouteName, params?: object): void {
-  dialogQueue.clear();
-  closeActionSheets();
-  endingSession = true;
-  try {
-    resetRoot(name, params);
-  } finally {
-    endingSession = false;
-  }
+// Resolves once the navigators have drawn the new root, so that the screens it replaced are gone; at once when
+// no navigator is drawn.
+export function resetRootAndWait(name: RootRouteName, params?: object): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      resolve();
+    });
+    navigationRef.dispatch(rootResetAction(name, params));
+  });
 }

@@ -25,5 +25,7 @@ export function makeSignInStores(options: { isDev?: boolean; env?: Record<string
   const serverUrlInput = new ServerUrlInputStore(rootStore);
   Object.assign(rootStore.secure, { sensitive, authentication });
   Object.assign(rootStore.ui, { serverUrlInput });
+  // The session values are the one store here that holds the user's records.
+  Object.assign(rootStore, { userRecords: [sensitive] });
   return { rootStore, sensitive, authentication, serverUrlInput, clearUser };
 }

@@ -8,8 +8,7 @@ import { showDialog } from '../../core/platform/dialogs.web';
 import { setUpDomRoot } from '../../uikit/testing/domRoot';
 import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost.web';
 import { useActionSheet } from '../../uikit/actionSheet/useActionSheet.web';
-import { resetRootForSessionEnd } from './resetRoot';
-import { LOGIN_STACK } from './routeNames';
+import { endSessionNow } from '../testing/endSessionNow';
 
 // The dialogs and the sheet as the web build draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -43,12 +42,12 @@ function openSheetAndDialogs() {
 const sheetShown = () => document.querySelector('[data-testid="action-sheet"]') !== null;
 const dialogShown = () => document.querySelector('[data-testid="dialog"]') !== null;
 
-describe('the reset of an ended session in the browser', () => {
+describe('the end of a session in the browser', () => {
   it('takes every open sheet and dialog away, the sheet as dismissed and no dialog answered', () => {
     const { onChoice, onDiscard } = openSheetAndDialogs();
     expect([sheetShown(), dialogShown()]).toEqual([true, true]);
 
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     expect([sheetShown(), dialogShown()]).toEqual([false, false]);
     expect(onChoice).toHaveBeenCalledTimes(1);
     expect(onChoice).toHaveBeenCalledWith(undefined);
@@ -60,7 +59,7 @@ describe('the reset of an ended session in the browser', () => {
     const rename = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Rename');
     act(() => (rename as HTMLElement).click());
 
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     expect(sheetShown()).toBe(false);
     expect(onChoice).toHaveBeenCalledTimes(1);
     expect(onChoice).toHaveBeenCalledWith(undefined);
