@@ -21,13 +21,14 @@ type Board = { id: string; defaultName: string };
 
 function setup({ boards = [] as Board[], creates = true, store = undefined as BoardsStore | undefined } = {}) {
   let release: () => void = () => undefined;
-  const boardsStore = store ?? makeAutoObservable({
+  const fake = makeAutoObservable({
     boards,
     addNewBoard: jest.fn(async function (this: { boards: Board[] }) {
       await new Promise<void>((resolve) => (release = resolve));
-      if (creates) boardsStore.boards.push({ id: `b${boardsStore.boards.length + 1}`, defaultName: 'Board 1' });
+      if (creates) fake.boards.push({ id: `b${fake.boards.length + 1}`, defaultName: 'Board 1' });
     }),
   }, { addNewBoard: false });
+  const boardsStore = store ?? fake;
   const firstTimeUseStore = makeAutoObservable({
     isFTUCardsVisible: false,
     boardToDisplayFTUCards: null as string | null,
