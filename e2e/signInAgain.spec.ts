@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsPages } from './pages/BoardsPages';
@@ -6,6 +8,12 @@ import { SettingsPages } from './pages/SettingsPages';
 import { SignInPages } from './pages/SignInPages';
 
 const LEFT_BEHIND = 'You signed in or out in another tab of this browser. Sign in again to continue here.';
+
+// The page's registration of its push token for the user signed in.
+const deviceRegistered = (page: Page) =>
+  page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.startsWith('/bi/v1/mobile-gateway/notification-service/devices/'),
+  );
 
 // After B's sign-out the browser holds no session and A meets the server's form; after lee's sign-in in B it
 // holds lee's, which A takes over.
@@ -20,8 +28,11 @@ for (const { way, leeInB } of ways) {
     const boardsA = new BoardsPages(page);
     const signInA = new SignInPages(page);
     const notificationsA = new NotificationsPages(page);
+    const registeredForDana = deviceRegistered(page);
     await boardsA.signIn(baseURL as string);
     await expect(boardsA.pinCard('Cost split')).toBeVisible();
+    // A has been signed in long enough to listen for pushes, under the token the tabs share.
+    expect((await registeredForDana).status()).toBe(204);
 
     const tabB = await context.newPage();
     const boardsB = new BoardsPages(tabB);
@@ -37,9 +48,7 @@ for (const { way, leeInB } of ways) {
       await expect(boardsB.screen).toBeVisible();
     }
 
-    const registered = page.waitForResponse(
-      (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.startsWith('/bi/v1/mobile-gateway/notification-service/devices/'),
-    );
+    const registered = deviceRegistered(page);
     await signInA.typeServerAddress(`${baseURL}/`);
     if (!leeInB) await signInA.signInWithForm('lee', 'lee');
     await expect(boardsA.screen).toBeVisible();
