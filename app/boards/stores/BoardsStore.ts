@@ -81,7 +81,8 @@ const reachedNoServer = (error: unknown): boolean =>
   error instanceof LibraryDownloadError || isNetworkError(error) || error instanceof TimeoutError;
 
 // How a board action that asks the server ended, for the dialog that asked for the name.
-export type BoardActionOutcome = 'done' | 'nameRefused' | 'gone' | 'failed';
+// 'ended': the session ended under a creation; the app is on the sign-in screen and its caller does nothing more.
+export type BoardActionOutcome = 'done' | 'nameRefused' | 'gone' | 'failed' | 'ended';
 
 const statusOf = (error: unknown): number | undefined => (error instanceof HttpError ? error.response.status : undefined);
 
@@ -491,7 +492,7 @@ export class BoardsStore {
       logError(CATEGORY, 'Failed addNewBoard', error);
       const { outcome, warningKey } = outcomeOf('create', error);
       // A refused typed name goes back to its dialog, which keeps the text and says why.
-      if (this.endedQuietly(error)) return outcome;
+      if (this.endedQuietly(error)) return 'ended';
       if (outcome === 'nameRefused' && name) this.failAction(null, LOADED_STATE);
       else this.failAction(warningKey);
       return outcome;

@@ -69,6 +69,55 @@ describe('the browser push twin', () => {
   });
 });
 
+// The tabs of one browser are one device: they keep one token, which another tab may forget or replace.
+describe('the browser push twin in one of several tabs', () => {
+  const KEPT = 'lx-mobile-push-channel-token';
+  const CHANNEL = `http://127.0.0.1:8181${PUSH_CHANNEL_PATH}`;
+  const callbacks = { onNotification: jest.fn(), onRegister: jest.fn(), onRegistrationError: jest.fn() };
+  beforeAll(() => configurePush(callbacks));
+
+  // This page listens under `token`, which the browser keeps.
+  async function listening(token: string) {
+    forgetPushToken();
+    storage.clear();
+    await requestPermissions();
+    FakeEventSource.last!.emit('token', { token });
+    jest.clearAllMocks();
+    return FakeEventSource.last!;
+  }
+
+  it.each([
+    { other: 'signed out and forgot the token', kept: null, asked: CHANNEL, handed: 'web-3' },
+    { other: 'was handed a new token', kept: 'web-2', asked: `${CHANNEL}?token=web-2`, handed: 'web-2' },
+  ])('after another tab $other, the next request listens under what the browser keeps and reports that', async ({ kept, asked, handed }) => {
+    const old = await listening('web-1');
+    if (kept) storage.set(KEPT, kept);
+    else storage.delete(KEPT);
+    await requestPermissions();
+    expect(old.closed).toBe(true);
+    const now = FakeEventSource.last!;
+    expect(now).not.toBe(old);
+    expect(now.url).toBe(asked);
+    expect(callbacks.onRegister).not.toHaveBeenCalled();
+    now.emit('token', { token: handed });
+    expect(callbacks.onRegister).toHaveBeenCalledWith({ token: handed, os: 'web' });
+    expect(storage.get(KEPT)).toBe(handed);
+    now.emit('push', { message: 'Targets met' });
+    expect(callbacks.onNotification).toHaveBeenCalledWith(expect.objectContaining({ data: { message: 'Targets met' } }));
+  });
+
+  it.each([
+    { kept: 'web-1', left: undefined },
+    { kept: 'web-2', left: 'web-2' },
+  ])('forgetting its own token web-1 while the browser keeps $kept leaves $left kept: a token another tab keeps now is that tab\'s', async ({ kept, left }) => {
+    const channel = await listening('web-1');
+    storage.set(KEPT, kept);
+    forgetPushToken();
+    expect(channel.closed).toBe(true);
+    expect(storage.get(KEPT)).toBe(left);
+  });
+});
+
 describe('browser notifications', () => {
   // A granted Notification API whose notifications the test can click.
   class FakeNotification {

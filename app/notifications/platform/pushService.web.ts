@@ -11,6 +11,8 @@ type PushMessage = Phone.PushMessage;
 // PUSH_CHANNEL_PATH of the page's own origin) plays its part: it hands out the token and delivers the
 // messages sent to it. Permission is the browser's Notification permission; local notifications use it.
 // The browser keeps no list of the page's notifications, so the twin keeps the ones it shows, to close them.
+// The tabs of one browser are one device: they share the kept token, and another tab may forget or replace it
+// while this page's channel stays open on the old one.
 
 export const BACKGROUND_FETCH_NO_DATA = 'noData';
 export const PUSH_CHANNEL_PATH = '/__push__/channel';
@@ -19,6 +21,8 @@ const WEB_PLATFORM_CODE = 'WEB';
 
 let callbacks: PushCallbacks | null = null;
 let channel: EventSource | null = null;
+// The token this page's channel was handed, once it has said so.
+let channelToken: string | null = null;
 const shown = new Set<Notification>();
 
 const noop = () => undefined;
@@ -61,6 +65,7 @@ function openChannel(): void {
   channel.addEventListener('token', (event) => {
     const record = parseEvent(event as MessageEvent);
     if (typeof record?.token !== 'string') return;
+    channelToken = record.token;
     storeToken(record.token);
     callbacks?.onRegister({ token: record.token, os: 'web' });
   });
@@ -86,11 +91,15 @@ export async function requestPermissions(): Promise<PermissionRecord> {
   if (hasNotificationApi() && window.Notification.permission === 'default') {
     await window.Notification.requestPermission().catch(() => undefined);
   }
-  if (channel) {
-    const token = readStoredToken();
-    if (token) callbacks?.onRegister({ token, os: 'web' });
-  } else {
+  if (!channel) {
     openChannel();
+  } else if (channelToken !== null && readStoredToken() !== channelToken) {
+    // Another tab forgot the token (its user signed out) or was handed a new one: this page listens under the
+    // token the browser now keeps, else the registration that follows names a token nobody listens on.
+    closeChannel();
+    openChannel();
+  } else if (channelToken !== null) {
+    callbacks?.onRegister({ token: channelToken, os: 'web' });
   }
   return permissionRecord();
 }
@@ -122,15 +131,21 @@ export function removeAllDeliveredNotifications(): void {
   shown.clear();
 }
 
+function closeChannel(): void {
+  channel?.close();
+  channel = null;
+  channelToken = null;
+}
+
 // At sign-out: the next user's page is handed a new token, so no push sent to this user's token reaches it.
+// A token another tab has kept since (its own user's) is that tab's to forget.
 export function forgetPushToken(): void {
   try {
-    window.localStorage.removeItem(TOKEN_STORAGE_KEY);
+    if (channelToken === null || readStoredToken() === channelToken) window.localStorage.removeItem(TOKEN_STORAGE_KEY);
   } catch {
     // Without storage the token was never kept.
   }
-  channel?.close();
-  channel = null;
+  closeChannel();
 }
 
 export const isIOS = (): boolean => false;

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configure, makeAutoObservable } from 'mobx';
 
+import * as boardService from '../../boards/services/boardService';
+import { BoardsStore } from '../../boards/stores/BoardsStore';
+import { fakeRoot } from '../../boards/testing/fakeRoot';
+import { SessionEndedError } from '../../core/errors';
 import { showDialog } from '../../core/platform/dialogs';
 import { renderWithRoot } from '../testing/renderWithRoot';
 import { SupportSection } from './SupportSection';
 
 jest.mock('../../core/logging');
 jest.mock('../../core/platform/dialogs');
+jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../signin/platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../signin/platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -14,15 +19,16 @@ configure({ enforceActions: 'never' });
 
 type Board = { id: string; defaultName: string };
 
-function setup({ boards = [] as Board[], creates = true } = {}) {
+function setup({ boards = [] as Board[], creates = true, store = undefined as BoardsStore | undefined } = {}) {
   let release: () => void = () => undefined;
-  const boardsStore = makeAutoObservable({
+  const fake = makeAutoObservable({
     boards,
     addNewBoard: jest.fn(async function (this: { boards: Board[] }) {
       await new Promise<void>((resolve) => (release = resolve));
-      if (creates) boardsStore.boards.push({ id: `b${boardsStore.boards.length + 1}`, defaultName: 'Board 1' });
+      if (creates) fake.boards.push({ id: `b${fake.boards.length + 1}`, defaultName: 'Board 1' });
     }),
   }, { addNewBoard: false });
+  const boardsStore = store ?? fake;
   const firstTimeUseStore = makeAutoObservable({
     isFTUCardsVisible: false,
     boardToDisplayFTUCards: null as string | null,
@@ -82,6 +88,31 @@ describe('get started', () => {
     fireEvent.press(screen.getByTestId('list-item-get-started'));
     act(() => dialogs()[0][2][0].onPress?.());
     expect(boardsStore.addNewBoard).not.toHaveBeenCalled();
+  });
+});
+
+// The session ends while the board is created: the call settles as cut off, and the user's boards are forgotten.
+describe('get started when the session ends under it', () => {
+  it.each([
+    { boards: 'already forgotten', forget: true },
+    { boards: 'still listed', forget: false },
+  ])('shows no notice over the sign-in screen and no cards, with the boards $boards', async ({ forget }) => {
+    const store = new BoardsStore(fakeRoot('http://127.0.0.1:9'));
+    act(() => {
+      store.boards = [{ id: 'b1', defaultName: 'Sales' } as never];
+    });
+    const created = jest.spyOn(boardService, 'createPinboard').mockImplementation(async () => {
+      if (forget) store.forgetUser();
+      throw new SessionEndedError();
+    });
+    const { firstTimeUseStore } = setup({ store });
+    confirmGetStarted();
+    await act(async () => undefined);
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+    expect(firstTimeUseStore.setBoardToDisplayFTUCards).not.toHaveBeenCalled();
+    expect(firstTimeUseStore.isFTUCardsVisible).toBe(false);
+    created.mockRestore();
   });
 });
 

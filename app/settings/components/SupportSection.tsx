@@ -31,7 +31,8 @@ export function SupportSectionBase({ navigateToDeviceInfo, navigateToLogging, bo
     if (getStartedRunning.current) return;
     getStartedRunning.current = true;
     try {
-      await boardsStore.addNewBoard();
+      // The session ended under the creation: the list is being emptied, and nothing is said over the sign-in screen.
+      if ((await boardsStore.addNewBoard()) === 'ended') return;
       const board = boardsStore.boards[boardsStore.boards.length - 1];
       if (!board?.id) throw new Error('No board to show the get-started cards on');
       await firstTimeUseStore.setBoardToDisplayFTUCards(board.id);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetRoot } from '../../shell/navigation/resetRoot';
 import { setI18nConfig } from '../../translation';
 import type { AuthenticationStore } from '../AuthenticationStore';
 import type { SensitiveStore } from '../SensitiveStore';
 import { clearAllCookies, getAllCookieFromSharedHTTPCookieStorageByUrl } from '../services/cookieHandling';
+import { isSessionHeld } from '../services/heldSession';
 import { injected } from '../../uikit/testing/webViewMock';
 import { COMPLETE_AUTH_STYLES, FOREIGN_PAGE_SCRIPT } from '../webSignIn/webSignInScripts';
 import { LoginScreenBase } from './LoginScreen';
@@ -22,6 +23,7 @@ jest.mock('../services/cookieHandling', () => ({
   clearAllCookies: jest.fn(async () => undefined),
   copyCookiesToNSHTTPCookieStorage: jest.fn(async () => true),
 }));
+jest.mock('../services/heldSession', () => ({ isSessionHeld: jest.fn(async () => false) }));
 
 const SERVER = 'http://127.0.0.1:8080';
 const OTHER = 'http://localhost:9090';
@@ -52,7 +54,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   injected.length = 0;
   jest.mocked(getAllCookieFromSharedHTTPCookieStorageByUrl).mockResolvedValue(session);
+  jest.mocked(isSessionHeld).mockResolvedValue(false);
 });
+
+// Every step of a check that ends without a take-over has run once the server was asked, or the cookies read.
+const settled = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('LoginScreen', () => {
   it('draws the sign-in view inside the remote bundle check', () => {
@@ -110,5 +116,39 @@ describe('LoginScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('text-button-screen-placeholder-action-button')));
     expect(setBaseUrl).toHaveBeenLastCalledWith(SERVER);
     expect(resetRoot).toHaveBeenCalledWith('Home', undefined, expect.anything());
+  });
+
+  // The browser already holds a session (another tab signed in): the server shows its web client, not a form.
+  it.each([
+    { held: 'a session the server names a user for', cookies: session, named: true, takenOver: true },
+    { held: 'a session cookie the server no longer knows', cookies: session, named: false, takenOver: false },
+    { held: 'no session cookie', cookies: {}, named: true, takenOver: false },
+  ])('on a server page that is no completion page, with $held, takes it over: $takenOver', async ({ cookies, named, takenOver }) => {
+    jest.mocked(getAllCookieFromSharedHTTPCookieStorageByUrl).mockResolvedValue(cookies);
+    jest.mocked(isSessionHeld).mockResolvedValue(named);
+    const { authenticationStore, message } = renderLogin();
+    await message(`${SERVER}/bi/`, { name: 'screenState', state: 'signInPageReady' });
+    await settled();
+    expect(isSessionHeld).toHaveBeenCalledTimes('lx_session' in cookies ? 1 : 0);
+    if ('lx_session' in cookies) expect(isSessionHeld).toHaveBeenCalledWith(SERVER);
+    if (takenOver) {
+      await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('Home', undefined, expect.anything()));
+      expect(authenticationStore.getAndActivateToken).toHaveBeenCalledTimes(1);
+      expect(authenticationStore.announceSignIn).toHaveBeenCalledTimes(1);
+    } else {
+      expect(resetRoot).not.toHaveBeenCalled();
+      expect(authenticationStore.getAndActivateToken).not.toHaveBeenCalled();
+    }
+  });
+
+  it("takes the completion page's session over once, by its navigation, though the page also posts", async () => {
+    jest.mocked(isSessionHeld).mockResolvedValue(true);
+    const { authenticationStore, navigate, message } = renderLogin();
+    await navigate(`${SERVER}/bi/completeAuth.jsp`);
+    await message(`${SERVER}/bi/completeAuth.jsp`, { name: 'screenState', state: 'signInPageReady' });
+    await settled();
+    expect(isSessionHeld).not.toHaveBeenCalled();
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+    expect(authenticationStore.getAndActivateToken).toHaveBeenCalledTimes(1);
   });
 });

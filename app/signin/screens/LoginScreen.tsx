@@ -23,6 +23,7 @@ import {
   copyCookiesToNSHTTPCookieStorage,
   getAllCookieFromSharedHTTPCookieStorageByUrl,
 } from '../services/cookieHandling';
+import { isSessionHeld } from '../services/heldSession';
 import { AuthWebView } from '../webSignIn/AuthWebView';
 import { isOnServerOrigin } from '../webSignIn/origins';
 
@@ -55,6 +56,8 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
   const [scrollEnabled, setScrollEnabled] = useState(false);
   // The base URL whose storing failed, so the error action can try again.
   const unsavedBaseUrl = useRef<string | null>(null);
+  // One take-over of a session already held at a time: every page of the server posts its messages.
+  const heldCheck = useRef(false);
   // The sign-in has begun: fetch the signed-in app while the user types.
   useEffect(() => {
     preloadSignedInApp();
@@ -78,7 +81,8 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
     resetRoot(HOME, undefined, navigation);
   };
 
-  const checkLoginCookies = async (address: string): Promise<void> => {
+  // `confirm`: the session was not opened by this sign-in, so the server must name its user first.
+  const checkLoginCookies = async (address: string, confirm = false): Promise<void> => {
     try {
       const parsed = makeURL('', address);
       const cookies = await getAllCookieFromSharedHTTPCookieStorageByUrl(parsed.href);
@@ -89,6 +93,7 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
       if (!session || !session.value) return;
       const serverAddress = makeURL('', trimTailedAuthProviderFromUrl(parsed.href));
       logInfo(category, logTitles.ATTEMPT_LOGIN_LOG_TITLE, serverAddress.href);
+      if (confirm && !(await isSessionHeld(trimTailedBIFromUrl(serverAddress.href)))) return;
       try {
         logInfo(category, 'Set Cookie from shared http cookie store');
         await clearAllCookies();
@@ -117,6 +122,20 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
     }
   };
 
+  // The session check without a navigation to the completion page. The browser may already hold a session
+  // (another tab signed in): the server then shows its web client instead of a form, and no completion page
+  // ever comes, so that session is taken over as the user the server names.
+  const tempFixLoginIssue = (): void => {
+    if (heldCheck.current) return;
+    heldCheck.current = true;
+    Promise.resolve()
+      .then(() => checkLoginCookies(makeURL(signInProtocol.SIGN_IN_COMPLETE_MARKER, url).href, true))
+      .catch(() => undefined)
+      .finally(() => {
+        heldCheck.current = false;
+      });
+  };
+
   const onMessage = (event: WebViewMessageEvent): void => {
     let message: Record<string, unknown> | undefined;
     try {
@@ -127,7 +146,10 @@ export function LoginScreenBase({ authenticationStore, sensitiveDataStore, navig
     }
     const fromServer = isOnServerOrigin(event.nativeEvent.url, url);
     logDebug(category, 'Sign-in page message', fromServer ? 'from the server' : 'ignored: not from the server');
-    if (!message || !fromServer) return;
+    if (!fromServer) return;
+    // The completion page is taken over by its navigation.
+    if (!String(event.nativeEvent.url ?? '').includes(signInProtocol.SIGN_IN_COMPLETE_MARKER)) tempFixLoginIssue();
+    if (!message) return;
     if (message.name === signInProtocol.SCREEN_STATE_MESSAGE) {
       setActiveScreenState(screenState.LOADED);
       logInfo(category, 'Sign-in page ready');

@@ -2,5 +2,5 @@ import { createContext } from 'react';
 
 import type { ShowActionSheet } from './actionSheetTypes';
 
-// The browser's sheet host hands its show call down through this; phones use the platform's own context.
+// The sheet host hands its show call down through this, so that it can also take the sheet away.
 export const SheetContext = createContext<ShowActionSheet | null>(null);

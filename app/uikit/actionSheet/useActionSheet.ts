@@ -1,11 +1,13 @@
-import { useActionSheet as usePlatformSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useContext } from 'react';
 
 import type { ShowActionSheet } from './actionSheetTypes';
+import { SheetContext } from './sheetContext';
 
-// Phones show the platform's sheet. It has no name apart from its visible title, so the title is shown at the
-// top of the sheet, where VoiceOver and TalkBack read it.
+// The phone's sheet host (ActionSheetHost) hands its show call down, so that it can take the sheet away again.
+// The sheet has no name apart from its visible title, so the title is shown at the top of the sheet, where
+// VoiceOver and TalkBack read it.
 export function useActionSheet(): ShowActionSheet {
-  const { showActionSheetWithOptions } = usePlatformSheet();
-  return useCallback<ShowActionSheet>((request, onChoice) => showActionSheetWithOptions(request, onChoice), [showActionSheetWithOptions]);
+  const show = useContext(SheetContext);
+  if (!show) throw new Error('useActionSheet needs an ActionSheetHost above it');
+  return show;
 }
