@@ -103,7 +103,7 @@ const pressDialogButton = (label: string) => {
 };
 
 describe('the choice lists', () => {
-  it('open from the form rows, which are buttons, and go back on Escape with the choice kept; Escape on the form does nothing', async () => {
+  it('open from the form rows, which are buttons, and go back on Escape with the choice kept; Escape on the form is a back that asks', async () => {
     await openForm(underTheList);
     fireEvent.press(screen.getByRole('button', { name: 'Column' }));
     fireEvent.press(await screen.findByTestId('list-item-Revenue (USD)'));
@@ -116,11 +116,11 @@ describe('the choice lists', () => {
     pressEscape();
     await waitFor(() => expect(screen.queryByTestId('condition-selector-screen')).toBeNull());
 
-    // The form's own way out asks about the edits: Escape is not one of them.
+    // On the form Escape is one more back: it asks about the chosen column, once.
     pressEscape();
     await advanceTimers(SLIDE_MS);
     expect(screen.getByTestId('alert-form-screen')).toBeTruthy();
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(jest.mocked(showDialog).mock.calls.map(([title]) => title)).toEqual(['Unsaved Changes']);
   });
 });
 

@@ -9,8 +9,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { guardBrowserForward } from './browserForwardGuard.web';
-import { LeaveGuard } from './LeaveGuard';
-import { useLeaveGuard } from './useLeaveGuard';
+import { useGuardedLeave } from './useGuardedLeave';
 
 // The web build's history: the navigators' browser history in a DOM, and the web guard behind the form's hook.
 jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking', () => jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useLinking.js'));
@@ -22,9 +21,8 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // A form whose edits live in the screen, as a store's would: a route brought back from history has none.
 function Form({ navigation }: StackScreenProps<ParamListBase>) {
-  const [guard] = useState(() => new LeaveGuard());
   const [text, setText] = useState('');
-  useLeaveGuard(navigation, guard, { hasChanges: () => text !== '', back: () => navigation.goBack() });
+  useGuardedLeave(navigation, { hasUnsavedEdits: () => text !== '', back: () => navigation.goBack() });
   return <TextInput testID="form" value={text} onChangeText={setText} />;
 }
 
