@@ -144,10 +144,20 @@ export function useGuardedLeave(navigation: Navigation, options: GuardedLeaveOpt
         pass(go);
       },
     };
-    return { handle, onBeforeRemove, broughtBack: () => (latest.current.rebuild ? latest.current.rebuild() : handle.leave()) };
+    const broughtBack = () => {
+      state.phase = 'shown';
+      if (latest.current.rebuild) latest.current.rebuild();
+      else handle.leave();
+    };
+    // Shown again while its card was still closing: the same screen, brought back.
+    const onFocus = () => {
+      if (state.phase === 'left') broughtBack();
+    };
+    return { handle, onBeforeRemove, onFocus, broughtBack };
   });
 
   useEffect(() => navigation.addListener('beforeRemove', guarded.onBeforeRemove), [navigation, guarded]);
+  useEffect(() => navigation.addListener('focus', guarded.onFocus), [navigation, guarded]);
   useEffect(() => askBeforePageLeave(() => !state.gone && (latest.current.hasUnsavedEdits?.() ?? false)), [state]);
   // Escape is one more back.
   useEscapeKey(navigation, () => navigation.goBack());
