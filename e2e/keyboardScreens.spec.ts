@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { AlertsPages } from './pages/AlertsPages';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
+import { SchedulePages } from './pages/SchedulePages';
 
 // By keyboard alone: Escape is Cancel, and the focus follows the screens that Enter opens and back closes.
 
@@ -89,4 +90,28 @@ test('the boards list is a named modal dialog that Escape closes, the focus back
   await expect(list.list).toHaveCount(0);
   await expect(boards.screen).toBeVisible();
   await expect(titleRow).toBeFocused();
+});
+
+test('on the schedule a choice screen takes the focus and Escape gives it back to its row; Escape on the edited schedule asks', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const schedule = new SchedulePages(page);
+  await boards.signIn(baseURL as string);
+  await schedule.openFromMenu('Margins');
+  await schedule.switchOn();
+
+  await pressOn(page, schedule.frequencyRow, 'Enter');
+  await expect(schedule.typeSelection).toBeVisible();
+  await expect(focused(page)).toHaveAttribute('aria-label', 'Back');
+  await expectNoAxeViolations(page);
+  await page.keyboard.press('Escape');
+  await expect(schedule.typeSelection).toHaveCount(0);
+  await expect(schedule.frequencyRow).toBeFocused();
+
+  // On the schedule itself Escape is its back, which asks about the edits; Escape on the question is Cancel.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog-title')).toHaveText('Unsaved Changes');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(schedule.form).toBeVisible();
+  await expect(schedule.activeSwitch).toBeChecked();
 });

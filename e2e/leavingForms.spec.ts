@@ -59,6 +59,32 @@ test('browser back on the alert form asks about unsaved edits, Cancel keeps them
   await expect(alerts.dialogTitle).toHaveCount(0);
 });
 
+test('a save that hangs holds the browser back, Escape and the header back only a few seconds, then asks; nothing is said saved', async ({ page, baseURL }) => {
+  const alerts = await openNewAlert(page, baseURL as string);
+  await alerts.fillRule('Margin watch');
+  await page.request.post('/__test__/fault', { data: { path: `${BOARDS_PATH}/b-margins/pins/p-margin-1/watchrules`, method: 'POST', hang: true } });
+  await alerts.saveButton.click();
+
+  // Each way out asks once the wait is over, saying the save may still land; Cancel keeps the edits.
+  for (const leave of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await leave();
+    await expect(alerts.dialogTitle).toHaveText('Unsaved Changes');
+    await expect(page.getByTestId('dialog')).toContainText('Your changes are still being saved.');
+    await expectNoAxeViolations(page);
+    await alerts.answerDialog('Cancel');
+    await expect(alerts.formScreen).toBeVisible();
+    await expect(alerts.titleInput).toHaveValue('Margin watch');
+  }
+
+  await alerts.back();
+  await alerts.answerDialog('Discard Changes');
+  await expect(alerts.formScreen).toHaveCount(0);
+  await expect(alerts.listScreen).toBeVisible();
+  await expect(alerts.emptyPlaceholder).toBeVisible();
+  await expect(alerts.toast('Alert successfully created.')).toHaveCount(0);
+  expect(await rulesOnServer(page.request, 'b-margins')).toEqual([]);
+});
+
 test('a reload with unsaved edits on the alert form asks the browser’s leave question', async ({ page, baseURL }) => {
   const alerts = await openNewAlert(page, baseURL as string);
   await expectNoAxeViolations(page);

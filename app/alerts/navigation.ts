@@ -7,7 +7,8 @@ export type AlertsParams = {
 };
 
 export type AlertFormParams = {
-  [ALERT_FORM]: { item?: Pin | Widget; title?: string } | undefined;
+  // The form works on the store its opener filled: no record rides along to come back with the history.
+  [ALERT_FORM]: { title?: string } | undefined;
   [COLUMN_SELECTOR]: { title: string };
   [CONDITION_SELECTOR]: { title: string };
   // A filter's title is the server's own text, shown as it comes.

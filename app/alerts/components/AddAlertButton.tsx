@@ -15,12 +15,11 @@ export const NEW_ALERT_TITLE = 'create_new_alert';
 
 export interface AddAlertButtonProps {
   alertStore: AlertStore;
-  widget?: unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
 // Starts a new alert from the metadata that the list already loaded; only owners see it.
-export function AddAlertButtonBase({ alertStore, widget, navigation }: AddAlertButtonProps) {
+export function AddAlertButtonBase({ alertStore, navigation }: AddAlertButtonProps) {
   if (alertStore.alertsContentState === alertsContentStates.MISSING_MEASURES || !alertStore.isOwner) return null;
   const onPress = () => {
     alertStore.clearAlertForm();
@@ -28,7 +27,7 @@ export function AddAlertButtonBase({ alertStore, widget, navigation }: AddAlertB
     alertStore.initializeFromMetadata();
     alertStore.updateSelectedWatchruleFromNewData();
     alertStore.setPreviousScreen(ALERT_LIST);
-    navigation.navigate(ALERT_FORM_STACK_NAVIGATOR, { screen: ALERT_FORM, params: { item: widget, title: NEW_ALERT_TITLE } });
+    navigation.navigate(ALERT_FORM_STACK_NAVIGATOR, { screen: ALERT_FORM, params: { title: NEW_ALERT_TITLE } });
   };
   return (
     <IconButton

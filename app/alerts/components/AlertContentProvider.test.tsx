@@ -87,7 +87,7 @@ describe('AddAlertButton', () => {
       setup.domain.metadata = aMetadata();
     });
     const navigate = jest.fn();
-    render(<AddAlertButtonBase alertStore={setup.store} widget={aPin().widget} navigation={{ navigate }} />);
+    render(<AddAlertButtonBase alertStore={setup.store} navigation={{ navigate }} />);
     fireEvent.press(screen.getByTestId('icon-button-add-alert'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(setup.store.filters).toHaveLength(1);

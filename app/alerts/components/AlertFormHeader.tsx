@@ -4,9 +4,8 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertsContentStates, screenState, toastMessageTypes } from '../../core/constants';
-import { isSessionEnded } from '../../core/errors';
 import { logCategories, logError, logInfo } from '../../core/logging';
-import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
+import type { GuardedLeave } from '../../shell/navigation/useGuardedLeave';
 import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
@@ -24,55 +23,53 @@ export interface AlertFormHeaderProps {
   navigation: Nav;
   alertStore: AlertStore;
   screenStore: ScreenStoreLike;
-  // Shared with the form's route: a back while the save is on the way waits for it.
-  leaveGuard: LeaveGuard;
+  // The form's guard: a way out while the save is on the way waits for it.
+  form: GuardedLeave;
 }
 
 const TITLE = 'Alert form header';
 
 // Back, and for owners Save: create or update, refresh the pin, and return to where the form was opened.
-function AlertFormHeaderBase({ navigation, alertStore, screenStore, leaveGuard }: AlertFormHeaderProps) {
+function AlertFormHeaderBase({ navigation, alertStore, screenStore, form }: AlertFormHeaderProps) {
   const insets = useSafeAreaInsets();
   // The form's route runs the leave (and asks first about unsaved changes).
   const back = () => navigation.goBack();
 
   // The rule is saved, or gone on the server: a failed refresh must not keep the user on a form that would save
-  // it again.
+  // it again. A form left meanwhile (its way out stopped waiting) is not left again.
   const returnWithFreshPin = async () => {
     await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, TITLE, 'Refresh failed', error));
     const previous = alertStore.previousScreen;
-    alertStore.clearAlertForm();
-    leaveGuard.pass(() => leaveAlertForm(navigation, previous));
+    form.leave(() => leaveAlertForm(navigation, previous));
   };
 
-  const runSave = async () => {
-    let toast = { message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string };
-    let told = true;
-    try {
-      Keyboard.dismiss();
-      await alertStore.handleSaveAlert();
-      logInfo(logCategories.ALERTS, TITLE, 'Success');
-      toast = {
-        message: alertStore.isNewAlert ? translate('alert_successfully_created') : translate('alert_successfully_updated'),
-        type: toastMessageTypes.SUCCESS,
-      };
-      await returnWithFreshPin();
-    } catch (error) {
-      logError(logCategories.ALERTS, TITLE, error);
-      // The app has left for the sign-in screen: nothing is told over it.
-      if (isSessionEnded(error)) told = false;
-      // Deleted meanwhile: every further try would be answered 404 again, so the form gives way to the list
-      // as the server now has it.
-      else if (isGoneOnServer(error)) {
-        toast.message = translate(alertStore.isNewAlert ? 'visualization_no_longer_available' : 'alert_no_longer_exists');
+  const failureToast = () => ({ message: translate('alert_save_failed'), type: toastMessageTypes.ERROR as string });
+
+  const save = () => {
+    Keyboard.dismiss();
+    return form.write(alertStore.handleSaveAlert(), {
+      saved: async () => {
+        logInfo(logCategories.ALERTS, TITLE, 'Success');
+        const toast = {
+          message: alertStore.isNewAlert ? translate('alert_successfully_created') : translate('alert_successfully_updated'),
+          type: toastMessageTypes.SUCCESS as string,
+        };
         await returnWithFreshPin();
-      }
-    } finally {
-      if (told) screenStore.addToastMessage(toast);
-    }
+        screenStore.addToastMessage(toast);
+      },
+      failed: async (error) => {
+        logError(logCategories.ALERTS, TITLE, error);
+        const toast = failureToast();
+        // Deleted meanwhile: every further try would be answered 404 again, so the form gives way to the list
+        // as the server now has it.
+        if (isGoneOnServer(error)) {
+          toast.message = translate(alertStore.isNewAlert ? 'visualization_no_longer_available' : 'alert_no_longer_exists');
+          await returnWithFreshPin();
+        }
+        screenStore.addToastMessage(toast);
+      },
+    });
   };
-
-  const save = () => leaveGuard.track(runSave());
 
   const showSave = alertStore.isOwner && alertStore.alertsContentState !== alertsContentStates.MISSING_MEASURES;
   const canSave = alertStore.canSave;

@@ -1,17 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { toastMessageTypes } from '../../core/constants';
-import { confirmDialog, errorKinds, handleError, isSessionEnded } from '../../core/errors';
+import { confirmDialog, errorKinds, handleError } from '../../core/errors';
 import { logCategories, logError } from '../../core/logging';
-import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
 import { ALERT_LIST, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
-import { useLeaveGuard } from '../../shell/navigation/useLeaveGuard';
+import { useGuardedLeave } from '../../shell/navigation/useGuardedLeave';
 import { translate } from '../../translation';
 import { testProperties } from '../../uikit/testProperties';
 import { AlertContentProvider } from '../components/AlertContentProvider';
+import { AlertFormHeader } from '../components/AlertFormHeader';
 import { AlertFormContent } from '../components/AlertFormContent';
 import { leaveAlertForm } from '../leaveAlertForm';
 import { loadAlertMetadata } from '../loadAlertMetadata';
@@ -20,7 +21,7 @@ import { alertFormStyles } from '../styles/alertFormStyles';
 import type { DisplayedFilter } from '../types';
 
 type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string }): void };
-type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack' | 'addListener' | 'dispatch'> & {
+type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'navigate' | 'goBack' | 'addListener' | 'dispatch' | 'setOptions'> & {
   push?: (name: string, params?: object) => void;
 };
 
@@ -29,18 +30,21 @@ export interface AlertFormScreenProps {
   alertStore: AlertStore;
   boardsStore: Pick<BoardsStore, 'selectedPin'>;
   screenStore: ScreenStoreLike;
-  // Shared with the header's save.
-  leaveGuard: LeaveGuard;
 }
 
 // One alert: shown to everyone, created, changed or deleted by the board's owners.
-function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore, leaveGuard }: AlertFormScreenProps) {
-  // Every way back clears the form and returns to where it was opened, asking first about unsaved changes.
-  useLeaveGuard(navigation, leaveGuard, {
-    hasChanges: () => alertStore.hasChanges,
-    clear: () => alertStore.clearAlertForm(),
+function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore }: AlertFormScreenProps) {
+  // Every way out clears the form, and every back returns to where it was opened, asking first about unsaved
+  // changes. Brought back by the browser's history, the form leaves again: its opener filled it.
+  const form = useGuardedLeave(navigation, {
+    hasUnsavedEdits: () => alertStore.hasChanges,
+    onLeave: () => alertStore.clearAlertForm(),
     back: () => leaveAlertForm(navigation, alertStore.previousScreen),
   });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <AlertFormHeader navigation={navigation} alertStore={alertStore} screenStore={screenStore} form={form} /> });
+  }, [navigation, alertStore, screenStore, form]);
 
   // The retry asks again for the pin the form works on.
   const retry = () => {
@@ -54,20 +58,20 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore,
     else navigation.navigate(FILTER_SELECTOR, params);
   };
 
-  const deleteAlert = async () => {
+  const deleteAlert = () => {
     const toast = { message: translate('alert_successfully_deleted'), type: toastMessageTypes.SUCCESS };
-    try {
-      await alertStore.deleteExistingWatchrule();
-    } catch (error) {
-      logError(logCategories.ALERTS, 'Delete alert', error);
-      if (!isSessionEnded(error)) handleError(errorKinds.ALERT_DELETE_ERROR);
-      return;
-    }
-    // The rule is gone: a failed refresh must not keep the user on its form.
-    await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, 'Refresh after delete', error));
-    alertStore.clearAlertForm();
-    screenStore.addToastMessage(toast);
-    leaveGuard.pass(() => leaveAlertForm(navigation, ALERT_LIST));
+    return form.write(alertStore.deleteExistingWatchrule(), {
+      // The rule is gone: a failed refresh must not keep the user on its form.
+      saved: async () => {
+        await alertStore.refreshPinDataFromStore().catch((error: unknown) => logError(logCategories.ALERTS, 'Refresh after delete', error));
+        screenStore.addToastMessage(toast);
+        form.leave(() => leaveAlertForm(navigation, ALERT_LIST));
+      },
+      failed: (error) => {
+        logError(logCategories.ALERTS, 'Delete alert', error);
+        handleError(errorKinds.ALERT_DELETE_ERROR);
+      },
+    });
   };
 
   const onDeletePressed = () =>
@@ -76,7 +80,7 @@ function AlertFormScreenBase({ navigation, alertStore, boardsStore, screenStore,
       message: translate('confirm_alert_deletion_message'),
       okLabel: translate('delete'),
       okStyle: 'destructive',
-      onConfirm: () => void leaveGuard.track(deleteAlert()),
+      onConfirm: () => void deleteAlert(),
     });
 
   return (

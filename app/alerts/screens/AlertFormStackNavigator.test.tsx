@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configure } from 'mobx';
@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { SessionEndedError } from '../../core/errors';
-import { watchrulesEndpoint } from '../../core/network';
+import { DEFAULT_TIMEOUT, watchrulesEndpoint } from '../../core/network';
 import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { pressEscape } from '../../core/testing/escapeKey';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
 import { Provider, type InjectedStores } from '../../shell/injection';
+import { SAVE_WAIT_ON_LEAVE_MS } from '../../shell/navigation/LeaveState';
 import { navigationRef } from '../../shell/navigation/resetRoot';
 import { endSessionNow } from '../../shell/testing/endSessionNow';
 import { ALERT_FORM_STACK_NAVIGATOR, ALERT_LIST, LOGIN_STACK } from '../../shell/navigation/routeNames';
@@ -104,7 +105,7 @@ const pressDialogButton = (label: string) => {
 };
 
 describe('the choice lists', () => {
-  it('open from the form rows, which are buttons, and go back on Escape with the choice kept; Escape on the form does nothing', async () => {
+  it('open from the form rows, which are buttons, and go back on Escape with the choice kept; Escape on the form is a back that asks', async () => {
     await openForm(underTheList);
     fireEvent.press(screen.getByRole('button', { name: 'Column' }));
     fireEvent.press(await screen.findByTestId('list-item-Revenue (USD)'));
@@ -117,11 +118,11 @@ describe('the choice lists', () => {
     pressEscape();
     await waitFor(() => expect(screen.queryByTestId('condition-selector-screen')).toBeNull());
 
-    // The form's own way out asks about the edits: Escape is not one of them.
+    // On the form Escape is one more back: it asks about the chosen column, once.
     pressEscape();
     await advanceTimers(SLIDE_MS);
     expect(screen.getByTestId('alert-form-screen')).toBeTruthy();
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(jest.mocked(showDialog).mock.calls.map(([title]) => title)).toEqual(['Unsaved Changes']);
   });
 });
 
@@ -177,10 +178,20 @@ describe('saving from the form', () => {
   });
 });
 
-// The header's back and Android's back: each goes through the form's route, which asks the same question.
+// What the browser's history does on a back over several entries: the navigators take the older entry's state,
+// the list alone.
+function restoreTheList() {
+  const root = navigationRef.getRootState()!;
+  act(() => navigationRef.resetRoot({ ...root, index: 0, routes: root.routes.slice(0, 1) } as never));
+}
+
+// Every way out goes through the form's route, which asks the same question.
 const waysBack: [string, () => void][] = [
   ['the header back', () => fireEvent.press(screen.getByTestId('icon-button-back'))],
   ["Android's back", pressAndroidBack],
+  ['Escape', pressEscape],
+  ['the swipe', () => act(() => navigationRef.dispatch(StackActions.pop()))],
+  ["the browser's back over its entries", restoreTheList],
 ];
 
 describe('leaving the form', () => {
@@ -414,5 +425,135 @@ describe('deleting from the form', () => {
     expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'This alert no longer exists.', type: 'ERROR' });
     // The list beneath follows the pin as the server now has it.
     expect(boards.selectedPin?.watchrules).toEqual([]);
+  });
+});
+
+const WHILE_SAVING = 'Your changes are still being saved. Would you still like to exit? If the save does not go through, your changes will be lost.';
+const saveQuestions = () => jest.mocked(showDialog).mock.calls.filter(([, message]) => message === WHILE_SAVING).length;
+
+describe('a save that hangs', () => {
+  const hangTheSave = () => server.fault({ path: watchrulesEndpoint(BOARD, PIN), method: 'POST', hang: true });
+
+  it.each(waysBack)('holds %s only for a while, then asks, saying the save may still land; Cancel keeps every value', async (_way, back) => {
+    const { alertStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    await hangTheSave();
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    back();
+    await advanceTimers(SAVE_WAIT_ON_LEAVE_MS - 1);
+    expect(showDialog).not.toHaveBeenCalled();
+    await advanceTimers(1);
+    expect(jest.mocked(showDialog).mock.calls.map(([title, message]) => [title, message])).toEqual([['Unsaved Changes', WHILE_SAVING]]);
+
+    pressDialogButton('Cancel');
+    expect(screen.getByTestId('alert-form-screen')).toBeTruthy();
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+    // The next back waits as long again, and asks again.
+    back();
+    await advanceTimers(SAVE_WAIT_ON_LEAVE_MS);
+    expect(saveQuestions()).toBe(2);
+    expect(alertStore.selectedTitle).toBe('Margin watch');
+  });
+
+  it('keeps the form when the call finally times out: the failure toast, every value, Save again', async () => {
+    const { alertStore, screenStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    await hangTheSave();
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    pressAndroidBack();
+    await advanceTimers(SAVE_WAIT_ON_LEAVE_MS);
+    pressDialogButton('Cancel');
+
+    await advanceTimers(DEFAULT_TIMEOUT);
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith({ message: 'The alert could not be saved. Please try again.', type: 'ERROR' }));
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('text-input-alert-title').props.value).toBe('Margin watch');
+    expect([alertStore.formState, alertStore.canSave]).toEqual(['LOADED', true]);
+    expect(serverRules()).toEqual([]);
+  });
+});
+
+// Held by the test; `land` sends it on to the server, `fail` refuses it.
+function holdCreate(alertStore: AlertStore) {
+  const domain = alertStore.rootStore.domain.alert;
+  const create = domain.createWatchrule.bind(domain);
+  let land = () => undefined as void;
+  let fail = () => undefined as void;
+  jest.spyOn(domain, 'createWatchrule').mockImplementationOnce(
+    (...args: Parameters<typeof create>) =>
+      new Promise((resolve, reject) => {
+        land = () => void create(...args).then(resolve, reject);
+        fail = () => reject(new Error('Request failed with status code 500'));
+      }),
+  );
+  return { land: () => act(async () => land()), fail: () => act(async () => fail()) };
+}
+
+describe('a save that settles after its form was left', () => {
+  it.each([
+    ['lands', 'land', { message: 'Alert successfully created.', type: 'SUCCESS' }, 1],
+    ['fails', 'fail', { message: 'The alert could not be saved. Please try again.', type: 'ERROR' }, 0],
+  ] as const)('%s: its toast says what happened, and the next form the user fills is left alone', async (_outcome, settle, toast, stored) => {
+    const { alertStore, screenStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const held = holdCreate(alertStore);
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    pressAndroidBack();
+    await advanceTimers(SAVE_WAIT_ON_LEAVE_MS);
+    pressDialogButton('Discard Changes');
+    await leftTheForm();
+    expect(alertStore.selectedTitle).toBe('');
+    // The user has started on the next alert meanwhile.
+    act(() => alertStore.updateSelectedTitle('Stock watch'));
+
+    await held[settle]();
+    // The toast is the last thing the save does.
+    await waitFor(() => expect(screenStore.addToastMessage).toHaveBeenCalledWith(toast));
+    expect(screenStore.addToastMessage).toHaveBeenCalledTimes(1);
+    expect(serverRules()).toHaveLength(stored);
+    expect(alertStore.selectedTitle).toBe('Stock watch');
+    expect(screen.getByTestId('stand-in-list')).toBeTruthy();
+  });
+});
+
+describe('a save that lands after the session ended', () => {
+  it('tells nothing and reads nothing more from the server', async () => {
+    const { alertStore, boards, screenStore } = await openForm(underTheList);
+    await fillNewRule('Margin watch');
+    const held = holdCreate(alertStore);
+    const refresh = jest.spyOn(boards, 'refreshSelectedBoard');
+    fireEvent.press(screen.getByTestId('text-button-save-alert'));
+    act(() => void endSessionNow());
+    await screen.findByTestId('stand-in-sign-in');
+
+    await held.land();
+    await waitFor(() => expect(serverRules()).toHaveLength(1));
+    // What would follow the save has had its turns.
+    await advanceTimers(SLIDE_MS);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screenStore.addToastMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
+  });
+});
+
+describe('brought back by the browser', () => {
+  // The history keeps the entry that showed the form; its opener's filling is gone with the Discard.
+  it.each([
+    ['after its card has gone', SLIDE_MS],
+    ['while its card still slides away', 0],
+  ])('a form left and shown again from the history %s leaves again by itself, asking nothing', async (_when, later) => {
+    await openForm(underTheList);
+    fireEvent.changeText(screen.getByTestId('text-input-alert-title'), 'Half done');
+    const withTheForm = navigationRef.getRootState();
+    pressAndroidBack();
+    pressDialogButton('Discard Changes');
+    await leftTheForm();
+    await advanceTimers(later);
+
+    act(() => navigationRef.resetRoot(withTheForm));
+    await advanceTimers(SLIDE_MS);
+    expect(screen.queryByTestId('alert-form-screen')).toBeNull();
+    expect(screen.getByTestId('stand-in-list')).toBeTruthy();
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { BoardsStore } from '../../boards/stores/BoardsStore';
 import { inject } from '../../shell/injection';
-import { LeaveGuard } from '../../shell/navigation/LeaveGuard';
-import { ScreenFocusLayout } from '../../shell/navigation/ScreenFocusLayout';
+import { guardedStackLayout } from '../../shell/navigation/guardedStackLayout';
 import { ALERT_FORM, COLUMN_SELECTOR, CONDITION_SELECTOR, FILTER_SELECTOR } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { keys, MappedIconButton } from '../../uikit/buttons/MappedIconButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { LXText } from '../../uikit/text/LXText';
-import { AlertFormHeader } from '../components/AlertFormHeader';
 import type { AlertFormParams } from '../navigation';
 import type { AlertStore } from '../stores/AlertStore';
 import { alertFormStyles } from '../styles/alertFormStyles';
@@ -32,22 +30,15 @@ export type AlertFormStores = {
 const BACK_LABEL_KEY = 'back';
 
 // The alert form and its three selectors. The form draws its own header; the selectors share one with a
-// back button that returns to the form.
+// back button that returns to the form, as Escape does.
 export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores & { route?: { params?: object } }> {
   const Stack = createStackNavigator<AlertFormParams>();
 
   function AlertFormStack({ alertStore, boardsStore, screenStore, route }: AlertFormStores & { route?: { params?: object } }) {
-    // One per opening: the header's save and the form's route share it.
-    const [leaveGuard] = useState(() => new LeaveGuard());
     return (
       <Stack.Navigator
         initialRouteName={ALERT_FORM}
-        // Escape on a choice list goes back, as its back arrow does; the form's own back may ask first.
-        screenLayout={({ children, navigation, route: current }) => (
-          <ScreenFocusLayout navigation={navigation} route={current} onEscape={current.name === ALERT_FORM ? undefined : () => navigation.goBack()}>
-            {children}
-          </ScreenFocusLayout>
-        )}
+        screenLayout={guardedStackLayout}
         screenOptions={({ navigation, route: current }) => {
           const params = current.params as { title?: string; untranslatedTitle?: boolean } | undefined;
           return {
@@ -75,11 +66,10 @@ export function makeAlertFormStackNavigatorBase(): ComponentType<AlertFormStores
         <Stack.Screen
           name={ALERT_FORM}
           initialParams={route?.params as AlertFormParams[typeof ALERT_FORM]}
-          options={({ navigation }) => ({
-            header: () => <AlertFormHeader navigation={navigation} alertStore={alertStore} screenStore={screenStore} leaveGuard={leaveGuard} />,
-          })}
+          // The form sets its own header, which shares the form's guard.
+          options={{ header: () => null }}
         >
-          {(props) => <AlertFormScreen {...props} alertStore={alertStore} boardsStore={boardsStore} screenStore={screenStore} leaveGuard={leaveGuard} />}
+          {(props) => <AlertFormScreen {...props} alertStore={alertStore} boardsStore={boardsStore} screenStore={screenStore} />}
         </Stack.Screen>
         <Stack.Screen name={COLUMN_SELECTOR}>{() => <ColumnSelectorScreen alertStore={alertStore} />}</Stack.Screen>
         <Stack.Screen name={CONDITION_SELECTOR}>{() => <ConditionSelectorScreen alertStore={alertStore} />}</Stack.Screen>

@@ -32,7 +32,6 @@ export type AlertListScreenProps = StackScreenProps<AlertsParams, typeof ALERT_L
 
 // The alerts of the selected pin, searchable by title; a row opens its alert in the form.
 export function AlertListScreenBase({ navigation, route, alertStore, boardsStore, screenStore }: AlertListScreenProps) {
-  const item = route.params?.item;
   const from = route.params?.from;
 
   useEffect(() => {
@@ -41,8 +40,8 @@ export function AlertListScreenBase({ navigation, route, alertStore, boardsStore
   }, [from, screenStore, boardsStore]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <AddAlertButton widget={item} navigation={navigation} /> });
-  }, [navigation, item]);
+    navigation.setOptions({ headerRight: () => <AddAlertButton navigation={navigation} /> });
+  }, [navigation]);
 
   const onSearch = (text: string) => {
     logInfo(logCategories.ALERTS, 'current search text input value', text);
@@ -53,7 +52,7 @@ export function AlertListScreenBase({ navigation, route, alertStore, boardsStore
     alertStore.setIsNewAlertFlag(false);
     alertStore.updateSelectedWatchruleFromData(rule);
     alertStore.setPreviousScreen(ALERT_LIST);
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(ALERT_FORM_STACK_NAVIGATOR, { screen: ALERT_FORM, params: { item } });
+    (navigation as unknown as NavigationProp<ParamListBase>).navigate(ALERT_FORM_STACK_NAVIGATOR, { screen: ALERT_FORM });
   };
 
   const rules = boardsStore.filteredAlertsList as StoredWatchrule[];

@@ -57,20 +57,23 @@ export function AddViewersScreenBase({ navigation, viewerStore, screenStore }: A
       headerRight: () => (
         <TextButton
           accessibilityLabel={translate('close')}
-          onPress={() => {
-            void viewerStore.getSearchedViewers('');
-            navigation.goBack();
-          }}
+          onPress={() => navigation.goBack()}
           e2eid="add-viewers-close"
         >
           close
         </TextButton>
       ),
     });
-  }, [navigation, viewerStore]);
+  }, [navigation]);
 
-  // A search still waiting when the screen goes is dropped with it.
-  useEffect(() => resetTimeout, []);
+  // A search still waiting when the screen goes is dropped with it, and its results too, however it is left.
+  useEffect(
+    () => () => {
+      resetTimeout();
+      void viewerStore.getSearchedViewers('');
+    },
+    [viewerStore],
+  );
 
   // Only the newest search may choose the placeholder; the store drops an earlier one's results too.
   const lastSearchedText = useRef('');

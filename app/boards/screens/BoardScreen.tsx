@@ -179,7 +179,7 @@ export function BoardScreenBase({
     boardsStore.updateSelectedPin(pin);
     alertStore?.clearAlerts();
     alertStore?.setPreviousScreen(BOARDS);
-    navigation.navigate(ALERT_FORM_STACK_NAVIGATOR, { item: pin.widget, title: 'new_alert' });
+    navigation.navigate(ALERT_FORM_STACK_NAVIGATOR, { title: 'new_alert' });
   };
 
   const showPinMenu = (pin: Pin) => {

@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
-import { resetRootForSessionEnd } from '../../shell/navigation/resetRoot';
 import { LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { setI18nConfig, translate } from '../../translation';
 import { dismissSystemSheet, showSystemSheet } from '../../uikit/actionSheet/systemSheet';
 import { renderBoardsTab } from '../testing/renderBoardsTab';
 import { preloadBoardsList } from './LazyBoardsList';
+import { endSessionNow } from '../../shell/testing/endSessionNow';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
@@ -65,7 +65,7 @@ describe('a phone sheet when the session ends under it', () => {
       expect(showSystemSheet).toHaveBeenCalledTimes(1);
     }
 
-    act(() => resetRootForSessionEnd(LOGIN_STACK));
+    act(() => void endSessionNow());
     if (os === 'ios') {
       expect(dismissSystemSheet).toHaveBeenCalledTimes(1);
       // The system's answer to a press made as the sheet went.

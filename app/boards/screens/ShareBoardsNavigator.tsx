@@ -10,6 +10,7 @@ import type { ViewerStore } from '../stores/ViewerStore';
 import { AddViewersScreen } from './AddViewersScreen';
 import { ShareBoardsScreen } from './ShareBoardsScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { guardedStackLayout } from '../../shell/navigation/guardedStackLayout';
 
 const Stack = createStackNavigator();
 
@@ -26,6 +27,7 @@ function ShareBoardsNavigatorBase({ boardsStore, screenStore, userStore, viewerS
   return (
     <Stack.Navigator
       initialRouteName={SHARE_BOARDS}
+      screenLayout={guardedStackLayout}
       screenOptions={{
         ...heightBoundCard,
         presentation: 'modal',

@@ -8,6 +8,7 @@ import { handleError, isSessionEnded } from '../../core/errors';
 import { logError, logInfo, logTitles } from '../../core/logging';
 import { showDialog } from '../../core/platform/dialogs';
 import { ADD_VIEWERS, BOARDS_LIST_MODAL } from '../../shell/navigation/routeNames';
+import { useGuardedLeave } from '../../shell/navigation/useGuardedLeave';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
@@ -29,7 +30,7 @@ type ScreenStoreLike = { addToastMessage(toast: { message: string; type: string 
 type UserStoreLike = { displayUser: { id?: string } };
 
 export interface ShareBoardsScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'getParent' | 'goBack' | 'addListener' | 'dispatch'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   boardsStore: BoardsStore;
   screenStore: ScreenStoreLike;
@@ -47,6 +48,19 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
   const userId = userStore.displayUser.id;
   const title = (route.params as { title?: string } | undefined)?.title ?? 'manage_viewers';
 
+  // However the screen is left, its search goes with it, and every back returns to the boards list when that
+  // opened the screen, else to the board. Brought back by the browser's history it leaves again: the board it
+  // showed is no longer the one the boards store holds.
+  useGuardedLeave(navigation, {
+    onLeave: () => viewerStore.filterShareBoardsList(''),
+    back: () => {
+      const toList = screenStore.previousScreen === BOARDS_LIST_MODAL;
+      boardsStore.switchModalVisibility(toList);
+      if (toList) navigation.navigate(BOARDS_LIST_MODAL);
+      else navigation.getParent()?.goBack();
+    },
+  });
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -54,13 +68,7 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
           iconProps={{ iconName: 'arrowLeft', size: '24', fill: colors.black }}
           accessibilityLabel={translate('back')}
           style={headerStyles.headerButton}
-          onPress={() => {
-            viewerStore.filterShareBoardsList('');
-            boardsStore.switchModalVisibility(screenStore.previousScreen === BOARDS_LIST_MODAL);
-            // Back to the boards list when it opened the sharing screens, else back to the board.
-            if (screenStore.previousScreen === BOARDS_LIST_MODAL) navigation.navigate(BOARDS_LIST_MODAL);
-            else navigation.getParent()?.goBack();
-          }}
+          onPress={() => navigation.goBack()}
           e2eid="back"
         />
       ),
@@ -82,7 +90,7 @@ export function ShareBoardsScreenBase({ navigation, route, boardsStore, screenSt
         </HeaderTitleContainer>
       ),
     });
-  }, [navigation, title, viewerStore, boardsStore, screenStore]);
+  }, [navigation, title, boardsStore]);
 
   const policies = board.policies ?? [];
   if (policies.length === 1 && policies[0].securityObject?.id === userId) {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { notificationStates } from '../../boards/constants/boardConstants';
 import type { NotificationState } from '../../boards/constants/boardConstants';
 import { inject } from '../../shell/injection';
-import type { LeaveGuard } from '../../shell/navigation/LeaveGuard';
+import type { GuardedLeave } from '../../shell/navigation/useGuardedLeave';
 import { scheduleConstants } from '../constants/scheduleConstants';
 import { getScheduleType } from '../helpers/scheduleHelpers';
 import type { ScheduleStore } from '../stores/ScheduleStore';
@@ -30,18 +30,18 @@ export type HeaderRightButtonProps = {
     | 'saveSchedule'
     | 'setScheduleStartDateToDefault'
   >;
-  // A back while the save is on the way waits for it.
-  leaveGuard?: LeaveGuard;
+  // The schedule's guard: a way out while the save is on the way waits for it.
+  form?: Pick<GuardedLeave, 'write'>;
 };
 
-export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store, leaveGuard }: HeaderRightButtonProps) {
+export function HeaderRightButtonBase({ boardsStore, scheduleScreenStore: store, form }: HeaderRightButtonProps) {
   const onScheduleSave = () => {
     const { displayedSchedule, isNewSchedule } = store;
     const type = getScheduleType(displayedSchedule?.type, displayedSchedule?.daily?.dailyPeriod);
     // These two have no start-time row: they start when they are saved.
     if (type === scheduleConstants.HOUR || type === scheduleConstants.MINUTE) store.setScheduleStartDateToDefault();
     const saving = store.saveSchedule();
-    void (leaveGuard ? leaveGuard.track(saving) : saving);
+    void (form ? form.write(saving) : saving);
     // A new schedule subscribes its owner to the board it belongs to, which is not the selected one when the
     // schedule was opened from the boards list.
     const boardId = store.activePinboardId ?? undefined;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
+import { pressEscape } from '../../core/testing/escapeKey';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { Provider, type InjectedStores } from '../../shell/injection';
 import { navigationRef } from '../../shell/navigation/resetRoot';
@@ -21,6 +22,7 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
+jest.mock('../../core/platform/escapeKey', () => jest.requireActual('../../core/testing/escapeKey'));
 
 beforeAll(() => setI18nConfig(false));
 // The stacks animate on timers: keep them on the fake clock from before the first drawing and run what is left
@@ -41,10 +43,17 @@ const stored = (boardId: string) => server.data<{ byBoard: Record<string, Schedu
 // the app stacks them; `previous` is where the opener asked to return.
 async function openSchedule(previous: string) {
   const { root, store } = fakeScheduleRoot({ baseUrl: server.url });
-  const boards = { ...root.ui.boards, modalVisibility: false, switchModalVisibility: jest.fn(), getBoardById: () => undefined, updateNotificationState: jest.fn() };
+  const margins = aBoardOf('b-margins', 'u-demo');
+  const boards = {
+    ...root.ui.boards,
+    modalVisibility: false,
+    switchModalVisibility: jest.fn(),
+    getBoardById: (id: string | undefined) => (id === margins.id ? margins : undefined),
+    updateNotificationState: jest.fn(),
+  };
   root.ui.screen.setPreviousScreen(previous);
   store.clearStore();
-  store.setActivePinboardInfo(aBoardOf('b-margins', 'u-demo'));
+  store.setActivePinboardInfo(margins);
   const rootStore = { ...root, ui: { ...root.ui, boards, schedule: store } };
   const Root = createStackNavigator();
   const Modal = createStackNavigator();
@@ -61,7 +70,9 @@ async function openSchedule(previous: string) {
     <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SCHEDULE_NAVIGATOR }] } }] }}
+        initialState={{
+          routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SCHEDULE_NAVIGATOR, params: { boardId: 'b-margins' } }] } }],
+        }}
       >
         <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
@@ -83,9 +94,19 @@ const pressDialogButton = (label: string) => {
   act(() => buttons?.find((button) => button.text === label)?.onPress?.());
 };
 
+// What the browser's history does on a back over several entries: the navigators take the older entry's state.
+function restoreTheBoard() {
+  const root = navigationRef.getRootState()!;
+  const home = root.routes[0];
+  const stack = home.state as { routes: { key: string; name: string }[] };
+  act(() => navigationRef.resetRoot({ ...root, routes: [{ ...home, state: { ...stack, index: 0, routes: stack.routes.slice(0, 1) } }] } as never));
+}
+
 const waysBack: [string, () => void][] = [
   ['the header back', () => fireEvent.press(screen.getByTestId('icon-button-schedule-back'))],
   ["Android's back", pressAndroidBack],
+  ['Escape', pressEscape],
+  ["the browser's back over its entries", restoreTheBoard],
 ];
 
 describe('leaving the schedule', () => {
@@ -195,5 +216,23 @@ describe('the end of the session', () => {
     await fail();
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen.getByTestId('stand-in-sign-in')).toBeTruthy();
+  });
+});
+
+describe('brought back by the browser', () => {
+  // The history keeps the entry that showed the edited schedule; the store still holds the discarded edit.
+  it('a schedule left and shown again from the history loads its board again from the server', async () => {
+    const { store } = await openSchedule(BOARDS);
+    switchOn();
+    const withTheSchedule = navigationRef.getRootState();
+    pressAndroidBack();
+    pressDialogButton('Discard Changes');
+    await leftTheSchedule();
+
+    act(() => navigationRef.resetRoot(withTheSchedule));
+    await screen.findByTestId('schedule-form');
+    expect(screen.getByTestId('schedule-active-switch').props.value).toBe(false);
+    expect([store.activePinboardId, store.hasChanges]).toEqual(['b-margins', false]);
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,9 @@ import { translate } from '../../translation';
 import { IconButton, touchableArea } from '../../uikit/buttons/IconButton';
 import { headerStyles } from '../../uikit/header/headerStyles';
 import { fadeCardStyleInterpolator } from '../../uikit/interpolateScreenToFade';
+import { guardedStackLayout } from '../../shell/navigation/guardedStackLayout';
 import type { ScheduleStore } from '../stores/ScheduleStore';
-import { ScheduleScreenBase, type ScheduleScreenProps } from './ScheduleScreenBase';
+import { ScheduleScreenBase, type ScheduleScreenParams, type ScheduleScreenProps } from './ScheduleScreenBase';
 import { ScheduleTypeSelectionScreen } from './ScheduleTypeSelectionScreen';
 import { ScheduleWeeklySelectionScreen } from './ScheduleWeeklySelectionScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
@@ -19,13 +20,15 @@ type Stores = {
   boardsStore: ScheduleScreenProps['boardsStore'];
   scheduleScreenStore: ScheduleStore;
   screenStore: ScheduleScreenProps['screenStore'];
+  route?: { params?: ScheduleScreenParams };
 };
 
 // The schedule screen and its two selection screens, each handed the stores of the root store.
-function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenStore }: Stores) {
+function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenStore, route }: Stores) {
   return (
     <Stack.Navigator
       initialRouteName={SCHEDULE_SCREEN}
+      screenLayout={guardedStackLayout}
       screenOptions={({ navigation }) => ({
         ...heightBoundCard,
         presentation: 'modal',
@@ -45,7 +48,7 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
         ),
       })}
     >
-      <Stack.Screen name={SCHEDULE_SCREEN}>
+      <Stack.Screen name={SCHEDULE_SCREEN} initialParams={route?.params}>
         {(props) => <ScheduleScreenBase {...props} boardsStore={boardsStore} scheduleScreenStore={scheduleScreenStore} screenStore={screenStore} />}
       </Stack.Screen>
       <Stack.Screen name={SCHEDULE_TYPE_SELECTION_SCREEN}>

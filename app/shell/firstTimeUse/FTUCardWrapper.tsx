@@ -59,7 +59,7 @@ export function FTUCardWrapperBase(props: Props) {
         screenStore.setPreviousScreen(BOARDS);
         scheduleScreenStore?.clearStore();
         scheduleScreenStore?.setActivePinboardInfo(boardsStore.selectedBoard);
-        navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title' });
+        navigation.navigate(SCHEDULE_NAVIGATOR, { title: 'schedule_screen_title', boardId: boardsStore.selectedBoard?.id });
         break;
       case ftuCardIds.BOARDS_CARD:
         onSwitchModalVisibility();

@@ -1,6 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { hasSessionEnded } from '../session/sessionEnd';
 import type { RootRouteName } from './routeNames';
 
 // The app's one navigation container registers itself here.
@@ -23,11 +22,6 @@ export function resetRoot(name: RootRouteName, params?: object, navigation?: Any
     return;
   }
   if (navigationRef.isReady()) navigationRef.dispatch(action);
-}
-
-// The guards' older name for asking the session whether it has ended.
-export function isSessionEndReset(): boolean {
-  return hasSessionEnded();
 }
 
 // Resolves once the navigators have drawn the new root, so that the screens it replaced are gone; at once when

@@ -7,11 +7,12 @@ import type { ComponentType } from 'react';
 
 import { Provider, type InjectedStores } from '../../injection';
 import { installBrowserHistory } from '../../navigation/browserHistory';
-import { navigationRef, resetRootForSessionEnd } from '../../navigation/resetRoot';
+import { navigationRef } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
 import * as screens from '../testing/historyScreens';
 import { focusedPath, makeSignedInRootStore } from '../testing/signedInScreens';
 import { makeAppContainer } from './makeAppContainer';
+import { endSessionNow } from '../../testing/endSessionNow';
 
 // The app's own navigators and linking as the web build has them, with small stand-ins for the feature screens:
 // every move of the browser's goes through the history's rules, then the navigators.
@@ -159,7 +160,7 @@ describe('the sign-in entries behind the app', () => {
     fireEvent.changeText(screen.getByTestId('form'), 'half done');
 
     // The reset passes the form's question.
-    act(() => resetRootForSessionEnd(routes.LOGIN_STACK));
+    act(() => void endSessionNow());
     await waitFor(() => expect(shown()).toEqual(SIGN_IN));
     expect(screen.queryByTestId('discard')).toBeNull();
 

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { markFormLeft, useInnerStepOnBrowserBack } from '../../navigation/browserHistory';
-import { isSessionEndReset, resetRoot } from '../../navigation/resetRoot';
+import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
+import { hasSessionEnded } from '../../session/sessionEnd';
 
 // Small stand-ins for the feature screens that the browser's history meets, drawn in the app's real navigators.
 
@@ -69,7 +70,7 @@ export function Form({ navigation, route }: ScreenProps) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-        if (text === '' || discarded.current || isSessionEndReset()) return;
+        if (text === '' || discarded.current || hasSessionEnded()) return;
         event.preventDefault();
         setAsked(event.data.action);
       }),
