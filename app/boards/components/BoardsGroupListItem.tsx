@@ -61,7 +61,11 @@ export const BoardsGroupListItem = observer(function BoardsGroupListItem({
 
   return (
     <View>
-      {active && <Divider style={styles.boardsGroupDivider} />}
+      {active && (
+        <View {...testProperties('boards-list-item-held')}>
+          <Divider style={styles.boardsGroupDivider} />
+        </View>
+      )}
       <View style={styles.boardsGroupWrapper} {...testProperties('boards-list-item-wrapper')}>
         <ListItem
           style={styles.boardsGroupListItem}

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,6 +28,7 @@ import { BoardActionSheetMenu, SHARE_TITLE_KEY } from '../components/BoardAction
 import { BoardsGroupListItem, boardsListStyles } from '../components/BoardsGroupListItem';
 import { getSharingInfo, mergeVisibleOrder } from '../helpers/boardHelpers';
 import { navigateInRootStack } from '../navigation';
+import { holdTouchesForDrag } from '../platform/holdTouchesForDrag';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
@@ -112,6 +113,10 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   const [enableRefresh, setEnableRefresh] = useState(true);
   const [menuSwitch, setMenuSwitch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether a row is picked up, from its long press to its drop.
+  const rowHeld = useRef(false);
+  // Follows the list's element however often it is drawn anew (an error page replaces it for a while).
+  const holdListTouches = useCallback((element: View | null) => holdTouchesForDrag(element, () => rowHeld.current), []);
   useEffect(() => {
     screenStore.setPreviousScreen(BOARDS_LIST_MODAL);
   }, [screenStore]);
@@ -178,7 +183,18 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     }
   };
 
+  const onDragBegin = () => {
+    rowHeld.current = true;
+    setEnableRefresh(false);
+  };
+
+  const onRelease = () => {
+    rowHeld.current = false;
+    setEnableRefresh(true);
+  };
+
   const onDragEnd = ({ data }: { data: Board[] }) => {
+    rowHeld.current = false;
     setEnableRefresh(true);
     // The rows shown may be a search's part of the list: merge them back into the full order.
     boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), data));
@@ -212,32 +228,34 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
           <BoardsListHeader onClose={closeModal} />
           <View style={styles.fill}>
             <SearchBar placeholder={translate('search_for_boards')} onChangeText={(text) => boardsStore.filterBoardsList(text)} e2eid="boards-list" />
-            <DraggableFlatList
-              data={boardsStore.filteredBoardsList}
-              keyExtractor={extractKey}
-              renderItem={renderItem}
-              initialNumToRender={20}
-              autoscrollThreshold={50}
-              onDragBegin={() => setEnableRefresh(false)}
-              onDragEnd={onDragEnd}
-              onRelease={() => setEnableRefresh(true)}
-              containerStyle={styles.fill}
-              contentContainerStyle={boardsListStyles.contentContainerStyle}
-              refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
-              ListEmptyComponent={
-                // No boards at all is not a search that found nothing.
-                boardsStore.boards.length === 0 ? (
-                  <ScreenPlaceholder imageName="emptyNoContent" title="sp_empty_boards_title" message="sp_empty_boards_message" e2eid="boards-list-empty" />
-                ) : (
-                  <ScreenPlaceholder
-                    imageName="emptyNoSearchResults"
-                    title="sp_empty_viewers_search_title"
-                    message="sp_empty_boards_filter_message"
-                    e2eid="boards-list-no-results"
-                  />
-                )
-              }
-            />
+            <View ref={holdListTouches} style={styles.fill}>
+              <DraggableFlatList
+                data={boardsStore.filteredBoardsList}
+                keyExtractor={extractKey}
+                renderItem={renderItem}
+                initialNumToRender={20}
+                autoscrollThreshold={50}
+                onDragBegin={onDragBegin}
+                onDragEnd={onDragEnd}
+                onRelease={onRelease}
+                containerStyle={styles.fill}
+                contentContainerStyle={boardsListStyles.contentContainerStyle}
+                refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
+                ListEmptyComponent={
+                  // No boards at all is not a search that found nothing.
+                  boardsStore.boards.length === 0 ? (
+                    <ScreenPlaceholder imageName="emptyNoContent" title="sp_empty_boards_title" message="sp_empty_boards_message" e2eid="boards-list-empty" />
+                  ) : (
+                    <ScreenPlaceholder
+                      imageName="emptyNoSearchResults"
+                      title="sp_empty_viewers_search_title"
+                      message="sp_empty_boards_filter_message"
+                      e2eid="boards-list-no-results"
+                    />
+                  )
+                }
+              />
+            </View>
           </View>
           <BoardActionSheetMenu menuSwitch={menuSwitch} navigation={navigation} />
         </ScreenProvider>
