@@ -64,3 +64,44 @@ test('drags by finger in a row, while the list still pulls to refresh and scroll
   await list.close();
   await expect.poll(() => saves).toEqual([['b-regional', 'b-targets', 'b-sales', 'b-ops', 'b-margins']]);
 });
+
+test('moves a focused board by Alt and the arrows, the focus staying on it, and leaving by Escape saves once', async ({ page, baseURL }) => {
+  const boards = new BoardsPages(page);
+  const list = new BoardsListPage(page);
+  await boards.signIn(baseURL as string);
+  const saves: string[][] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT') saves.push((request.postDataJSON() as { order: string[] }).order);
+  });
+  await list.open();
+  const operations = list.rowButton('Operations: Personal board');
+  await operations.focus();
+  await expect(operations).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowUp Alt+ArrowDown');
+
+  await page.keyboard.press('Alt+ArrowUp');
+  await expect.poll(() => list.names()).toEqual(['Margins', 'Operations', 'Sales Overview', 'Team Targets', 'Regional Stock']);
+  await expect(operations).toBeFocused();
+  await page.keyboard.press('Alt+ArrowUp');
+  await expect.poll(() => list.names()).toEqual(['Operations', 'Margins', 'Sales Overview', 'Team Targets', 'Regional Stock']);
+  await expect(operations).toBeFocused();
+  // At the top only the way down is offered, and the way up moves nothing.
+  await expect(operations).toHaveAttribute('aria-keyshortcuts', 'Alt+ArrowDown');
+  await page.keyboard.press('Alt+ArrowUp');
+  expect(await list.names()).toEqual(['Operations', 'Margins', 'Sales Overview', 'Team Targets', 'Regional Stock']);
+
+  // On by Tab, past the row's menu, to the next row.
+  await page.keyboard.press('Tab');
+  await expect(list.rowButton('More options for Operations')).toBeFocused();
+  await page.keyboard.press('Tab');
+  const margins = list.rowButton('Margins: Personal board');
+  await expect(margins).toBeFocused();
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect.poll(() => list.names()).toEqual(['Operations', 'Sales Overview', 'Margins', 'Team Targets', 'Regional Stock']);
+  await expect(margins).toBeFocused();
+  expect(saves).toEqual([]);
+  await expectNoAxeViolations(page);
+
+  await page.keyboard.press('Escape');
+  await expect(list.list).toHaveCount(0);
+  await expect.poll(() => saves).toEqual([['b-ops', 'b-sales', 'b-margins', 'b-targets', 'b-regional']]);
+});

@@ -196,6 +196,12 @@ export class BoardsListPage {
     return this.page.getByTestId(`list-item-${name}`);
   }
 
+  // A button of the list by the name a screen reader says: a row ("Margins: Personal board"), a row's menu or
+  // chevron.
+  rowButton(name: string) {
+    return this.list.getByRole('button', { name, exact: true });
+  }
+
   // A tap on the board's name: the middle of the row is one of its buttons on a narrow phone.
   async open() {
     await this.page.getByTestId('text-boards-header-title').click();

@@ -25,8 +25,8 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
 import { BoardActionSheetMenu, SHARE_TITLE_KEY } from '../components/BoardActionSheetMenu';
-import { BoardsGroupListItem, boardsListStyles } from '../components/BoardsGroupListItem';
-import { getSharingInfo, mergeVisibleOrder } from '../helpers/boardHelpers';
+import { BoardsGroupListItem, boardsListStyles, type BoardRowMoves } from '../components/BoardsGroupListItem';
+import { getSharingInfo, mergeVisibleOrder, moveShownBoard } from '../helpers/boardHelpers';
 import { navigateInRootStack } from '../navigation';
 import { holdTouchesForDrag } from '../platform/holdTouchesForDrag';
 import type { BoardsStore } from '../stores/BoardsStore';
@@ -78,6 +78,7 @@ const BoardRow = observer(function BoardRow({
   userId,
   active,
   drag,
+  moves,
   onChoose,
   onMenu,
   onViewers,
@@ -86,6 +87,7 @@ const BoardRow = observer(function BoardRow({
   userId: string | undefined;
   active: boolean;
   drag: () => void;
+  moves: BoardRowMoves;
   onChoose: (board: Board) => void;
   onMenu: (board: Board) => void;
   onViewers: (board: Board) => void;
@@ -96,7 +98,7 @@ const BoardRow = observer(function BoardRow({
       id={board.id as string}
       name={board.defaultName ?? ''}
       accessibilityLabel={board.defaultName}
-      accessibilityHint={translate(sharingInfo.isOwner ? 'accessibility_boards_list_menu' : 'accessibility_boards_list_info')}
+      accessibilityHint={translate('accessibility_boards_list_row_hint')}
       shared={!!board.shared}
       sharingInfo={sharingInfo}
       active={active}
@@ -104,6 +106,7 @@ const BoardRow = observer(function BoardRow({
       onListItemPress={() => onChoose(board)}
       onIconPress={() => onMenu(board)}
       onViewersPress={() => onViewers(board)}
+      moves={moves}
     />
   );
 });
@@ -201,17 +204,33 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     logInfo(logCategories.PINBOARDS, 'Reordered boards');
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<Board>) => (
-    <BoardRow
-      board={item}
-      userId={userStore.displayUser.id}
-      active={isActive}
-      drag={drag}
-      onChoose={chooseBoard}
-      onMenu={openMenu}
-      onViewers={displayViewers}
-    />
-  );
+  // Keys and a screen reader's actions move a board as a drag onto its neighbour does, saved the same way.
+  const moveBoard = (board: Board, step: -1 | 1) => {
+    const moved = moveShownBoard(boardsStore.filteredBoardsList, board.id, step);
+    if (!moved) return;
+    boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), moved));
+    logInfo(logCategories.PINBOARDS, 'Reordered boards');
+  };
+
+  const shownCount = boardsStore.filteredBoardsList.length;
+  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<Board>) => {
+    const index = getIndex() ?? -1;
+    return (
+      <BoardRow
+        board={item}
+        userId={userStore.displayUser.id}
+        active={isActive}
+        drag={drag}
+        moves={{
+          up: index > 0 ? () => moveBoard(item, -1) : undefined,
+          down: index >= 0 && index < shownCount - 1 ? () => moveBoard(item, 1) : undefined,
+        }}
+        onChoose={chooseBoard}
+        onMenu={openMenu}
+        onViewers={displayViewers}
+      />
+    );
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
