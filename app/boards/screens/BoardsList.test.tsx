@@ -241,7 +241,7 @@ describe('rows for a screen reader', () => {
     await waitFor(() => expect(screen.queryByTestId('list-item-Beta')).toBeNull());
     const shown = boardsStore.filteredBoardsList.map((b) => b.defaultName as string);
     act_(shown[0], 'moveDown');
-    const moved = order(boardsStore);
+    const moved = order(boardsStore) as string[];
     expect(moved.filter((name) => shown.includes(name))).toEqual([shown[1], shown[0], ...shown.slice(2)]);
     expect([moved.indexOf('Beta'), moved.indexOf('Gamma')]).toEqual([names.indexOf('Beta'), names.indexOf('Gamma')]);
   });
