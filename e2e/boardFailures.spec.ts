@@ -21,6 +21,9 @@ test('a rename refused with 500 and a failed delete after it each say what faile
   await expect(boards.dialogTitle).toHaveText(RENAME_REFUSED);
   await expect(boards.dialogMessage).not.toContainText('another name');
   await boards.confirmDialog('OK');
+  // The dialog comes back with the typed name; given the old name back, it sends nothing.
+  await expect(boards.dialogField).toHaveValue('Margins 2027');
+  await boards.fillDialog('Margins', 'Done');
   await expect(boards.title).toHaveText('Margins');
 
   await request.post('/__test__/fault', { data: { path: MARGINS, method: 'DELETE', status: 500 } });
@@ -140,6 +143,8 @@ test('a rename and a delete refused with 500 in the boards list each show one di
   await expectNoAxeViolations(page, { exclude: ['iframe'] });
   await boards.confirmDialog('OK');
   await expect(page.getByText(DEFAULT_WORDS)).toHaveCount(0);
+  await expect(boards.dialogField).toHaveValue('Margins 2027');
+  await boards.fillDialog('Margins', 'Done');
   await expect(list.row('Margins')).toBeVisible();
 
   await request.post('/__test__/fault', { data: { path: MARGINS, method: 'DELETE', status: 500 } });

@@ -196,6 +196,12 @@ export class BoardsListPage {
     return this.page.getByTestId(`list-item-${name}`);
   }
 
+  // A button of the list by the name a screen reader says: a row ("Margins: Personal board"), a row's menu or
+  // chevron.
+  rowButton(name: string) {
+    return this.list.getByRole('button', { name, exact: true });
+  }
+
   // A tap on the board's name: the middle of the row is one of its buttons on a narrow phone.
   async open() {
     await this.page.getByTestId('text-boards-header-title').click();
@@ -226,6 +232,75 @@ export class BoardsListPage {
     await this.page.waitForTimeout(300);
     await this.page.mouse.up();
     await this.page.waitForTimeout(500);
+  }
+
+  // The row picked up by a long press, until it is dropped.
+  get heldRow() {
+    return this.list.getByTestId('boards-list-item-held');
+  }
+
+  // As a finger does it, through the browser's own touch input: hold the row until it is picked up, move it onto
+  // the other row, on until that one makes room (the row starts to follow only a few pixels into the move), lift.
+  async dragByFinger(name: string, toName: string) {
+    const [from, to] = await this.settledBoxes(name, toName);
+    const x = from.x + from.width / 2;
+    let y = from.y + from.height / 2;
+    const toY = to.y + to.height / 2;
+    const step = Math.sign(toY - y) * 6;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const moveTo = async (nextY: number) => {
+      y = nextY;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    };
+    const madeRoom = async () => (await this.row(toName).boundingBox())?.y !== to.y;
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await expect(this.heldRow).toBeVisible();
+      while (Math.abs(toY - y) > Math.abs(step)) await moveTo(y + step);
+      for (let more = 0; more < 8 && !(await madeRoom()); more += 1) await moveTo(y + step);
+      await expect.poll(madeRoom).toBe(true);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(this.heldRow).toHaveCount(0);
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  // Where the rows stand once the last drop has settled: the same over two frames.
+  private async settledBoxes(...names: string[]) {
+    const boxes = () => Promise.all(names.map((name) => this.row(name).boundingBox()));
+    let last = JSON.stringify(await boxes());
+    await expect
+      .poll(async () => {
+        await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const now = JSON.stringify(await boxes());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const settled = await boxes();
+    if (settled.some((box) => !box)) throw new Error('Rows are not on screen');
+    return settled as NonNullable<(typeof settled)[number]>[];
+  }
+
+  // A quick finger swipe up from the row: no long press, so the list scrolls.
+  async swipeUp(name: string, distance = 120) {
+    const box = await this.row(name).boundingBox();
+    if (!box) throw new Error('The row is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 6; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (distance * step) / 6 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
   }
 
   async openRowMenu(name: string) {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configure, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 
+import { screenState } from '../../core/constants';
+import { errorKinds } from '../../core/errors';
 import { advanceTimers } from '../../core/testing/timers';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
 import { translate } from '../../translation';
@@ -101,6 +103,43 @@ describe('board menu', () => {
     expect(rename).toHaveBeenCalledWith('Sales 2025');
     expect(dialogOpen()).toBe(open);
     if (message) expect(errorShown()).toBe(translate(message));
+  });
+
+  // The store tells a failure by its warning; answering it sets the screen loaded again.
+  const failAsTheStoreDoes = (boardsStore: BoardsStore, outcome: 'failed' | 'gone') =>
+    jest.mocked(boardsStore.renameBoard).mockImplementation(async () => {
+      boardsStore.failAction(outcome === 'gone' ? errorKinds.BOARD_GONE : errorKinds.BOARD_RENAME_FAILED);
+      return outcome;
+    });
+
+  it.each([
+    ['a failed rename comes back with the typed name once its warning is answered', 'failed', true],
+    ['a board gone meanwhile does not come back', 'gone', false],
+  ] as const)('%s', async (_, outcome, back) => {
+    jest.useFakeTimers();
+    const { flip, choose, rename, boardsStore } = setup([]);
+    failAsTheStoreDoes(boardsStore, outcome);
+    flip(true);
+    choose(1);
+    fireEvent.changeText(await screen.findByTestId('text-input-input-modal-field'), 'Sales 2025');
+    await act(async () => fireEvent.press(screen.getByTestId('text-button-input-modal-action-title')));
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
+    expect(dialogOpen()).toBe(false);
+
+    act(() => boardsStore.setActiveScreenState(screenState.LOADED));
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
+    expect(dialogOpen()).toBe(back);
+    if (!back) return;
+    expect(screen.getByTestId('text-input-input-modal-field').props.defaultValue).toBe('Sales 2025');
+    // Sent again as it stands; the next choice of Rename starts from the board's name.
+    rename.mockResolvedValue('done');
+    await act(async () => fireEvent.press(screen.getByTestId('text-button-input-modal-action-title')));
+    await advanceTimers(INPUT_MODAL_ANIMATION_MS);
+    expect(rename.mock.calls).toEqual([['Sales 2025'], ['Sales 2025']]);
+    expect(dialogOpen()).toBe(false);
+    flip(false);
+    choose(1);
+    expect((await screen.findByTestId('text-input-input-modal-field')).props.defaultValue).toBe('Sales');
   });
 
   it('says the length limit where the name is typed and sends nothing longer', async () => {

@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { toastMessageTypes } from '../../core/constants';
+import { screenState, toastMessageTypes } from '../../core/constants';
 import { confirmDialog } from '../../core/errors';
 import { logCategories, logError } from '../../core/logging';
 import { CAN_SHARE_PINBOARD } from '../../shell/capabilities/capabilities';
@@ -50,6 +51,30 @@ export function BoardActionSheetMenuBase({
   const previousSwitch = useRef(menuSwitch);
   const canShare = userStore.userCapabilities.includes(CAN_SHARE_PINBOARD);
 
+  // The name of a rename that failed for a reason other than the name: the dialog comes back with it once the
+  // warning is answered, as a refused new board's does.
+  const [keptName, setKeptName] = useState<string | null>(null);
+  const nameToRetry = useRef<string | null>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => boardsStore.activeScreenState === screenState.WARNING,
+        (warning) => {
+          const name = nameToRetry.current;
+          if (warning || name === null) return;
+          nameToRetry.current = null;
+          setKeptName(name);
+          setInputModalVisibility(true);
+        },
+      ),
+    [boardsStore],
+  );
+
+  const openRenameModal = () => {
+    nameToRetry.current = null;
+    setKeptName(null);
+    setInputModalVisibility(true);
+  };
   const closeRenameModal = () => setInputModalVisibility(false);
 
   // A name of blanks is taken as a new board's would be: the default board name. The dialog stays open until the
@@ -67,6 +92,8 @@ export function BoardActionSheetMenuBase({
     return boardsStore.renameBoard(name).then((outcome) => {
       if (outcome === 'nameRefused') return REFUSED_NAME_KEY;
       closeRenameModal();
+      // Only a failure that is being told (not an ended session) brings the dialog back.
+      nameToRetry.current = outcome === 'failed' && boardsStore.activeScreenState === screenState.WARNING ? typed : null;
       return undefined;
     });
   };
@@ -109,7 +136,7 @@ export function BoardActionSheetMenuBase({
       // Named after the board, as the menu buttons that open it are.
       { title: boardsStore.targetBoard.defaultName ?? '', options, cancelButtonIndex: 0, destructiveButtonIndex: deleteIndex, useModal: true },
       (index) => {
-        if (index === 1) setInputModalVisibility(true);
+        if (index === 1) openRenameModal();
         else if (index === 2) navigateToScheduleScreen();
         else if (index === deleteIndex) confirmDelete();
         else if (canShare && index === 3) navigateToShareScreen();
@@ -135,7 +162,7 @@ export function BoardActionSheetMenuBase({
       header={translate(RENAME_TITLE_KEY)}
       actionTitle="done"
       visibility={inputModalVisibility}
-      defaultValue={boardsStore.targetBoard.defaultName ?? ''}
+      defaultValue={keptName ?? boardsStore.targetBoard.defaultName ?? ''}
       onAction={renameCheck}
       onClose={closeRenameModal}
     />

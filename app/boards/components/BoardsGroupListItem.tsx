@@ -26,6 +26,22 @@ export interface BoardsGroupListItemProps {
   onListItemPressOut?: () => void;
   onIconPress?: (id: string) => void;
   onViewersPress?: () => void;
+  // The row's moves by keys and by a screen reader's actions, where it has a neighbour that way.
+  moves?: BoardRowMoves;
+}
+
+export interface BoardRowMoves {
+  up?: () => void;
+  down?: () => void;
+}
+
+type Move = { name: string; label: string; keys: string; run: () => void };
+
+function movesOf(moves: BoardRowMoves | undefined): Move[] {
+  const list: Move[] = [];
+  if (moves?.up) list.push({ name: 'moveUp', label: translate('accessibility_move_up'), keys: 'Alt+ArrowUp', run: moves.up });
+  if (moves?.down) list.push({ name: 'moveDown', label: translate('accessibility_move_down'), keys: 'Alt+ArrowDown', run: moves.down });
+  return list;
 }
 
 const CHEVRON_ICON = 'chevronRight';
@@ -45,6 +61,7 @@ export const BoardsGroupListItem = observer(function BoardsGroupListItem({
   onListItemPressOut,
   onIconPress,
   onViewersPress,
+  moves,
 }: BoardsGroupListItemProps) {
   const [expanded, setExpanded] = useState(false);
   // One animated value for the row's life, with the chevron's angle derived from it.
@@ -59,26 +76,41 @@ export const BoardsGroupListItem = observer(function BoardsGroupListItem({
     setExpanded((value) => !value);
   };
 
+  const kind = translate(shared ? 'accessibility_boards_shared' : 'accessibility_boards_personal');
+  const rowMoves = movesOf(moves);
   return (
     <View>
-      {active && <Divider style={styles.boardsGroupDivider} />}
+      {active && (
+        <View {...testProperties('boards-list-item-held')}>
+          <Divider style={styles.boardsGroupDivider} />
+        </View>
+      )}
       <View style={styles.boardsGroupWrapper} {...testProperties('boards-list-item-wrapper')}>
         <ListItem
           style={styles.boardsGroupListItem}
-          left={<Icon iconName={getBoardIcon({ shared })} size="24" fill={colors.black} />}
+          left={
+            <View role="img" aria-label={kind} {...testProperties(`board-kind-${name}`)}>
+              <Icon iconName={getBoardIcon({ shared })} size="24" fill={colors.black} />
+            </View>
+          }
           title={name}
           e2eid={name}
-          accessibilityLabel={accessibilityLabel}
+          // One button, named by the board and its kind, as the board header's is.
+          button
+          accessibilityLabel={`${accessibilityLabel ?? name}: ${kind}`}
           accessibilityHint={accessibilityHint}
           onPress={() => onListItemPress?.(id)}
           onLongPress={onListItemLongPress}
           onPressOut={onListItemPressOut}
+          accessibilityActions={rowMoves.length > 0 ? rowMoves.map(({ name: action, label }) => ({ name: action, label })) : undefined}
+          onAccessibilityAction={(event) => rowMoves.find((move) => move.name === event.nativeEvent.actionName)?.run()}
+          keyShortcuts={rowMoves}
         />
         {shared && sharingInfo && (
           <Animated.View style={{ transform: [{ rotate }] }}>
             <IconButton
               iconProps={{ iconName: CHEVRON_ICON, size: '24', fill: colors.gray5 }}
-              accessibilityLabel={translate('accessibility_boards_list_info')}
+              accessibilityLabel={translate('accessibility_boards_viewer_info_for', { name })}
               onPress={toggle}
               utid={`${CHEVRON_ICON}${name}`}
               e2eid={`expand-${name}`}
@@ -88,7 +120,7 @@ export const BoardsGroupListItem = observer(function BoardsGroupListItem({
         {onIconPress && sharingInfo?.isOwner && (
           <IconButton
             iconProps={{ iconName: 'overflowMenuVertical', size: '24', fill: colors.gray5 }}
-            accessibilityLabel={translate('accessibility_boards_list_menu')}
+            accessibilityLabel={`${translate('accessibility_boards_more_options')} ${name}`}
             onPress={() => onIconPress(id)}
             e2eid={`menu-${name}`}
           />

@@ -26,6 +26,7 @@ export const SharingInfo = observer(function SharingInfo({ sharingInfo, onViewer
       {isOwner ? (
         <TextButton
           translate={false}
+          accessibilityRole="button"
           textStyle={{ bold: false, color: colors.primary1, size: 'body' }}
           accessibilityHint={translate('accessibility_boards_list_viewers')}
           onPress={onViewersPress}

@@ -8,6 +8,7 @@ import {
   getSharingInfo,
   isScrollAtEdge,
   mergeVisibleOrder,
+  moveShownBoard,
   newBoardNameError,
   resetTimeout,
   startTimeout,
@@ -97,5 +98,22 @@ describe('reordering under a search', () => {
     const merged = mergeVisibleOrder(all, reordered.map(byId));
     expect(ids(merged)).toEqual(expected);
     expect(merged).toHaveLength(all.length);
+  });
+});
+
+describe('moving a board one place', () => {
+  const shown = ['a', 'b', 'c'].map((id) => aBoard({ id }));
+  it.each<[string, string, -1 | 1, string[] | null]>([
+    ['up from the middle', 'b', -1, ['b', 'a', 'c']],
+    ['down from the middle', 'b', 1, ['a', 'c', 'b']],
+    ['down from the top', 'a', 1, ['b', 'a', 'c']],
+    ['up from the bottom', 'c', -1, ['a', 'c', 'b']],
+    ['up from the top: nowhere to go', 'a', -1, null],
+    ['down from the bottom: nowhere to go', 'c', 1, null],
+    ['a board not shown', 'z', 1, null],
+  ])('%s', (_, id, step, expected) => {
+    const moved = moveShownBoard(shown, id, step);
+    expect(moved && moved.map((b) => b.id)).toEqual(expected);
+    expect(shown.map((b) => b.id)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -113,3 +113,15 @@ export function mergeVisibleOrder<T extends { id?: string }>(full: readonly T[],
   let next = 0;
   return full.map((board) => (visibleIds.has(board.id) ? reorderedVisible[next++] : board));
 }
+
+// A move by keys or by a screen reader's action: the board takes the place of its neighbour among the rows
+// shown, as a drag onto that neighbour would. Null when there is no neighbour that way (the board is at the
+// end, or not shown).
+export function moveShownBoard<T extends { id?: string }>(shown: readonly T[], boardId: string | undefined, step: -1 | 1): T[] | null {
+  const from = shown.findIndex((board) => board.id === boardId);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= shown.length) return null;
+  const next = [...shown];
+  [next[from], next[to]] = [next[to], next[from]];
+  return next;
+}

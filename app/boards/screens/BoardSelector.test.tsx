@@ -56,6 +56,12 @@ describe('board selector', () => {
     expect(listed()).toEqual(['Other']);
   });
 
+  it('offers its boards and the new board as buttons, named by what they act on', () => {
+    setup({ item: { title: 'W' } });
+    expect(screen.getByRole('button', { name: 'Holder: Personal board' })).toBe(screen.getByTestId('list-item-Holder'));
+    expect(screen.getByRole('button', { name: 'Create new board' })).toBe(screen.getByTestId('text-button-create-new-board'));
+  });
+
   it('offers every owned board when pinning', () => {
     setup({ item: { title: 'W' } });
     expect(listed()).toEqual(['Holder', 'Other']);

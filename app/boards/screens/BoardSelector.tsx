@@ -181,7 +181,7 @@ export function BoardSelectorBase({ navigation, route, boardsStore, screenStore,
           }
         />
         <View style={boardsListStyles.newBoardButton}>
-          <TextButton textStyle={newBoardButtonTextStyle} onPress={switchModalVisibility} e2eid="create-new-board">
+          <TextButton accessibilityRole="button" textStyle={newBoardButtonTextStyle} onPress={switchModalVisibility} e2eid="create-new-board">
             create_new_board_for_pin
           </TextButton>
         </View>

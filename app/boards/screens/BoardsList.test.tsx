@@ -34,7 +34,12 @@ jest.mock('react-native-draggable-flatlist', () => {
     default: (props: { data: Board[]; onDragEnd: (params: { data: Board[] }) => void; renderItem: (p: object) => unknown }) => {
       lastDragEnd = props.onDragEnd;
       lastData = props.data;
-      return <FlatList {...props} renderItem={({ item }: { item: Board }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />;
+      return (
+        <FlatList
+          {...props}
+          renderItem={({ item, index }: { item: Board; index: number }) => props.renderItem({ item, drag: () => undefined, isActive: false, getIndex: () => index })}
+        />
+      );
     },
   };
 });
@@ -188,6 +193,58 @@ describe('boards list', () => {
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'qqqq');
     await waitFor(() => expect(screen.getByTestId('screen-placeholder-boards-list-no-results')).toBeTruthy());
     expect(screen.queryByTestId('screen-placeholder-boards-list-empty')).toBeNull();
+  });
+});
+
+describe('rows for a screen reader', () => {
+  const row = (name: string) => screen.getByTestId(`list-item-${name}`);
+  const actionsOf = (name: string) => (row(name).props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
+  const act_ = (name: string, actionName: string) => fireEvent(row(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('names each row, its kind, its menu and its viewer chevron after its board', () => {
+    setup({ sharedName: 'Gamma' });
+    expect(screen.getByRole('button', { name: 'North Sales: Personal board' })).toBe(row('North Sales'));
+    expect(screen.getByRole('button', { name: 'Gamma: Shared board' })).toBe(row('Gamma'));
+    expect(screen.getByTestId('board-kind-Gamma').props).toMatchObject({ role: 'img', 'aria-label': 'Shared board' });
+    expect(screen.getByRole('button', { name: 'More options for North Sales' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Viewer information for Gamma' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menu options' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Viewer information' })).toBeNull();
+  });
+
+  it.each([
+    ['the top row', 'North Sales', ['Move down']],
+    ['a middle row', 'South Sales', ['Move up', 'Move down']],
+    ['the bottom row', 'East Sales', ['Move up']],
+  ])('offers %s only the moves it has room for', (_, name, labels) => {
+    setup();
+    expect(actionsOf(name)).toEqual(labels);
+  });
+
+  it('moves a row by its actions as a drag would, and closing saves the order once', async () => {
+    const { boardsStore, save } = setup();
+    act_('North Sales', 'moveDown');
+    act_('North Sales', 'moveDown');
+    act_('East Sales', 'moveUp');
+    expect(order(boardsStore)).toEqual(['Beta', 'South Sales', 'North Sales', 'East Sales', 'Gamma']);
+    // The rows follow: the new top row has no way up, the one it left has.
+    expect(actionsOf('Beta')).toEqual(['Move down']);
+    expect(actionsOf('North Sales')).toEqual(['Move up', 'Move down']);
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
+    await listClosed();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves a row among the ones a search shows, the hidden ones keeping their places', async () => {
+    const { boardsStore } = setup();
+    fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Sales');
+    await waitFor(() => expect(screen.queryByTestId('list-item-Beta')).toBeNull());
+    const shown = boardsStore.filteredBoardsList.map((b) => b.defaultName as string);
+    act_(shown[0], 'moveDown');
+    const moved = order(boardsStore) as string[];
+    expect(moved.filter((name) => shown.includes(name))).toEqual([shown[1], shown[0], ...shown.slice(2)]);
+    expect([moved.indexOf('Beta'), moved.indexOf('Gamma')]).toEqual([names.indexOf('Beta'), names.indexOf('Gamma')]);
   });
 });
 

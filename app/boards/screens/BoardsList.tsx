@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,9 +25,10 @@ import { colors } from '../../uikit/styles/colors';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
 import { BoardActionSheetMenu, SHARE_TITLE_KEY } from '../components/BoardActionSheetMenu';
-import { BoardsGroupListItem, boardsListStyles } from '../components/BoardsGroupListItem';
-import { getSharingInfo, mergeVisibleOrder } from '../helpers/boardHelpers';
+import { BoardsGroupListItem, boardsListStyles, type BoardRowMoves } from '../components/BoardsGroupListItem';
+import { getSharingInfo, mergeVisibleOrder, moveShownBoard } from '../helpers/boardHelpers';
 import { navigateInRootStack } from '../navigation';
+import { holdTouchesForDrag } from '../platform/holdTouchesForDrag';
 import type { BoardsStore } from '../stores/BoardsStore';
 import type { Board } from '../types';
 
@@ -77,6 +78,7 @@ const BoardRow = observer(function BoardRow({
   userId,
   active,
   drag,
+  moves,
   onChoose,
   onMenu,
   onViewers,
@@ -85,6 +87,7 @@ const BoardRow = observer(function BoardRow({
   userId: string | undefined;
   active: boolean;
   drag: () => void;
+  moves: BoardRowMoves;
   onChoose: (board: Board) => void;
   onMenu: (board: Board) => void;
   onViewers: (board: Board) => void;
@@ -95,7 +98,7 @@ const BoardRow = observer(function BoardRow({
       id={board.id as string}
       name={board.defaultName ?? ''}
       accessibilityLabel={board.defaultName}
-      accessibilityHint={translate(sharingInfo.isOwner ? 'accessibility_boards_list_menu' : 'accessibility_boards_list_info')}
+      accessibilityHint={translate('accessibility_boards_list_row_hint')}
       shared={!!board.shared}
       sharingInfo={sharingInfo}
       active={active}
@@ -103,6 +106,7 @@ const BoardRow = observer(function BoardRow({
       onListItemPress={() => onChoose(board)}
       onIconPress={() => onMenu(board)}
       onViewersPress={() => onViewers(board)}
+      moves={moves}
     />
   );
 });
@@ -112,6 +116,10 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   const [enableRefresh, setEnableRefresh] = useState(true);
   const [menuSwitch, setMenuSwitch] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether a row is picked up, from its long press to its drop.
+  const rowHeld = useRef(false);
+  // Follows the list's element however often it is drawn anew (an error page replaces it for a while).
+  const holdListTouches = useCallback((element: View | null) => holdTouchesForDrag(element, () => rowHeld.current), []);
   useEffect(() => {
     screenStore.setPreviousScreen(BOARDS_LIST_MODAL);
   }, [screenStore]);
@@ -178,24 +186,51 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
     }
   };
 
+  const onDragBegin = () => {
+    rowHeld.current = true;
+    setEnableRefresh(false);
+  };
+
+  const onRelease = () => {
+    rowHeld.current = false;
+    setEnableRefresh(true);
+  };
+
   const onDragEnd = ({ data }: { data: Board[] }) => {
+    rowHeld.current = false;
     setEnableRefresh(true);
     // The rows shown may be a search's part of the list: merge them back into the full order.
     boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), data));
     logInfo(logCategories.PINBOARDS, 'Reordered boards');
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<Board>) => (
-    <BoardRow
-      board={item}
-      userId={userStore.displayUser.id}
-      active={isActive}
-      drag={drag}
-      onChoose={chooseBoard}
-      onMenu={openMenu}
-      onViewers={displayViewers}
-    />
-  );
+  // Keys and a screen reader's actions move a board as a drag onto its neighbour does, saved the same way.
+  const moveBoard = (board: Board, step: -1 | 1) => {
+    const moved = moveShownBoard(boardsStore.filteredBoardsList, board.id, step);
+    if (!moved) return;
+    boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), moved));
+    logInfo(logCategories.PINBOARDS, 'Reordered boards');
+  };
+
+  const shownCount = boardsStore.filteredBoardsList.length;
+  const renderItem = ({ item, drag, isActive, getIndex }: RenderItemParams<Board>) => {
+    const index = getIndex() ?? -1;
+    return (
+      <BoardRow
+        board={item}
+        userId={userStore.displayUser.id}
+        active={isActive}
+        drag={drag}
+        moves={{
+          up: index > 0 ? () => moveBoard(item, -1) : undefined,
+          down: index >= 0 && index < shownCount - 1 ? () => moveBoard(item, 1) : undefined,
+        }}
+        onChoose={chooseBoard}
+        onMenu={openMenu}
+        onViewers={displayViewers}
+      />
+    );
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -212,32 +247,34 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
           <BoardsListHeader onClose={closeModal} />
           <View style={styles.fill}>
             <SearchBar placeholder={translate('search_for_boards')} onChangeText={(text) => boardsStore.filterBoardsList(text)} e2eid="boards-list" />
-            <DraggableFlatList
-              data={boardsStore.filteredBoardsList}
-              keyExtractor={extractKey}
-              renderItem={renderItem}
-              initialNumToRender={20}
-              autoscrollThreshold={50}
-              onDragBegin={() => setEnableRefresh(false)}
-              onDragEnd={onDragEnd}
-              onRelease={() => setEnableRefresh(true)}
-              containerStyle={styles.fill}
-              contentContainerStyle={boardsListStyles.contentContainerStyle}
-              refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
-              ListEmptyComponent={
-                // No boards at all is not a search that found nothing.
-                boardsStore.boards.length === 0 ? (
-                  <ScreenPlaceholder imageName="emptyNoContent" title="sp_empty_boards_title" message="sp_empty_boards_message" e2eid="boards-list-empty" />
-                ) : (
-                  <ScreenPlaceholder
-                    imageName="emptyNoSearchResults"
-                    title="sp_empty_viewers_search_title"
-                    message="sp_empty_boards_filter_message"
-                    e2eid="boards-list-no-results"
-                  />
-                )
-              }
-            />
+            <View ref={holdListTouches} style={styles.fill}>
+              <DraggableFlatList
+                data={boardsStore.filteredBoardsList}
+                keyExtractor={extractKey}
+                renderItem={renderItem}
+                initialNumToRender={20}
+                autoscrollThreshold={50}
+                onDragBegin={onDragBegin}
+                onDragEnd={onDragEnd}
+                onRelease={onRelease}
+                containerStyle={styles.fill}
+                contentContainerStyle={boardsListStyles.contentContainerStyle}
+                refreshControl={<RefreshControlBar enabled={enableRefresh} refreshing={refreshing} onRefresh={() => void refreshBoards()} />}
+                ListEmptyComponent={
+                  // No boards at all is not a search that found nothing.
+                  boardsStore.boards.length === 0 ? (
+                    <ScreenPlaceholder imageName="emptyNoContent" title="sp_empty_boards_title" message="sp_empty_boards_message" e2eid="boards-list-empty" />
+                  ) : (
+                    <ScreenPlaceholder
+                      imageName="emptyNoSearchResults"
+                      title="sp_empty_viewers_search_title"
+                      message="sp_empty_boards_filter_message"
+                      e2eid="boards-list-no-results"
+                    />
+                  )
+                }
+              />
+            </View>
           </View>
           <BoardActionSheetMenu menuSwitch={menuSwitch} navigation={navigation} />
         </ScreenProvider>

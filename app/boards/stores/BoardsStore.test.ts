@@ -301,7 +301,14 @@ describe('a failed board action says what failed', () => {
       () => 'rejected',
     );
   };
-  const offline = (call: 'createPinboard' | 'updatePinboard' | 'deletePinboard') => () =>
+  const unpin = async () => {
+    store.updateSelectedBoardByIndex(1);
+    return store.removePin('p-sales-1').then(
+      () => 'done',
+      () => 'rejected',
+    );
+  };
+  const offline = (call: 'createPinboard' | 'updatePinboard' | 'deletePinboard' | 'deletePinFromPinboard') => () =>
     void jest.spyOn(service, call).mockRejectedValueOnce(new NetworkError());
   const faulty = (path: string, method: string, status: number) => () => server.fault({ path, method, status });
   const tooLong = 'x'.repeat(300);
@@ -319,6 +326,8 @@ describe('a failed board action says what failed', () => {
     ['a rename while offline', offline('updatePinboard'), rename('Renamed'), 'failed', errorKinds.BOARD_RENAME_OFFLINE],
     ['a deletion answered 500', faulty(pinboardWithIdEndpoint('b-margins'), 'DELETE', 500), remove, 'rejected', errorKinds.BOARD_DELETE_FAILED],
     ['a deletion while offline', offline('deletePinboard'), remove, 'rejected', errorKinds.BOARD_DELETE_OFFLINE],
+    ['an unpin answered 500', faulty(pinsWithIdEndpoint('b-sales', 'p-sales-1'), 'DELETE', 500), unpin, 'rejected', errorKinds.PIN_REMOVE_FAILED],
+    ['an unpin while offline', offline('deletePinFromPinboard'), unpin, 'rejected', errorKinds.PIN_REMOVE_OFFLINE],
   ])('%s, after a refused name, warns in its own words', async (_, arrange, act, outcome, warning) => {
     await store.fetchBoards();
     // The server refuses a name first: that advice must not stick to the next failure.
@@ -340,15 +349,6 @@ describe('a failed board action says what failed', () => {
     expect(store.activeScreenWarningMsg).toBeNull();
     expect(names()).not.toContain(tooLong);
     expect((await serverBoard('b-margins')).defaultName).toBe('Margins');
-  });
-
-  it('a failed unpin after a refused name says the default words, not the name advice', async () => {
-    await store.fetchBoards();
-    await refuseDefaultName();
-    store.updateSelectedBoardByIndex(1);
-    await server.fault({ path: pinsWithIdEndpoint('b-sales', 'p-sales-1'), status: 500 });
-    await expect(store.removePin('p-sales-1')).rejects.toThrow();
-    expect(store.activeScreenWarningMsg).toBeNull();
   });
 
   it.each([

@@ -627,7 +627,7 @@ export class BoardsStore {
       if (boardId && statusOf(error) === 404) {
         this.takePinOff(boardId, pinId);
         this.failAction(errorKinds.PIN_GONE);
-      } else if (!this.endedQuietly(error)) this.failAction();
+      } else if (!this.endedQuietly(error)) this.failAction(reachedNoServer(error) ? errorKinds.PIN_REMOVE_OFFLINE : errorKinds.PIN_REMOVE_FAILED);
       logError(CATEGORY, 'Failed removePin', error);
       throw wrapError('The pin could not be removed', error);
     } finally {

@@ -51,6 +51,8 @@ export const ErrorMap: Readonly<Record<string, ErrorMapEntry>> = Object.freeze({
   [errorKinds.BOARD_DELETE_OFFLINE]: entry('board_delete_failed_title', 'cannot_connect_to_server'),
   [errorKinds.BOARD_GONE]: entry('board_gone_title', 'board_gone_message'),
   [errorKinds.PIN_GONE]: entry('pin_gone_title', 'pin_gone_message'),
+  [errorKinds.PIN_REMOVE_FAILED]: entry('pin_remove_failed_title', 'board_action_failed_message'),
+  [errorKinds.PIN_REMOVE_OFFLINE]: entry('pin_remove_failed_title', 'cannot_connect_to_server'),
   [errorKinds.CRITICAL_ERROR]: entry('sp_critical_error_user_title', 'sp_critical_error_user_message', ICON_ERROR, RETURN_TO_LOGIN),
   [errorKinds.DASHBOARD_CAPABILITY]: entry('error_dashboard_title', 'error_content_message', ICON_EMPTY),
   [errorKinds.DASHBOARD_DETAILS]: entry('dashboard_details_error_title', 'dashboard_details_error_message'),

@@ -18,6 +18,9 @@ export const errorKinds = Object.freeze({
   BOARD_GONE: 'BOARD_GONE',
   // The pin was removed from its board meanwhile (on another device).
   PIN_GONE: 'PIN_GONE',
+  // An unpin that failed, in the words of the board actions.
+  PIN_REMOVE_FAILED: 'PIN_REMOVE_FAILED',
+  PIN_REMOVE_OFFLINE: 'PIN_REMOVE_OFFLINE',
   CRITICAL_ERROR: 'CRITICAL_ERROR',
   DASHBOARD_CAPABILITY: 'DASHBOARD_CAPABILITY',
   // The dashboard page gave no details of the open visualization's dashboard.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type AccessibilityActionInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LXTouchableOpacity } from '../buttons/LXTouchableOpacity';
 import { Icon } from '../icons/Icon';
+import { keyShortcutProps, type KeyShortcut, type ShortcutKeyEvent } from '../platform/keyShortcuts';
 import { pressOnSpace } from '../platform/pressOnSpace';
 import { Spacer } from '../Spacer';
 import { colors } from '../styles/colors';
@@ -48,6 +49,11 @@ export interface ListItemProps {
   choice?: ListItemChoice;
   // A row that opens a screen to pick its value: one button for assistive technology, named by its label.
   button?: boolean;
+  // What a screen reader offers beside the press (a button or choice row), and the keys that do the same in
+  // the browser.
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  keyShortcuts?: readonly KeyShortcut[];
 }
 
 const SLOT_SPACING = SIZE_S;
@@ -68,8 +74,25 @@ export function ListItem({
   accessibilityHint,
   choice,
   button = false,
+  accessibilityActions,
+  onAccessibilityAction,
+  keyShortcuts,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
+  // Only a row that is one element for assistive technology offers actions and shortcuts. A choice's Space and
+  // the shortcuts share the one key handler.
+  const offersActions = button || choice !== undefined;
+  const spaceKey = choice ? pressOnSpace(pressable ? onPress : undefined).onKeyDownCapture : undefined;
+  const { onKeyDownCapture: shortcutKey, ...shortcutNames } = keyShortcutProps(offersActions ? keyShortcuts : undefined);
+  const keyHandlers =
+    spaceKey || shortcutKey
+      ? {
+          onKeyDownCapture: (event: ShortcutKeyEvent) => {
+            spaceKey?.(event);
+            shortcutKey?.(event);
+          },
+        }
+      : {};
   const chevron = forward && !disabled ? <Icon iconName="chevronRight" {...(forward === true ? {} : forward)} /> : null;
   const rightSide = chevron ? (
     <>
@@ -102,8 +125,10 @@ export function ListItem({
         'aria-checked': choice.checked,
         'aria-disabled': disabled,
         'aria-label': accessibilityLabel ?? title,
-        ...pressOnSpace(pressable ? onPress : undefined),
       })}
+      {...(offersActions && { accessibilityActions, onAccessibilityAction })}
+      {...shortcutNames}
+      {...keyHandlers}
       utid="list-item"
     >
       {left !== undefined && left !== null && (
