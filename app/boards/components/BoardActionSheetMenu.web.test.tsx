@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import { act } from 'react';
 
 import { INPUT_MODAL_ANIMATION_MS } from '../../uikit/input/InputModal';
-import { ActionSheetHost, SHEET_LEAVE_MS } from '../../uikit/actionSheet/ActionSheetHost.web';
+import { ActionSheetHost, SECOND_PRESS_MS } from '../../uikit/actionSheet/ActionSheetHost.web';
 import { useActionSheet } from '../../uikit/actionSheet/useActionSheet.web';
 import { setUpDomRoot } from '../../uikit/testing/domRoot';
 import { BoardsStore } from '../stores/BoardsStore';
@@ -70,7 +70,7 @@ describe('the board menu in the browser', () => {
     setup();
     const topmost = () => renameRow() ?? clickaway();
     for (let i = 0; i < clicks; i += 1) act(() => topmost()?.click());
-    act(() => void jest.advanceTimersByTime(SHEET_LEAVE_MS + INPUT_MODAL_ANIMATION_MS));
+    act(() => void jest.advanceTimersByTime(SECOND_PRESS_MS + INPUT_MODAL_ANIMATION_MS));
     endAnimations();
     expect(document.querySelector('[data-testid="action-sheet"]')).toBeNull();
     expect(renameField()?.value).toBe('Sales');
