@@ -10,6 +10,10 @@ import type { ViewerStore } from '../stores/ViewerStore';
 import { AddViewersScreen } from './AddViewersScreen';
 import { ShareBoardsScreen } from './ShareBoardsScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { focusLayout } from '../../shell/navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 const Stack = createStackNavigator();
 
@@ -26,6 +30,7 @@ function ShareBoardsNavigatorBase({ boardsStore, screenStore, userStore, viewerS
   return (
     <Stack.Navigator
       initialRouteName={SHARE_BOARDS}
+      screenLayout={screenLayout}
       screenOptions={{
         ...heightBoundCard,
         presentation: 'modal',

@@ -2,8 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue } from './dialogQueue';
-import { installFocusHandBack } from './giveFocus';
-import { NO_TAB_STOP } from './noTabStop';
+import { installFocusHandBack } from './giveFocus.web';
+import { NO_TAB_STOP } from './noTabStop.web';
 import type { DialogButton, DialogRequest } from './dialogTypes';
 
 installFocusHandBack();

@@ -10,8 +10,6 @@ import { showDialog } from './dialogs.web';
 
 // The confirm dialogs as the web build draws them: react-native-web in a DOM, with the browser's focus.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('./giveFocus', () => jest.requireActual('./giveFocus.web'));
-jest.mock('./noTabStop', () => jest.requireActual('./noTabStop.web'));
 
 const dom = setUpDomRoot();
 afterEach(() => act(() => dialogQueue.clear()));

@@ -12,6 +12,10 @@ import { ScheduleScreenBase, type ScheduleScreenProps } from './ScheduleScreenBa
 import { ScheduleTypeSelectionScreen } from './ScheduleTypeSelectionScreen';
 import { ScheduleWeeklySelectionScreen } from './ScheduleWeeklySelectionScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { focusLayout } from '../../shell/navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 const Stack = createStackNavigator();
 
@@ -26,6 +30,7 @@ function ScheduleStackNavigatorBase({ boardsStore, scheduleScreenStore, screenSt
   return (
     <Stack.Navigator
       initialRouteName={SCHEDULE_SCREEN}
+      screenLayout={screenLayout}
       screenOptions={({ navigation }) => ({
         ...heightBoundCard,
         presentation: 'modal',

@@ -12,7 +12,6 @@ import { useActionSheet } from './useActionSheet.web';
 // The sheet as the web build draws it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../core/platform/giveFocus', () => jest.requireActual('../../core/platform/giveFocus.web'));
-jest.mock('../../core/platform/noTabStop', () => jest.requireActual('../../core/platform/noTabStop.web'));
 
 const dom = setUpDomRoot();
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NO_TAB_STOP } from '../../core/platform/noTabStop';
+import { NO_TAB_STOP } from '../../core/platform/noTabStop.web';
 import { LXModal } from '../modal/LXModal';
 import { colors } from '../styles/colors';
 import type { ActionSheetRequest, ShowActionSheet } from './actionSheetTypes';

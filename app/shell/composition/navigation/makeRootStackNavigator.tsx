@@ -16,9 +16,10 @@ import {
   ShareBoardsNavigator,
 } from './screenRegistry';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
-import { ScreenFocusLayout } from '../../navigation/ScreenFocusLayout';
+import { focusLayout } from '../../navigation/focusLayout';
 
 const HIDDEN = { headerShown: false } as const;
+const screenLayout = focusLayout();
 
 type NameParams = { name?: string } | undefined;
 
@@ -31,11 +32,7 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
     return (
       <Stack.Navigator
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
-        screenLayout={({ children, navigation, route }) => (
-          <ScreenFocusLayout navigation={navigation} route={route}>
-            {children}
-          </ScreenFocusLayout>
-        )}
+        screenLayout={screenLayout}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
