@@ -42,6 +42,29 @@ function watchFocus() {
   });
 }
 
+// A restart the user asked for (a sign-out) reloads the page: its first screen takes the focus, as a screen the
+// user opened does, instead of leaving it on the page body.
+const CARRY_KEY = 'focusFollowsRestart';
+let carried: boolean | null = null;
+export function carryFocusOverRestart(): void {
+  try {
+    window.sessionStorage.setItem(CARRY_KEY, '1');
+  } catch {
+    // No storage: the next start leaves the focus on the page.
+  }
+}
+function focusCarriedOver(): boolean {
+  if (carried === null) {
+    try {
+      carried = window.sessionStorage.getItem(CARRY_KEY) === '1';
+      window.sessionStorage.removeItem(CARRY_KEY);
+    } catch {
+      carried = false;
+    }
+  }
+  return carried;
+}
+
 // What each screen or panel that took the focus was opened from, the latest last.
 type Opening = { shown: () => boolean; opener: HTMLElement };
 const openings: Opening[] = [];
@@ -123,14 +146,20 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
         giveFocus(back, { preventScroll: true });
         return;
       }
-      if (!pushed && !opener) return;
+      const carriedOver = focusCarriedOver();
+      if (!pushed && !opener && !carriedOver) return;
       // A screen drawn in steps may have no control yet: its first one takes the focus as it comes, unless the
       // user has moved it meanwhile.
-      if (!enter(card, opener, shown)) {
+      const take = () => {
+        if (!enter(card, opener, shown)) return false;
+        carried = false;
+        return true;
+      };
+      if (!take()) {
         waiting = new MutationObserver(() => {
           const now = document.activeElement;
           if (!navigation.isFocused() || (now && now !== document.body && now !== active)) stopWaiting();
-          else if (enter(card, opener, shown)) stopWaiting();
+          else if (take()) stopWaiting();
         });
         waiting.observe(card, { childList: true, subtree: true });
       }
@@ -147,6 +176,20 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
       });
     };
     if (navigation.isFocused()) schedule();
+
+    // A focused control drawn away (a row removed, a spinner in the place of a form) drops the focus to the page:
+    // the screen takes it back, to its heading or first control, as soon as it has one.
+    let lostFrame: number | null = null;
+    const lost = new MutationObserver(() => {
+      if (lostFrame !== null || !lastHere || lastHere.isConnected || document.activeElement !== document.body) return;
+      lostFrame = requestAnimationFrame(() => {
+        lostFrame = null;
+        if (navigation.isFocused() && document.activeElement === document.body && lastHere && !lastHere.isConnected && enter(cardOf(screen, stackKey), null, shown)) {
+          lastHere = document.activeElement as HTMLElement;
+        }
+      });
+    });
+    lost.observe(screen, { childList: true, subtree: true });
     const offFocus = navigation.addListener('focus', schedule);
     const offBlur = navigation.addListener('blur', () => {
       left = true;
@@ -155,6 +198,8 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
       offFocus();
       offBlur();
       if (frame !== null) cancelAnimationFrame(frame);
+      if (lostFrame !== null) cancelAnimationFrame(lostFrame);
+      lost.disconnect();
       stopWaiting();
       document.removeEventListener('focusin', onFocusIn);
       screens.delete(screen);

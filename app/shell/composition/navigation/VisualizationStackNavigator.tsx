@@ -73,7 +73,7 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
           headerTitleAlign: 'center',
           headerRightContainerStyle: { paddingRight: SIZE_XS },
           headerTitle: () => (
-            <LXText translate size="body">
+            <LXText translate size="body" accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),

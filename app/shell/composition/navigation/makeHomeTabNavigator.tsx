@@ -54,7 +54,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
-            <LXText translate size="body">
+            <LXText translate size="body" accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),

@@ -38,7 +38,7 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
-            <LXText translate size="body" style={headerStyles.headerTitle}>
+            <LXText translate size="body" style={headerStyles.headerTitle} accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),
