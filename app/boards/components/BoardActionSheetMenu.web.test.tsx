@@ -69,7 +69,12 @@ describe('the board menu in the browser', () => {
   ])('opens "Rename" once for %s on it, and the dialog stays open', (_, clicks) => {
     setup();
     const topmost = () => renameRow() ?? clickaway();
-    for (let i = 0; i < clicks; i += 1) act(() => topmost()?.click());
+    // Each click of a mouse on one spot: down, up and the click.
+    const clickOnTheSpot = (element: HTMLElement | null) => {
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        element?.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 60, clientY: 720, detail: 1 }));
+    };
+    for (let i = 0; i < clicks; i += 1) act(() => clickOnTheSpot(topmost()));
     act(() => void jest.advanceTimersByTime(SECOND_PRESS_MS + INPUT_MODAL_ANIMATION_MS));
     endAnimations();
     expect(document.querySelector('[data-testid="action-sheet"]')).toBeNull();

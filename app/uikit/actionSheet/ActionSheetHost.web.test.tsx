@@ -52,6 +52,14 @@ function openSheet(request: ActionSheetRequest = boardMenu) {
 const sheetDialog = () => document.querySelector('[role="dialog"]');
 const row = (index: number) => document.querySelector<HTMLElement>(`[data-testid="action-sheet-option-${index}"]`);
 const press = (element: HTMLElement | null) => act(() => element?.click());
+// A pointer's press at a spot of the window: down, up and the click.
+const HERE = { x: 40, y: 700 };
+function pressAt(element: HTMLElement | null, { x, y }: { x: number; y: number }) {
+  act(() => {
+    for (const type of ['mousedown', 'mouseup', 'click'])
+      element?.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 }));
+  });
+}
 const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
 
 describe('the action sheet in the browser', () => {
@@ -122,18 +130,51 @@ describe('the action sheet in the browser', () => {
     );
     const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
     const topmost = () => row(1) ?? dialogAround();
-    press(topmost());
+    pressAt(topmost(), HERE);
     // What was chosen opened with the first press.
     expect(choices).toEqual([1]);
     expect(sheetDialog()).toBeNull();
     expect(dialogAround()).not.toBeNull();
-    press(topmost());
+    pressAt(topmost(), HERE);
     expect(dialogAround()).not.toBeNull();
     // A press after that is the user's next one.
     secondPressWindowEnds();
-    press(topmost());
+    pressAt(topmost(), HERE);
     expect(dialogAround()).toBeNull();
     expect(choices).toEqual([1]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a press elsewhere, at once', () => pressAt(document.querySelector<HTMLElement>('[data-testid="dialog-around"]'), { x: 200, y: 40 })],
+    ['a choice made by keys, then a press on the spot', () => undefined],
+  ])('lets %s through to what the choice opened', (name, before) => {
+    const byKeys = name.startsWith('a choice made by keys');
+    let dialogOpen: (open: boolean) => void = () => undefined;
+    function Screen() {
+      const show = useActionSheet();
+      const [open, setOpen] = useState(false);
+      dialogOpen = setOpen;
+      useEffect(() => show(boardMenu, (index) => index === 1 && setOpen(true)), [show]);
+      return open ? <Pressable testID="dialog-around" onPress={() => setOpen(false)} /> : null;
+    }
+    dom.render(
+      <ActionSheetHost>
+        <Screen />
+      </ActionSheetHost>,
+    );
+    const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
+    if (byKeys) {
+      act(() => void row(1)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+      press(row(1));
+      expect(dialogAround()).not.toBeNull();
+      pressAt(dialogAround(), HERE);
+    } else {
+      pressAt(row(1), HERE);
+      expect(dialogAround()).not.toBeNull();
+      before();
+    }
+    expect(dialogAround()).toBeNull();
+    void dialogOpen;
   });
 
   it('hands a choice still on its way over before a next sheet shows', () => {
