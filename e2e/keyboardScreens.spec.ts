@@ -25,8 +25,9 @@ test('Enter walks into the alert list, the alert form and a choice list, and bac
   const alertButton = alerts.alertButton(PIN);
   await pressOn(page, alertButton, 'Enter');
   await expect(alerts.listScreen).toBeVisible();
-  // The list is entered from its top: its back button, then its own controls.
-  await expect(focused(page)).toHaveAttribute('aria-label', 'Back');
+  // The list is entered at its heading, then its own controls.
+  await expect(focused(page)).toHaveRole('heading');
+  await expect(focused(page)).toHaveAccessibleName('Alerts');
   await expect(alerts.addButton).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(alerts.addButton).toBeFocused();

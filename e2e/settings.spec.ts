@@ -47,10 +47,9 @@ test('signed in: the panel copies the server address, and logging clears and sav
   const boards = new BoardsPages(page);
   const settings = new SettingsPages(page);
   await boards.signIn(baseURL as string);
-  // The keyboard starts on the screen, not in the closed panel or in the tabs behind it; the open panel holds it.
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-  await page.keyboard.press('Tab');
-  expect(await focused()).toBe('icon-button-settings-icon');
+  // The keyboard starts on the screen, which takes the focus as it opens, not in the closed panel or in the tabs
+  // behind it; the open panel holds it.
+  await expect(boards.screen.locator(':focus')).toHaveCount(1);
   for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
   await expect(page.locator('[data-testid="content-nav-screen"] :focus, [data-testid="settings"] :focus')).toHaveCount(0);
   await settings.openDrawer();

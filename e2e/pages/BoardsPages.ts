@@ -52,20 +52,23 @@ export class BoardsPages {
   // Typed address, the server's sign-in page, then the boards. The boards walkthrough counts as seen, as for a
   // returning user, so its hints do not cover the flows under test.
   async signIn(baseURL: string, userName = 'demo', walkthroughSeen = true) {
-    if (walkthroughSeen) {
-      await this.page.addInitScript(() => {
-        // The app's window only: a framed page of another site may not have storage.
-        if (window !== window.top) return;
-        window.localStorage.setItem('boardsFtuSequenceComplete', 'true');
-        window.localStorage.setItem('ftuCardsVisible', 'false');
-      });
-    }
+    if (walkthroughSeen) await this.walkthroughSeen();
     const signIn = new SignInPages(this.page);
     await signIn.openPastOnboarding();
     await signIn.typeServerAddress(`${baseURL}/`);
     await signIn.signInWithForm(userName, userName);
     await expect(this.screen).toBeVisible();
     await expect(this.title).not.toHaveText('');
+  }
+
+  // The boards walkthrough counts as seen, from the next page load on.
+  async walkthroughSeen() {
+    await this.page.addInitScript(() => {
+      // The app's window only: a framed page of another site may not have storage.
+      if (window !== window.top) return;
+      window.localStorage.setItem('boardsFtuSequenceComplete', 'true');
+      window.localStorage.setItem('ftuCardsVisible', 'false');
+    });
   }
 
   async boardIdsShown() {

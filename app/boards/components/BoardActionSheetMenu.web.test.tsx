@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import { act } from 'react';
 
 import { INPUT_MODAL_ANIMATION_MS } from '../../uikit/input/InputModal';
-import { ActionSheetHost, SHEET_LEAVE_MS } from '../../uikit/actionSheet/ActionSheetHost.web';
+import { ActionSheetHost, SECOND_PRESS_MS } from '../../uikit/actionSheet/ActionSheetHost.web';
 import { useActionSheet } from '../../uikit/actionSheet/useActionSheet.web';
 import { setUpDomRoot } from '../../uikit/testing/domRoot';
 import { BoardsStore } from '../stores/BoardsStore';
@@ -69,8 +69,13 @@ describe('the board menu in the browser', () => {
   ])('opens "Rename" once for %s on it, and the dialog stays open', (_, clicks) => {
     setup();
     const topmost = () => renameRow() ?? clickaway();
-    for (let i = 0; i < clicks; i += 1) act(() => topmost()?.click());
-    act(() => void jest.advanceTimersByTime(SHEET_LEAVE_MS + INPUT_MODAL_ANIMATION_MS));
+    // Each click of a mouse on one spot: down, up and the click.
+    const clickOnTheSpot = (element: HTMLElement | null) => {
+      for (const type of ['mousedown', 'mouseup', 'click'])
+        element?.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 60, clientY: 720, detail: 1 }));
+    };
+    for (let i = 0; i < clicks; i += 1) act(() => clickOnTheSpot(topmost()));
+    act(() => void jest.advanceTimersByTime(SECOND_PRESS_MS + INPUT_MODAL_ANIMATION_MS));
     endAnimations();
     expect(document.querySelector('[data-testid="action-sheet"]')).toBeNull();
     expect(renameField()?.value).toBe('Sales');

@@ -144,24 +144,27 @@ export function BoardTabHeaderBase({
       {/* A tap anywhere on the row opens the list; for the keyboard and screen readers the kind and name are the
           one button that does, so the row's own buttons are not nested in another. */}
       <Pressable onPress={openBoardsList} style={styles.row} accessible={false} tabIndex={-1} {...testProperties('boards-header-row')}>
-        <Pressable
-          onPress={openBoardsList}
-          accessibilityRole="button"
-          accessibilityLabel={`${name}: ${status}, ${translate('accessibility_boards_header_list')}`}
-          accessibilityHint={translate('accessibility_boards_header')}
-          nativeID={BOARD_SWITCHER_ID}
-          style={styles.opener}
-          {...testProperties('boards-header-opener')}
-        >
-          <View {...testProperties(`${icon}-${name}`)}>
-            <Icon iconName={icon} size={String(BOARD_ICON_SIZE)} fill={colors.black} />
-          </View>
-          <View style={[styles.name, { maxWidth: boardNameRoom(width, isOwner ? 3 : 2) }]} {...testProperties(`${name}: ${status}`)}>
-            <LXText size="heading_xs" bold numberOfLines={1} e2eid="boards-header-title">
-              {name}
-            </LXText>
-          </View>
-        </Pressable>
+        {/* The screen's heading: the board shown, the button that switches it inside. */}
+        <View accessibilityRole="header" style={styles.heading}>
+          <Pressable
+            onPress={openBoardsList}
+            accessibilityRole="button"
+            accessibilityLabel={`${name}: ${status}, ${translate('accessibility_boards_header_list')}`}
+            accessibilityHint={translate('accessibility_boards_header')}
+            nativeID={BOARD_SWITCHER_ID}
+            style={styles.opener}
+            {...testProperties('boards-header-opener')}
+          >
+            <View {...testProperties(`${icon}-${name}`)}>
+              <Icon iconName={icon} size={String(BOARD_ICON_SIZE)} fill={colors.black} />
+            </View>
+            <View style={[styles.name, { maxWidth: boardNameRoom(width, isOwner ? 3 : 2) }]} {...testProperties(`${name}: ${status}`)}>
+              <LXText size="heading_xs" bold numberOfLines={1} e2eid="boards-header-title">
+                {name}
+              </LXText>
+            </View>
+          </Pressable>
+        </View>
         <View style={[styles.givesWay, toggle.disabled ? styles.toggleDisabled : styles.toggleEnabled]}>
           <IconButton
             iconProps={{ iconName: toggle.icon, size: '24', fill: colors.black }}
@@ -239,6 +242,7 @@ const styles = StyleSheet.create({
   },
   // The name asks for its whole width, up to its room; only the buttons narrow, evenly (a padding would weigh
   // in how much each gives up; the icon stays centred without it).
+  heading: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   opener: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   name: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginLeft: SIZE_XS },
   givesWay: { width: touchableArea.BIG, minWidth: touchableArea.REGULAR, flexShrink: 1, paddingHorizontal: 0 },

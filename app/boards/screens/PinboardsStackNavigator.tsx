@@ -6,6 +6,10 @@ import { BOARDS } from '../../shell/navigation/routeNames';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { BoardsScreen } from './BoardsScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { focusLayout } from '../../shell/navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 export function BoardsRoute({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
@@ -22,7 +26,7 @@ export function makePinboardsStackNavigator(): ComponentType {
   const Stack = createStackNavigator();
   function PinboardsStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={BOARDS} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName={BOARDS} screenLayout={screenLayout} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={BOARDS} component={BoardsRoute} />
       </Stack.Navigator>
     );

@@ -11,6 +11,10 @@ import { Explore } from '../explore/Explore';
 import { FolderScreen } from '../screens/FolderScreen';
 import { ContentNavWrapper } from '../screens/ContentNavWrapper';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { focusLayout } from '../../shell/navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 type NameParams = { name?: string } | undefined;
 
@@ -28,6 +32,7 @@ export function makeContentStackNavigator(): ComponentType {
     return (
       <Stack.Navigator
         initialRouteName={CONTENT}
+        screenLayout={screenLayout}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],

@@ -2,7 +2,11 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue } from './dialogQueue';
+import { installFocusHandBack } from './giveFocus.web';
+import { NO_TAB_STOP } from './noTabStop.web';
 import type { DialogButton, DialogRequest } from './dialogTypes';
+
+installFocusHandBack();
 
 // The browser's stand-in for the native alert: one modal at a time, in the order the dialogs were asked for.
 export function DialogHost() {
@@ -47,6 +51,7 @@ function DialogView({ dialog }: { dialog: DialogRequest }) {
           testID="dialog-backdrop"
           accessible={false}
           importantForAccessibility="no"
+          {...NO_TAB_STOP}
         />
         <View
           style={styles.card}

@@ -7,6 +7,10 @@ import { LXText } from '../../uikit/text/LXText';
 import { FilterNotificationButton } from '../components/FilterNotificationButton';
 import { Notification } from './NotificationScreen';
 import { heightBoundCard } from '../../shell/navigation/heightBoundCard';
+import { focusLayout } from '../../shell/navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 // The notifications tab: one route, with the shared header and the filter button on its right.
 export function makeNotificationStackNavigator(): ComponentType {
@@ -14,6 +18,7 @@ export function makeNotificationStackNavigator(): ComponentType {
   function NotificationStackNavigator() {
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],

@@ -54,14 +54,14 @@ describe('the end of a session in the browser', () => {
     expect(onDiscard).not.toHaveBeenCalled();
   });
 
-  it('drops a choice still on its way, so nothing opens over the sign-in screen', () => {
+  it('hands a choice made before the session ended over at once, and no second one at the reset', () => {
     const { onChoice } = openSheetAndDialogs();
     const rename = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Rename');
     act(() => (rename as HTMLElement).click());
+    expect(onChoice.mock.calls).toEqual([[1]]);
 
     act(() => void endSessionNow());
     expect(sheetShown()).toBe(false);
-    expect(onChoice).toHaveBeenCalledTimes(1);
-    expect(onChoice).toHaveBeenCalledWith(undefined);
+    expect(onChoice.mock.calls).toEqual([[1]]);
   });
 });

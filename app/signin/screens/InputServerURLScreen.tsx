@@ -115,6 +115,8 @@ export function InputServerURLScreenBase({ sensitiveDataStore, serverUrlInputSto
             size="body"
             onChangeText={onChangeText}
             onSubmitEditing={hasError ? undefined : () => void onClickNext()}
+            // The focus stays in the field while the address is checked: a refused one is mended there.
+            blurOnSubmit={false}
             style={[styles.field, hasError ? styles.fieldError : styles.fieldNormal]}
             accessibilityLabel={translate('server_url')}
             e2eid="server-url"

@@ -6,18 +6,22 @@ import { Pressable } from 'react-native';
 
 import { setUpDomRoot } from '../testing/domRoot';
 import type { ActionSheetRequest } from './actionSheetTypes';
-import { ActionSheetHost, SHEET_LEAVE_MS } from './ActionSheetHost.web';
+import { ActionSheetHost, SECOND_PRESS_MS } from './ActionSheetHost.web';
 import { useActionSheet } from './useActionSheet.web';
 
 // The sheet as the web build draws it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../../core/platform/giveFocus', () => jest.requireActual('../../core/platform/giveFocus.web'));
 
 const dom = setUpDomRoot();
 
-// A chosen sheet fades out before its choice is handed over.
+// A press soon after a choice is the second half of a double click.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-const sheetLeaves = () => act(() => void jest.advanceTimersByTime(SHEET_LEAVE_MS));
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const secondPressWindowEnds = () => act(() => void jest.advanceTimersByTime(SECOND_PRESS_MS));
 
 const boardMenu: ActionSheetRequest = {
   title: 'Sales',
@@ -48,6 +52,14 @@ function openSheet(request: ActionSheetRequest = boardMenu) {
 const sheetDialog = () => document.querySelector('[role="dialog"]');
 const row = (index: number) => document.querySelector<HTMLElement>(`[data-testid="action-sheet-option-${index}"]`);
 const press = (element: HTMLElement | null) => act(() => element?.click());
+// A pointer's press at a spot of the window: down, up and the click.
+const HERE = { x: 40, y: 700 };
+function pressAt(element: HTMLElement | null, { x, y }: { x: number; y: number }) {
+  act(() => {
+    for (const type of ['mousedown', 'mouseup', 'click'])
+      element?.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, detail: 1 }));
+  });
+}
 const pressEscape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
 
 describe('the action sheet in the browser', () => {
@@ -68,23 +80,32 @@ describe('the action sheet in the browser', () => {
     ['the cancel row', () => press(row(0)), 0],
     ['a tap outside', () => press(document.querySelector<HTMLElement>('[data-testid="action-sheet-backdrop"]')), 0],
     ['Escape', pressEscape, 0],
-  ])('hands back one index for %s and closes', (_, gesture, index) => {
+  ])('hands back one index for %s at once and closes', (_, gesture, index) => {
     const onChoice = openSheet();
     gesture();
-    expect(onChoice).not.toHaveBeenCalled();
-    sheetLeaves();
     expect(onChoice.mock.calls).toEqual([[index]]);
     expect(sheetDialog()).toBeNull();
     pressEscape();
     expect(onChoice).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the focus into the sheet and hands it back to the opener', () => {
+  it.each<[string, () => void]>([
+    ['an entry', () => press(row(1))],
+    ['Escape', pressEscape],
+  ])('takes the focus into the sheet and hands it back after %s to the opener, which stays in the Tab order', (_, gesture) => {
     openSheet();
     expect(document.activeElement).toBe(row(0));
-    press(row(1));
-    sheetLeaves();
+    gesture();
     expect(document.activeElement?.id).toBe('opener');
+    expect(document.activeElement?.getAttribute('tabindex')).toBeNull();
+  });
+
+  it('is no Tab stop outside its entries: its backdrop takes presses, not the focus', () => {
+    openSheet();
+    const backdrop = document.querySelector<HTMLElement>('[data-testid="action-sheet-backdrop"]');
+    expect(backdrop?.hasAttribute('tabindex')).toBe(false);
+    act(() => backdrop?.focus());
+    expect(document.activeElement).toBe(row(0));
   });
 
   // The page is drawn again between the two clicks of a double click: the second lands on what is on top then.
@@ -109,12 +130,51 @@ describe('the action sheet in the browser', () => {
     );
     const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
     const topmost = () => row(1) ?? dialogAround();
-    press(topmost());
-    press(topmost());
-    sheetLeaves();
+    pressAt(topmost(), HERE);
+    // What was chosen opened with the first press.
     expect(choices).toEqual([1]);
     expect(sheetDialog()).toBeNull();
     expect(dialogAround()).not.toBeNull();
+    pressAt(topmost(), HERE);
+    expect(dialogAround()).not.toBeNull();
+    // A press after that is the user's next one.
+    secondPressWindowEnds();
+    pressAt(topmost(), HERE);
+    expect(dialogAround()).toBeNull();
+    expect(choices).toEqual([1]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a press elsewhere, at once', () => pressAt(document.querySelector<HTMLElement>('[data-testid="dialog-around"]'), { x: 200, y: 40 })],
+    ['a choice made by keys, then a press on the spot', () => undefined],
+  ])('lets %s through to what the choice opened', (name, before) => {
+    const byKeys = name.startsWith('a choice made by keys');
+    let dialogOpen: (open: boolean) => void = () => undefined;
+    function Screen() {
+      const show = useActionSheet();
+      const [open, setOpen] = useState(false);
+      dialogOpen = setOpen;
+      useEffect(() => show(boardMenu, (index) => index === 1 && setOpen(true)), [show]);
+      return open ? <Pressable testID="dialog-around" onPress={() => setOpen(false)} /> : null;
+    }
+    dom.render(
+      <ActionSheetHost>
+        <Screen />
+      </ActionSheetHost>,
+    );
+    const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
+    if (byKeys) {
+      act(() => void row(1)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+      press(row(1));
+      expect(dialogAround()).not.toBeNull();
+      pressAt(dialogAround(), HERE);
+    } else {
+      pressAt(row(1), HERE);
+      expect(dialogAround()).not.toBeNull();
+      before();
+    }
+    expect(dialogAround()).toBeNull();
+    void dialogOpen;
   });
 
   it('hands a choice still on its way over before a next sheet shows', () => {
@@ -123,7 +183,7 @@ describe('the action sheet in the browser', () => {
     const second = openSheet({ ...boardMenu, title: 'Marketing' });
     expect(first.mock.calls).toEqual([[1]]);
     expect(sheetDialog()?.getAttribute('aria-label')).toBe('Marketing');
-    sheetLeaves();
+    secondPressWindowEnds();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });

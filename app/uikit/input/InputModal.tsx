@@ -3,12 +3,13 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableWithoutFeedback,
+  Pressable,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
+import { NO_TAB_STOP } from '../../core/platform/noTabStop';
 import { TextButton } from '../buttons/TextButton';
 import { LXModal } from '../modal/LXModal';
 import { Spacer } from '../Spacer';
@@ -145,56 +146,61 @@ export function InputModal({
     >
       {visibility && <View style={styles.backdrop} />}
       <KeyboardAvoidingView style={common.flex1} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={onClose} {...testProperties('input-modal-clickaway-area', true)} utid="input-modal-clickaway-area">
-          <View style={styles.container}>
-            {/* Taps on the box stay in the box: only taps around it close the dialog. */}
-            <View
-              style={styles.touchableWrapper}
-              onStartShouldSetResponder={() => true}
-              {...testProperties('input-modal', true)}
-              utid="input-modal"
-            >
-              <LXText bold size="body" style={styles.inputModalHeader} utid="input-modal-header" nativeID={headerId}>
-                {header}
+        {/* The click-away area takes a press around the box, never the focus. */}
+        <Pressable
+          style={styles.container}
+          onPress={onClose}
+          {...testProperties('input-modal-clickaway-area', true)}
+          {...NO_TAB_STOP}
+          utid="input-modal-clickaway-area"
+        >
+          {/* Taps on the box stay in the box: only taps around it close the dialog. */}
+          <View
+            style={styles.touchableWrapper}
+            onStartShouldSetResponder={() => true}
+            {...testProperties('input-modal', true)}
+            utid="input-modal"
+          >
+            <LXText bold size="body" style={styles.inputModalHeader} utid="input-modal-header" nativeID={headerId}>
+              {header}
+            </LXText>
+            <LXTextInput
+              key={showings.count}
+              ref={field}
+              bold
+              size="body"
+              e2eid="input-modal-field"
+              utid="modal-input"
+              defaultValue={defaultValue}
+              // The field is named by the dialog's title.
+              accessibilityLabel={header}
+              aria-labelledby={headerId}
+              editable={!busy}
+              clearButtonMode="while-editing"
+              onChangeText={onChangeText}
+              onSubmitEditing={onSubmitEditing}
+              style={[styles.textInput, errorText ? styles.errorTextInput : null]}
+            />
+            {errorText ? (
+              <LXText bold translate color={colors.error} size="caption" style={styles.errorText} utid="input-modal-error" e2eid="input-modal-error">
+                {errorText}
               </LXText>
-              <LXTextInput
-                key={showings.count}
-                ref={field}
-                bold
-                size="body"
-                e2eid="input-modal-field"
-                utid="modal-input"
-                defaultValue={defaultValue}
-                // The field is named by the dialog's title.
-                accessibilityLabel={header}
-                aria-labelledby={headerId}
-                editable={!busy}
-                clearButtonMode="while-editing"
-                onChangeText={onChangeText}
-                onSubmitEditing={onSubmitEditing}
-                style={[styles.textInput, errorText ? styles.errorTextInput : null]}
-              />
-              {errorText ? (
-                <LXText bold translate color={colors.error} size="caption" style={styles.errorText} utid="input-modal-error" e2eid="input-modal-error">
-                  {errorText}
-                </LXText>
-              ) : (
-                <Spacer height={StaticHeights.modalErrorTextHeight} utid="error-placeholder" />
-              )}
-              <TextButton
-                accessibilityRole="button"
-                utid="input-modal-action"
-                e2eid="input-modal-action-title"
-                textStyle={actionTextStyle}
-                style={styles.submitButton}
-                disabled={busy}
-                onPress={takeAction}
-              >
-                {actionTitle}
-              </TextButton>
-            </View>
+            ) : (
+              <Spacer height={StaticHeights.modalErrorTextHeight} utid="error-placeholder" />
+            )}
+            <TextButton
+              accessibilityRole="button"
+              utid="input-modal-action"
+              e2eid="input-modal-action-title"
+              textStyle={actionTextStyle}
+              style={styles.submitButton}
+              disabled={busy}
+              onPress={takeAction}
+            >
+              {actionTitle}
+            </TextButton>
           </View>
-        </TouchableWithoutFeedback>
+        </Pressable>
       </KeyboardAvoidingView>
     </LXModal>
   );

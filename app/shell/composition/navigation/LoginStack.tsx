@@ -23,6 +23,10 @@ import {
   VerificationCodeScreen,
 } from './preLoginScreens';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
+import { focusLayout } from '../../navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 export const SETTINGS_ICON = 'settings';
 const HEADER_BUTTON_SIZE = '24';
@@ -76,7 +80,7 @@ export function LoginStackBase({ screenStore }: LoginStackProps) {
   // Read here, in the observer's drawing, so a change of the window size rebuilds the header options.
   const side = headerSideMargin(screenStore);
   return (
-    <Stack.Navigator initialRouteName={routes.SERVER_URL} screenOptions={loginStackScreenOptions(side)}>
+    <Stack.Navigator initialRouteName={routes.SERVER_URL} screenLayout={screenLayout} screenOptions={loginStackScreenOptions(side)}>
       <Stack.Screen name={routes.NOTIFICATION_TROUBLESHOOTING} component={NotificationTroubleshootingScreen} options={HIDDEN} />
       <Stack.Screen name={routes.ENTER_PIN} component={asScreen(VerificationCodeScreen)} />
       <Stack.Screen name={routes.INPUT_SERVER} component={InputServerURLScreen} />

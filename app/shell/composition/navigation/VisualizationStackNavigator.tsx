@@ -18,6 +18,10 @@ import { LXText } from '../../../uikit/text/LXText';
 import { navigateToOrigin } from '../../../visualization/navigation';
 import { VisualizationHeaderRight } from '../../../visualization/screens/VisualizationHeaderRight';
 import { VisualizationScreen } from '../../../visualization/screens/VisualizationScreen';
+import { focusLayout } from '../../navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 type AlertStoreLike = { clearAlerts?: () => void };
 
@@ -62,13 +66,14 @@ export function makeVisualizationStackNavigatorBase(): ComponentType<Props> {
     return (
       <Stack.Navigator
         initialRouteName={routes.VISUALIZATION_SCREEN}
+        screenLayout={screenLayout}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }, { opacity }],
           headerTitleAlign: 'center',
           headerRightContainerStyle: { paddingRight: SIZE_XS },
           headerTitle: () => (
-            <LXText translate size="body">
+            <LXText translate size="body" accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),

@@ -15,6 +15,10 @@ import { Onboarding } from '../screens/Onboarding';
 import { LoginStack } from './LoginStack';
 import type { NavigationConfig } from './NavigationConfig';
 import { loadedSignedInApp, loadSignedInApp } from './signedInApp';
+import { focusLayout } from '../../navigation/focusLayout';
+
+// The focus follows the screens.
+const screenLayout = focusLayout();
 
 // The root navigator stands in for a switch navigator: no header, no transition, and every move
 // replaces its whole state (resetRoot), so it holds one route at a time.
@@ -71,7 +75,7 @@ export function makeAppNavigator(config: NavigationConfig): ComponentType {
 
   function AppNavigator() {
     return (
-      <Root.Navigator initialRouteName={LOADING} screenOptions={{ ...heightBoundCard, headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName={LOADING} screenLayout={screenLayout} screenOptions={{ ...heightBoundCard, headerShown: false, animation: 'none' }}>
         <Root.Screen name={HOME} component={HomeNavigator} />
         <Root.Screen name={LOADING} component={LoadingScreenWrapper} />
         <Root.Screen name={LOGIN_STACK} component={LoginStack} />

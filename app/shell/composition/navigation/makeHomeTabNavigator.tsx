@@ -4,15 +4,17 @@ import type { ComponentType } from 'react';
 
 import { headerStyles } from '../../../uikit/header/headerStyles';
 import { LXText } from '../../../uikit/text/LXText';
-import { HiddenWhileBlurred } from './hiddenScreens';
+import { hiddenWhileBlurredLayout } from './hiddenScreens';
 import type { NavigationConfig } from './NavigationConfig';
 import { makeRootStackNavigator } from './makeRootStackNavigator';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
-import { ScreenFocusLayout } from '../../navigation/ScreenFocusLayout';
+import { focusLayout } from '../../navigation/focusLayout';
 import * as routes from '../../navigation/routeNames';
 import { BoardsList, BoardSelector, DashboardScreen, VisualizationStackNavigator } from './screenRegistry';
 
 type NameParams = { name?: string } | undefined;
+
+const screenLayout = focusLayout();
 
 // The home navigator keeps the visualization stack, the root stack and the dashboard viewer built side by side
 // (tabs without a bar, not lazy), so the visualization web view keeps serving thumbnails behind the root stack.
@@ -24,7 +26,7 @@ function makeHomeNavigator(config: NavigationConfig): ComponentType {
       <Tabs.Navigator
         initialRouteName={routes.VISUALIZATION_STACK_NAVIGATOR}
         screenOptions={{ headerShown: false, lazy: false }}
-        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
+        screenLayout={hiddenWhileBlurredLayout}
         tabBar={() => null}
       >
         <Tabs.Screen name={routes.APP} component={RootStackNavigator} />
@@ -44,11 +46,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
     return (
       <Modal.Navigator
         initialRouteName={routes.MAIN_NAVIGATOR}
-        screenLayout={({ children, navigation, route }) => (
-          <ScreenFocusLayout navigation={navigation} route={route}>
-            {children}
-          </ScreenFocusLayout>
-        )}
+        screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           ...heightBoundCard,
           presentation: 'modal',
@@ -56,7 +54,7 @@ export function makeHomeTabNavigator(config: NavigationConfig): ComponentType {
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
-            <LXText translate size="body">
+            <LXText translate size="body" accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),

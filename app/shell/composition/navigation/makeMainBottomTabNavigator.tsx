@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { MainBottomTabbar } from '../../tabbar/MainBottomTabbar';
-import { HiddenWhileBlurred } from './hiddenScreens';
+import { hiddenWhileBlurredLayout } from './hiddenScreens';
 import { ASSISTANT_TAB, BOARDS_TAB, CONTENT_TAB, NOTIFICATION_TAB } from '../../navigation/routeNames';
 import { Assistant, ContentStackNavigator, NotificationStackNavigator, PinboardsStackNavigator } from './screenRegistry';
 
@@ -13,7 +13,7 @@ export function makeMainBottomTabNavigator(): ComponentType {
     return (
       <Tabs.Navigator
         screenOptions={{ headerShown: false, lazy: false }}
-        screenLayout={({ children }) => <HiddenWhileBlurred>{children}</HiddenWhileBlurred>}
+        screenLayout={hiddenWhileBlurredLayout}
         tabBar={(props) => <MainBottomTabbar {...props} />}
       >
         <Tabs.Screen name={BOARDS_TAB} component={PinboardsStackNavigator} />

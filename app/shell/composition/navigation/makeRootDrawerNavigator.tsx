@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { NavigationConfig } from './NavigationConfig';
-import { HiddenWhileDrawerClosed, HiddenWhileDrawerOpen } from './hiddenScreens';
+import { HiddenWhileDrawerClosed, hiddenWhileDrawerOpenLayout } from './hiddenScreens';
 import { makeInitializationTabNavigator } from './makeInitializationTabNavigator';
 import { makeMainBottomTabNavigator } from './makeMainBottomTabNavigator';
 import * as routes from '../../navigation/routeNames';
@@ -42,7 +42,7 @@ export function makeRootDrawerNavigator(config: NavigationConfig): ComponentType
             <InAppSettingsWrapper {...props} />
           </HiddenWhileDrawerClosed>
         )}
-        screenLayout={({ children }) => <HiddenWhileDrawerOpen>{children}</HiddenWhileDrawerOpen>}
+        screenLayout={hiddenWhileDrawerOpenLayout}
         screenOptions={({ navigation }) => ({
           headerShown: false,
           drawerType: 'front',

@@ -16,9 +16,10 @@ import {
   ShareBoardsNavigator,
 } from './screenRegistry';
 import { heightBoundCard } from '../../navigation/heightBoundCard';
-import { ScreenFocusLayout } from '../../navigation/ScreenFocusLayout';
+import { focusLayout } from '../../navigation/focusLayout';
 
 const HIDDEN = { headerShown: false } as const;
+const screenLayout = focusLayout();
 
 type NameParams = { name?: string } | undefined;
 
@@ -31,17 +32,13 @@ export function makeRootStackNavigator(config: NavigationConfig): ComponentType 
     return (
       <Stack.Navigator
         initialRouteName={routes.MAIN_DRAWER_NAVIGATOR}
-        screenLayout={({ children, navigation, route }) => (
-          <ScreenFocusLayout navigation={navigation} route={route}>
-            {children}
-          </ScreenFocusLayout>
-        )}
+        screenLayout={screenLayout}
         screenOptions={({ navigation, route }) => ({
           ...heightBoundCard,
           headerStyle: [headerStyles.navigatorHeader, headerStyles.boxShadow, { borderBottomWidth: 0 }],
           headerTitleAlign: 'center',
           headerTitle: () => (
-            <LXText translate size="body" style={headerStyles.headerTitle}>
+            <LXText translate size="body" style={headerStyles.headerTitle} accessibilityRole={(route.params as NameParams)?.name ? 'header' : undefined}>
               {(route.params as NameParams)?.name ?? ''}
             </LXText>
           ),
