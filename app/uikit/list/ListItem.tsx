@@ -70,6 +70,8 @@ export function ListItem({
   button = false,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
+  // A read-only row (a disabled one, or one with nothing to do) is no button: its title is read as text.
+  const asButton = button && choice === undefined && pressable;
   const chevron = forward && !disabled ? <Icon iconName="chevronRight" {...(forward === true ? {} : forward)} /> : null;
   const rightSide = chevron ? (
     <>
@@ -90,9 +92,8 @@ export function ListItem({
       focusable={pressable || onLongPress !== undefined}
       // A choice is one element for assistive technology, with its role and state; other rows leave the
       // reading to their title.
-      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined && !button)}
-      {...(button &&
-        choice === undefined && {
+      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined && !asButton)}
+      {...(asButton && {
           accessibilityRole: 'button' as const,
           'aria-label': accessibilityLabel ?? title,
           accessibilityHint,
