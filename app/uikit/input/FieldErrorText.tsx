@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { translate } from '../../translation';
 import { announce, liveRegionProps } from '../platform/liveRegion';
 import { colors } from '../styles/colors';
+import { joinTestId, testProperties } from '../testProperties';
 import { LXText } from '../text/LXText';
 
 export interface FieldErrorTextProps {
@@ -23,7 +24,7 @@ export function FieldErrorText({ nativeID, error, style, e2eid, utid }: FieldErr
     if (error) announce(translate(error), 'assertive');
   }, [error]);
   return (
-    <View {...liveRegionProps('assertive')} nativeID={nativeID}>
+    <View {...liveRegionProps('assertive')} nativeID={nativeID} {...testProperties(joinTestId('field-error-', e2eid))}>
       {!!error && (
         <LXText translate bold size="caption" color={colors.error} style={style} e2eid={e2eid} utid={utid}>
           {error}
