@@ -32,6 +32,11 @@ export class BoardsPages {
     return this.page.locator('[data-testid^="text-toast-message-"]');
   }
 
+  // Where the toasts are drawn, and so said: outcomes politely, errors at once.
+  toastRegion(politeness: 'polite' | 'assertive') {
+    return this.page.getByTestId(`toasts-${politeness}`);
+  }
+
   get dialogMessage() {
     return this.page.getByTestId('dialog-message');
   }

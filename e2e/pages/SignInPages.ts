@@ -25,6 +25,11 @@ export class SignInPages {
     return this.page.getByTestId('text-error-text');
   }
 
+  // The live region under the address field, there before any error: the error is said from it.
+  get addressErrorRegion() {
+    return this.page.getByTestId('field-error-error-text');
+  }
+
   get signInFrame() {
     return this.page.frameLocator('[data-testid="auth-webview-frame"] iframe');
   }

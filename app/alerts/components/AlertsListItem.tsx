@@ -26,6 +26,7 @@ export function AlertsListItem({ id, title, item, onListItemPress }: AlertsListI
         left={<Icon iconName="bullhorn" size="24" fill={colors.gray6} />}
         forward={{ fill: colors.gray5 }}
         onPress={() => onListItemPress(item)}
+        button
       />
       <Divider height={1} style={styles.divider} />
     </View>

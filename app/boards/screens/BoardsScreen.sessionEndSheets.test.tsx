@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { showDialog } from '../../core/platform/dialogs';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { advanceTimers } from '../../core/testing/timers';
-import { LOGIN_STACK } from '../../shell/navigation/routeNames';
 import { setI18nConfig, translate } from '../../translation';
 import { dismissSystemSheet, showSystemSheet } from '../../uikit/actionSheet/systemSheet';
 import { renderBoardsTab } from '../testing/renderBoardsTab';

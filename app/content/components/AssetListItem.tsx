@@ -35,6 +35,7 @@ export function AssetListItem({ name, type, onPress, isLastItem = false }: Asset
         e2eid={name}
         accessibilityLabel={name}
         accessibilityHint={type}
+        button
       />
       {!isLastItem && <Divider style={styles.divider} />}
     </>

@@ -30,7 +30,15 @@ const TIME_COLOR = colors.gray5;
 // One notification: unread dot, title, body and age, and the thumbnail of its visualization.
 export const NotificationListItem = observer(function NotificationListItem({ title, content, timeStamp, spec, onPress, unread = false }: NotificationListItemProps) {
   return (
-    <LXTouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.6} {...testProperties(`${NOTIFICATION_ROW_PREFIX}${title}`, true)}>
+    // One button for assistive technology, named by its texts, as a pointer presses the whole row.
+    <LXTouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityHint={translate('accessibility_notification_view_pin', { title })}
+      {...testProperties(`${NOTIFICATION_ROW_PREFIX}${title}`)}
+    >
       <NotificationMarker unread={unread} e2eid={title} />
       <View style={styles.texts}>
         <LXText bold size="body_s" color={TEXT_COLOR} e2eid={`notification-title-${title}`}>
@@ -45,16 +53,10 @@ export const NotificationListItem = observer(function NotificationListItem({ tit
           {timeStamp ?? ''}
         </LXText>
       </View>
-      {/* The row is not one element for screen readers: this box is the button that opens the pin. */}
-      <LXTouchableOpacity
-        style={styles.thumbnail}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility_notification_view_pin', { title })}
-        {...testProperties(`notification-thumbnail-${title}`)}
-      >
+      {/* The picture of the pin the row opens: no second stop inside the row. */}
+      <View style={styles.thumbnail} {...testProperties(`notification-thumbnail-${title}`)}>
         <ThumbnailChild spec={spec} e2eid={`notification-${title}`} />
-      </LXTouchableOpacity>
+      </View>
     </LXTouchableOpacity>
   );
 });

@@ -32,6 +32,7 @@ export const ScheduleFormFrequency = observer(function ScheduleFormFrequency({ d
         forward
         onPress={disabled ? undefined : () => navigate(SCHEDULE_TYPE_SELECTION_SCREEN)}
         e2eid="schedule-frequency"
+        button
       />
       <Divider />
       <ScheduleFormFrequencyWeeklyItem disabled={disabled} navigate={navigate} scheduleType={schedule.type} scheduleWeekly={schedule.weekly} />

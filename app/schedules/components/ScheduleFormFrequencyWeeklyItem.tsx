@@ -32,6 +32,7 @@ export const ScheduleFormFrequencyWeeklyItem = observer(function ScheduleFormFre
         forward
         onPress={disabled ? undefined : () => navigate(SCHEDULE_WEEKLY_SELECTION_SCREEN)}
         e2eid="schedule-weekdays"
+        button
       />
       <Divider />
     </>

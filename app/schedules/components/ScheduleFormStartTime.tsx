@@ -49,6 +49,7 @@ export const ScheduleFormStartTime = observer(function ScheduleFormStartTime({ d
         accessibilityLabel={`${translate('schedule_start_time')} ${time}`}
         accessibilityHint={disabled ? undefined : translate('accessibility_schedule_start_time')}
         e2eid="schedule-start-time"
+        button
       />
       <Divider />
       <OnlyHideInAndroid isVisible={!disabled && pickerVisible}>

@@ -50,7 +50,7 @@ function LogoutSectionView({ navigation, authenticationStore, configStore }: Log
     });
 
   return (
-    <ListItem title={translate('log_out')} titleStyle={titleStyle} style={settingsStyles.signOutItem} e2eid="settings-logout" onPress={confirm} />
+    <ListItem title={translate('log_out')} titleStyle={titleStyle} style={settingsStyles.signOutItem} e2eid="settings-logout" onPress={confirm} button />
   );
 }
 LogoutSectionView.displayName = 'LogoutSectionBase';

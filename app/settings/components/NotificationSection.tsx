@@ -20,6 +20,7 @@ export const NotificationSection = observer(function NotificationSection({ navig
         e2eid="settings-notification-settings"
         forward={{ e2eid: 'notification-settings-forward' }}
         onPress={() => void openAppSettings()}
+        button
       />
       <Divider />
       <ListItem
@@ -27,6 +28,7 @@ export const NotificationSection = observer(function NotificationSection({ navig
         e2eid="settings-notification-troubleshooting"
         forward={{ e2eid: 'notification-troubleshooting-forward' }}
         onPress={navigateToTroubleShooting}
+        button
       />
     </View>
   );

@@ -54,20 +54,21 @@ export function SupportSectionBase({ navigateToDeviceInfo, navigateToLogging, bo
   return (
     <Fragment>
       <ListItem title={translate('support_label')} titleStyle={sectionTitleStyle} e2eid="support-title" />
-      <ListItem title={translate('restart_label')} e2eid="restart" onPress={() => void restartApp('Restart from the settings')} />
+      <ListItem title={translate('restart_label')} e2eid="restart" onPress={() => void restartApp('Restart from the settings')} button />
       <Divider />
-      <ListItem title={translate('help_label')} e2eid="help" onPress={() => void openLink(HELP_PAGE)} />
+      <ListItem title={translate('help_label')} e2eid="help" onPress={() => void openLink(HELP_PAGE)} button />
       <Divider />
       <ListItem
         title={translate('logging')}
         e2eid="logging"
         forward={{ e2eid: 'logging-forward' }}
         onPress={navigateToLogging}
+        button
       />
       <Divider />
       {!firstTimeUseStore.isFTUCardsVisible && (
         <Fragment>
-          <ListItem title={translate('get_started')} e2eid="get-started" onPress={confirmGetStarted} />
+          <ListItem title={translate('get_started')} e2eid="get-started" onPress={confirmGetStarted} button />
           <Divider />
         </Fragment>
       )}
@@ -76,6 +77,7 @@ export function SupportSectionBase({ navigateToDeviceInfo, navigateToLogging, bo
         e2eid="device-info"
         right={<Icon iconName="information" e2eid="device-info-forward" />}
         onPress={navigateToDeviceInfo}
+        button
       />
       <Divider />
       <ExperimentSection />

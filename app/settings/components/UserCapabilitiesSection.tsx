@@ -18,6 +18,7 @@ export const UserCapabilitiesSection = observer(function UserCapabilitiesSection
         e2eid="settings-user-capabilities"
         forward={{ e2eid: 'user-capabilities-forward' }}
         onPress={navigateToUserCapabilities}
+        button
       />
     </View>
   );

@@ -85,7 +85,7 @@ describe('texts drawn outside any redrawn screen', () => {
     expect(textsOf(screen.toJSON())).toEqual(expect.arrayContaining(before.map((text) => `«${text}»`)));
   });
 
-  // Each tab's name is read out as two texts in one label, which no single English text matches above.
+  // A tab's spoken name is a label of its own beside the text it shows.
   it('the content tabs’ spoken names follow a change of language in place', async () => {
     render(
       <TopTabListBase
@@ -96,13 +96,13 @@ describe('texts drawn outside any redrawn screen', () => {
         firstTimeUseStore={{ setContentFTUVisibility: async () => undefined, setContentTabsFTUArrowVisibility: noop }}
       />,
     );
-    expect(screen.getByLabelText('Recent tab')).toBeTruthy();
+    expect(screen.getByLabelText('Recent')).toBeTruthy();
 
     jest.spyOn(translationGetters, 'de').mockResolvedValue(otherTable);
     deviceLocale.__setDeviceLocales(['de-DE']);
     await act(() => setI18nConfig(true));
 
-    expect(screen.getByLabelText('«Recent» «tab»')).toBeTruthy();
-    expect(screen.getByLabelText('«My Content» «tab»')).toBeTruthy();
+    expect(screen.getByLabelText('«Recent»')).toBeTruthy();
+    expect(screen.getByLabelText('«My Content»')).toBeTruthy();
   });
 });

@@ -88,7 +88,7 @@ export function FTUCardWrapperBase(props: Props) {
           </LXText>
         }
         right={
-          <TextButton textStyle={{ color: colors.primary1 }} e2eid="ftu-next-group" onPress={() => void ftu.incrementFTUCardGroup().catch(() => undefined)}>
+          <TextButton textStyle={{ color: colors.primary1 }} accessibilityRole="button" e2eid="ftu-next-group" onPress={() => void ftu.incrementFTUCardGroup().catch(() => undefined)}>
             {group.nextActionLabel ?? 'next'}
           </TextButton>
         }

@@ -46,3 +46,17 @@ describe('a tab item in its bar', () => {
     }
   });
 });
+
+describe('a tab item as a screen reader reads it', () => {
+  // The role already says "tab": a name ending in the word again is heard twice.
+  it('is named by the label it shows, and by nothing more', () => {
+    renderBar(false, true);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    for (const tab of tabs) {
+      const shown = screen.getByTestId(String(tab.props.testID).replace('bottom-tab-item-', 'text-tab-label-')).props.children;
+      expect(tab.props.accessibilityLabel).toBe(shown);
+    }
+  });
+});
+

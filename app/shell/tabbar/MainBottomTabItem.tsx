@@ -118,7 +118,7 @@ export function MainBottomTabItemBase({ iconName, isFocused, labelName, onItemPr
       style={styles.touchArea}
       accessibilityRole="tab"
       aria-selected={isFocused}
-      accessibilityLabel={`${translate(labelName)} ${translate('tab')}`}
+      accessibilityLabel={translate(labelName)}
       nativeID={tabItemId}
       {...testProperties(`bottom-tab-item-${labelName}`)}
     >

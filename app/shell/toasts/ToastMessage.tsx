@@ -6,6 +6,7 @@ import { toastMessageTypes } from '../../core/constants';
 import { translate } from '../../translation';
 import { IconButton } from '../../uikit/buttons/IconButton';
 import { Icon } from '../../uikit/icons/Icon';
+import { announce, type Politeness } from '../../uikit/platform/liveRegion';
 import { colors, common, SIZE_M, SIZE_S, SIZE_XS } from '../../uikit/styles';
 import { testProperties } from '../../uikit/testProperties';
 import { LXText } from '../../uikit/text/LXText';
@@ -19,19 +20,25 @@ export type ToastMessageProps = {
   toastMessage: string;
   toastMessageType: string;
   e2eid?: string;
+  // How its words are said as it appears (an error cuts in).
+  politeness?: Politeness;
   screenStore: { removeToastMessage: (id: string) => void };
 };
 
 const lookByType = (type: string) =>
   type === toastMessageTypes.SUCCESS ? { icon: 'checkmark', color: colors.communication1 } : { icon: 'information', color: colors.focus };
 
-export const ToastMessage = observer(function ToastMessage({ toastMessageId, toastMessage, toastMessageType, e2eid, screenStore }: ToastMessageProps) {
+export const ToastMessage = observer(function ToastMessage({ toastMessageId, toastMessage, toastMessageType, e2eid, politeness = 'polite', screenStore }: ToastMessageProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   // The removal uses the id the toast holds when its sequence ends.
   const latest = useRef({ toastMessageId, screenStore });
   useEffect(() => {
     latest.current = { toastMessageId, screenStore };
   });
+
+  // Said once, as it appears: on a page by the live region it is drawn in, on a phone in words.
+  const said = useRef({ toastMessage, politeness });
+  useEffect(() => announce(said.current.toastMessage, said.current.politeness), []);
 
   // The sequence starts once, when the toast appears; a later drawing never restarts it.
   useEffect(() => {

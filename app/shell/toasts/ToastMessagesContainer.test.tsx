@@ -37,9 +37,11 @@ describe('toast lifecycle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing without toasts', () => {
+  it('draws no toast without toasts, only their two empty regions', () => {
     setUp();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('toasts-polite').children).toHaveLength(0);
+    expect(screen.getByTestId('toasts-assertive').children).toHaveLength(0);
+    expect(screen.queryByTestId(/^toast-/)).toBeNull();
   });
 
   it('removes a toast left alone after fade in, display time and fade out', () => {
@@ -94,3 +96,28 @@ describe('toast lifecycle', () => {
     expect(require('react-native').StyleSheet.flatten(tree.props.style).bottom).toBe(bottom);
   });
 });
+
+describe('toasts as a phone’s screen reader hears them', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  // iOS queues an outcome behind what it is saying; an error cuts in.
+  it.each([
+    ['SUCCESS', 'Pin was successfully added to "Margins" board', true],
+    ['INFORMATION', 'Saved', true],
+    ['WARNING', 'It was unpinned, perhaps on another device.', true],
+    ['ERROR', 'The alert could not be saved. Please try again.', false],
+  ])('a toast of type %s is said once as it appears', (type, message, queue) => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    said.mockClear();
+    const { add } = setUp();
+    add(message, type);
+    add('later', 'SUCCESS');
+    expect(said.mock.calls).toEqual([
+      [message, { queue }],
+      ['later', { queue: true }],
+    ]);
+  });
+});
+

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
+import { toastMessageTypes } from '../../core/constants';
+import { liveRegionProps, type Politeness } from '../../uikit/platform/liveRegion';
+import { testProperties } from '../../uikit/testProperties';
 import { inject } from '../injection';
 import type { ToastMessage as ToastRecord } from '../stores/ScreenStore';
 import { ToastMessage } from './ToastMessage';
@@ -11,21 +14,33 @@ type ScreenStoreView = {
   removeToastMessage: (id: string) => void;
 };
 
-// Keyed by id: a toast keeps its own element, text and timing while others come and go.
+// An error toast cuts in on what a screen reader is saying; every other toast is an outcome and waits.
+export const toastPoliteness = (type: string): Politeness => (type === toastMessageTypes.ERROR ? 'assertive' : 'polite');
+
+// Keyed by id: a toast keeps its own element, text and timing while others come and go. Both live regions are
+// drawn before any toast, so a toast put in one is said as it appears.
 export function ToastMessagesContainerBase({ screenStore }: { screenStore: ScreenStoreView }) {
   const toasts = screenStore.toastMessagesArray;
-  if (toasts.length === 0) return null;
+  const region = (politeness: Politeness) => (
+    <View {...liveRegionProps(politeness)} {...testProperties(`toasts-${politeness}`)} pointerEvents="box-none" style={styles.region}>
+      {toasts
+        .filter((toast) => toastPoliteness(toast.type) === politeness)
+        .map((toast) => (
+          <ToastMessage
+            key={toast.id}
+            toastMessageId={toast.id}
+            toastMessage={toast.message}
+            toastMessageType={toast.type}
+            politeness={politeness}
+            screenStore={screenStore}
+          />
+        ))}
+    </View>
+  );
   return (
     <View style={[styles.container, { bottom: screenStore.deviceHasNotch ? 86 : 60 }]} pointerEvents="box-none">
-      {toasts.map((toast) => (
-        <ToastMessage
-          key={toast.id}
-          toastMessageId={toast.id}
-          toastMessage={toast.message}
-          toastMessageType={toast.type}
-          screenStore={screenStore}
-        />
-      ))}
+      {region('assertive')}
+      {region('polite')}
     </View>
   );
 }
@@ -34,4 +49,5 @@ export const ToastMessagesContainer = inject('screenStore')(observer(ToastMessag
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  region: { alignSelf: 'stretch', alignItems: 'center' },
 });

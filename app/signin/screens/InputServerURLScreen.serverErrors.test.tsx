@@ -54,3 +54,19 @@ describe('InputServerURLScreen with the server check failing in its platform pie
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('InputServerURLScreen as a phone’s screen reader hears it', () => {
+  it('says the error as it appears, cutting in, and reads it with the field until the address changes', async () => {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    said.mockClear();
+    await submit('bi.example.com');
+    const error = translate('server_url_needs_https');
+    expect(said.mock.calls).toEqual([[error, { queue: false }]]);
+    expect(screen.getByTestId('text-input-server-url')).toHaveProp('accessibilityHint', error);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('text-input-server-url'), 'https://bi.example.com'));
+    expect(screen.getByTestId('text-input-server-url').props.accessibilityHint).toBeUndefined();
+    expect(said).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { screenNames, screenState } from '../../core/constants';
@@ -10,7 +10,9 @@ import { inject } from '../../shell/injection';
 import { LOGIN } from '../../shell/navigation/routeNames';
 import { translate } from '../../translation';
 import { TextButton } from '../../uikit/buttons/TextButton';
+import { FieldErrorText } from '../../uikit/input/FieldErrorText';
 import { LXTextInput } from '../../uikit/input/LXTextInput';
+import { fieldErrorProps } from '../../uikit/platform/liveRegion';
 import { ScreenProvider } from '../../uikit/screenState/ScreenProvider';
 import { colors, getDiagonalScreenSize, getOnBoardStyleByBreakPoint, ScreenSize, SIZE_M, SIZE_S } from '../../uikit/styles';
 import { LXText } from '../../uikit/text/LXText';
@@ -39,6 +41,7 @@ export function InputServerURLScreenBase({ sensitiveDataStore, serverUrlInputSto
   const [url, setUrl] = useState<string | undefined>('');
   const [urlError, setUrlError] = useState<ServerUrlError | undefined>(undefined);
   const stores = useRef({ serverUrlInputStore });
+  const errorId = useId();
 
   useEffect(() => {
     let mounted = true;
@@ -119,13 +122,11 @@ export function InputServerURLScreenBase({ sensitiveDataStore, serverUrlInputSto
             blurOnSubmit={false}
             style={[styles.field, hasError ? styles.fieldError : styles.fieldNormal]}
             accessibilityLabel={translate('server_url')}
+            {...fieldErrorProps(errorId, urlError === undefined ? undefined : translate(urlError))}
             e2eid="server-url"
           />
-          {hasError ? (
-            <LXText translate bold size="caption" color={colors.error} e2eid="error-text" style={styles.below}>
-              {urlError}
-            </LXText>
-          ) : (
+          <FieldErrorText nativeID={errorId} error={urlError} e2eid="error-text" style={styles.below} />
+          {!hasError && (
             <LXText translate bold size="caption" accessibilityLabel={translate('accessibility_example_url')} style={styles.below}>
               url_example
             </LXText>

@@ -62,6 +62,19 @@ describe('InputModal', () => {
     expect(onDismiss.mock.calls).toEqual([['Q3x', false]]);
   });
 
+  it('says a refusal as it appears, cutting in, and reads it with the field until the text changes', () => {
+    const { AccessibilityInfo } = jest.requireActual<typeof import('react-native')>('react-native');
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    said.mockClear();
+    setup({ onAction: jest.fn(() => 'boards_name_message') });
+    expect(field().props.accessibilityHint).toBeUndefined();
+    fireEvent.press(action());
+    expect(said.mock.calls).toEqual([['T(boards_name_message)', { queue: false }]]);
+    expect(field()).toHaveProp('accessibilityHint', 'T(boards_name_message)');
+    fireEvent.changeText(field(), 'Q3x');
+    expect(field().props.accessibilityHint).toBeUndefined();
+  });
+
   it('an accepted action reports the normalised text and true once hidden', () => {
     const { onDismiss, hide } = setup();
     fireEvent.changeText(field(), ' Sales ');

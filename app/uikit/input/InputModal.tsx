@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { NO_TAB_STOP } from '../../core/platform/noTabStop';
+import { translate } from '../../translation';
 import { TextButton } from '../buttons/TextButton';
 import { LXModal } from '../modal/LXModal';
 import { Spacer } from '../Spacer';
@@ -19,6 +20,8 @@ import { SIZE_M, SIZE_S, SIZE_XS } from '../styles/spacing';
 import { StaticHeights } from '../styles/StaticHeights';
 import { testProperties } from '../testProperties';
 import { LXText } from '../text/LXText';
+import { fieldErrorProps } from '../platform/liveRegion';
+import { FieldErrorText } from './FieldErrorText';
 import { LXTextInput, type LXTextInputHandle } from './LXTextInput';
 
 type ActionResult = string | undefined | null | void;
@@ -57,6 +60,7 @@ export function InputModal({
   }
   const field = useRef<LXTextInputHandle>(null);
   const headerId = useId();
+  const errorId = useId();
   // An action waiting for its answer: a second press or submit does not take it again.
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -175,19 +179,15 @@ export function InputModal({
               // The field is named by the dialog's title.
               accessibilityLabel={header}
               aria-labelledby={headerId}
+              {...fieldErrorProps(errorId, errorText ? translate(errorText) : undefined)}
               editable={!busy}
               clearButtonMode="while-editing"
               onChangeText={onChangeText}
               onSubmitEditing={onSubmitEditing}
               style={[styles.textInput, errorText ? styles.errorTextInput : null]}
             />
-            {errorText ? (
-              <LXText bold translate color={colors.error} size="caption" style={styles.errorText} utid="input-modal-error" e2eid="input-modal-error">
-                {errorText}
-              </LXText>
-            ) : (
-              <Spacer height={StaticHeights.modalErrorTextHeight} utid="error-placeholder" />
-            )}
+            <FieldErrorText nativeID={errorId} error={errorText} style={styles.errorText} utid="input-modal-error" e2eid="input-modal-error" />
+            {!errorText && <Spacer height={StaticHeights.modalErrorTextHeight} utid="error-placeholder" />}
             <TextButton
               accessibilityRole="button"
               utid="input-modal-action"

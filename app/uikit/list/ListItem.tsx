@@ -79,9 +79,11 @@ export function ListItem({
   keyShortcuts,
 }: ListItemProps) {
   const pressable = !disabled && onPress !== undefined;
+  // A read-only row (a disabled one, or one with nothing to do) is no button: its title is read as text.
+  const asButton = button && choice === undefined && pressable;
   // Only a row that is one element for assistive technology offers actions and shortcuts. A choice's Space and
   // the shortcuts share the one key handler.
-  const offersActions = button || choice !== undefined;
+  const offersActions = asButton || choice !== undefined;
   const spaceKey = choice ? pressOnSpace(pressable ? onPress : undefined).onKeyDownCapture : undefined;
   const { onKeyDownCapture: shortcutKey, ...shortcutNames } = keyShortcutProps(offersActions ? keyShortcuts : undefined);
   const keyHandlers =
@@ -113,9 +115,8 @@ export function ListItem({
       focusable={pressable || onLongPress !== undefined}
       // A choice is one element for assistive technology, with its role and state; other rows leave the
       // reading to their title.
-      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined && !button)}
-      {...(button &&
-        choice === undefined && {
+      {...testProperties(joinTestId('list-item-', e2eid), choice === undefined && !asButton)}
+      {...(asButton && {
           accessibilityRole: 'button' as const,
           'aria-label': accessibilityLabel ?? title,
           accessibilityHint,

@@ -58,6 +58,14 @@ describe('TopTabList', () => {
     expect(screen.getByTestId('recent-tab')).toBeTruthy();
   });
 
+  // The role already says "tab": a name ending in the word again is heard twice.
+  it('names each tab by the text it shows, and by nothing more', () => {
+    setUp();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    for (const tab of tabs) expect(tab.props.accessibilityLabel).toBe(within(tab).getByText(/./).props.children);
+  });
+
   it('is one tab list whose selected tab follows a press', () => {
     setUp();
     const [list] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');

@@ -103,7 +103,7 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
                   textStyle={{ color }}
                   accessibilityRole="tab"
                   selected={index === selectedIndex}
-                  accessibilityLabel={`${translate(name)} ${translate('tab')}`}
+                  accessibilityLabel={translate(name)}
                   e2eid={name}
                   utid={name}
                   onPress={() => {

@@ -16,7 +16,8 @@ export const DashboardTabSelector = observer(function DashboardTabSelector({ lab
     <LXTouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named for what it chooses, the dashboard's tab, beside the tab now shown.
+      accessibilityLabel={translate('accessibility_dashboard_tab_selector', { tabName: label ?? '' })}
       accessibilityHint={translate('accessibility_dashboard_tabs')}
       {...testProperties(utid)}
     >

@@ -1,7 +1,7 @@
 import '../testing/stubFeatureScreens';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { runAllTimers } from '../../../core/testing/timers';
@@ -69,6 +69,9 @@ describe('push across sign-ins in one run of the app', () => {
   });
   afterEach(async () => {
     await runAllTimers();
+    // Unmounted while the fake clock still runs: nothing the app left scheduled reaches the next test on the real one.
+    cleanup();
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 
