@@ -15,8 +15,8 @@ import { setI18nConfig } from '../../translation';
 import { ActionSheetHost } from '../../uikit/actionSheet/ActionSheetHost';
 import { BoardsStore } from '../stores/BoardsStore';
 import { aBoard } from '../testing/fixtures';
+import { drawnList } from '../testing/plainDraggableList';
 import { fakeRoot } from '../testing/fakeRoot';
-import type { Board } from '../types';
 import { BoardsListBase } from './BoardsList';
 
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
@@ -24,25 +24,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActu
 jest.mock('../../core/platform/escapeKey', () => jest.requireActual('../../core/testing/escapeKey'));
 
 // The drag itself is the list package's; the test hands the list the order a drag would end with.
-let lastDragEnd: ((params: { data: Board[] }) => void) | undefined;
-// The rows as last drawn: a drop moves a row of these, as the package's does.
-let lastData: Board[] = [];
-jest.mock('react-native-draggable-flatlist', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { data: Board[]; onDragEnd: (params: { data: Board[] }) => void; renderItem: (p: object) => unknown }) => {
-      lastDragEnd = props.onDragEnd;
-      lastData = props.data;
-      return (
-        <FlatList
-          {...props}
-          renderItem={({ item, index }: { item: Board; index: number }) => props.renderItem({ item, drag: () => undefined, isActive: false, getIndex: () => index })}
-        />
-      );
-    },
-  };
-});
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../testing/plainDraggableList'));
 
 configure({ enforceActions: 'always' });
 beforeAll(() => setI18nConfig(false));
@@ -106,7 +88,7 @@ describe('boards list', () => {
     // The search bar fetched the search as it appeared: the list is filtered once it is here.
     await waitFor(() => expect(boardsStore.filteredBoardsList.length).toBeLessThan(names.length));
     const shown = boardsStore.filteredBoardsList;
-    act(() => lastDragEnd?.({ data: [...shown].reverse() }));
+    act(() => drawnList.onDragEnd?.({ data: [...shown].reverse() }));
     expect(order(boardsStore)).toHaveLength(names.length);
     expect(new Set(order(boardsStore))).toEqual(new Set(names));
     const hidden = names.filter((name) => !shown.some((b) => b.defaultName === name));
@@ -115,11 +97,11 @@ describe('boards list', () => {
 
   // Each drop moves a row of the list as it stands on screen, onto the place of another row.
   const dropOnto = (name: string, onto: string) => {
-    const from = lastData.findIndex((b) => b.defaultName === name);
-    const to = lastData.findIndex((b) => b.defaultName === onto);
-    const data = [...lastData];
+    const from = drawnList.data.findIndex((b) => b.defaultName === name);
+    const to = drawnList.data.findIndex((b) => b.defaultName === onto);
+    const data = [...drawnList.data];
     data.splice(to, 0, ...data.splice(from, 1));
-    act(() => lastDragEnd?.({ data }));
+    act(() => drawnList.onDragEnd?.({ data }));
   };
   it.each<[string, [string, string][], string[]]>([
     ['long up, short up, long down', [['East Sales', 'North Sales'], ['South Sales', 'North Sales'], ['East Sales', 'Gamma']], ['South Sales', 'North Sales', 'Beta', 'Gamma', 'East Sales']],
@@ -129,7 +111,7 @@ describe('boards list', () => {
     const { boardsStore, save } = setup();
     for (const [name, onto] of drops) dropOnto(name, onto);
     expect(order(boardsStore)).toEqual(expected);
-    expect(lastData.map((b) => b.defaultName)).toEqual(expected);
+    expect(drawnList.data.map((b) => b.defaultName)).toEqual(expected);
     fireEvent.press(screen.getByTestId('icon-button-boards-header-close'));
     await listClosed();
     expect(save).toHaveBeenCalledTimes(expected.join() === names.join() ? 0 : 1);
@@ -152,7 +134,7 @@ describe('boards list', () => {
     const { boardsStore, save } = setup();
     fireEvent.changeText(screen.getByTestId('text-input-search-bar'), 'Gam');
     await waitFor(() => expect(boardsStore.filteredBoardsList.map((b) => b.defaultName)).toEqual(['Gamma']));
-    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    act(() => drawnList.onDragEnd?.({ data: [...boardsStore.boards].reverse() }));
     const selected = boardsStore.selectedBoard?.id;
     leave();
     await listClosed();
@@ -252,7 +234,7 @@ describe('the end of the session under the list', () => {
   // Another user signed in elsewhere: this tab's cookie is now theirs, and anything sent would land in their account.
   it('sends nothing, a changed order and mute list included, and reaches the sign-in screen', async () => {
     const { boardsStore, save } = setup();
-    act(() => lastDragEnd?.({ data: [...boardsStore.boards].reverse() }));
+    act(() => drawnList.onDragEnd?.({ data: [...boardsStore.boards].reverse() }));
     expect(boardsStore.orderHasChanged).toBe(true);
     const sent = jest.spyOn(global, 'fetch');
     act(() => void endSessionNow());

@@ -15,15 +15,7 @@ jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () =
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 // iOS draws its sheet itself: the test sees what the app asks of it, and answers as the system would.
 jest.mock('../../uikit/actionSheet/systemSheet', () => ({ showSystemSheet: jest.fn(), dismissSystemSheet: jest.fn() }));
-jest.mock('react-native-draggable-flatlist', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { renderItem: (p: object) => unknown }) => (
-      <FlatList {...props} renderItem={({ item }: { item: unknown }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />
-    ),
-  };
-});
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../testing/plainDraggableList'));
 
 configure({ enforceActions: 'always' });
 beforeAll(() => setI18nConfig(false));

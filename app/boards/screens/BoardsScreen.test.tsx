@@ -15,17 +15,7 @@ import { preloadBoardsList } from './LazyBoardsList';
 jest.mock('../../core/platform/cookies', () => ({ getCookies: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('../platform/scrollStop', () => ({ awaitScrollStop: jest.fn() }));
-// Dragging is the list package's, and its animated scroll handler does not survive a redraw under Jest: the
-// boards list draws its rows in a plain list here.
-jest.mock('react-native-draggable-flatlist', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { renderItem: (p: object) => unknown }) => (
-      <FlatList {...props} renderItem={({ item }: { item: unknown }) => props.renderItem({ item, drag: () => undefined, isActive: false })} />
-    ),
-  };
-});
+jest.mock('react-native-draggable-flatlist', () => jest.requireActual('../testing/plainDraggableList'));
 
 const scrollStopTwins: Record<string, typeof awaitScrollStop> = {
   phone: jest.requireActual('../platform/scrollStop').awaitScrollStop,
