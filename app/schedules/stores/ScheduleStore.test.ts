@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { SessionEndedError } from '../../core/errors';
 import { pinboardSchedule } from '../../core/network';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
 import { setI18nConfig } from '../../translation';
@@ -272,6 +273,16 @@ describe('against the stand-in server', () => {
     expect([store.screenState, store.isSaveButtonVisible, store.hasChanges, store.isSaving]).toEqual(['LOADED', true, true, false]);
     expect(screen.toastMessagesArray.map((t) => [t.message, t.type])).toEqual([['The attempt to update the schedule failed', 'ERROR']]);
     expect(stored(boardId).active).toBe(true);
+  });
+
+  it('tells nothing over the sign-in screen when the session ended under the save', async () => {
+    const { store, screen, domain } = await opened('b-sales', 'u-demo');
+    store.setScheduleActive(false);
+    // The request road's answer to a call that was waiting when the session ended.
+    jest.spyOn(domain, 'updateSchedule').mockRejectedValueOnce(new SessionEndedError());
+    await store.saveSchedule();
+    expect(screen.toastMessagesArray).toEqual([]);
+    expect(store.isSaving).toBe(false);
   });
 });
 
