@@ -28,6 +28,17 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   // A modal still sliding in or out is marked modal before it takes its dialog role: check what the user
   // sees once it has settled.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // So is a toast fading in or out: its text is checked at full strength.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="toast-"]')].some((toast) => {
+          const opacity = Number(getComputedStyle(toast).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      ),
+    )
+    .toBe(false);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) {
     await page.addScriptTag({ path: axeScript });
