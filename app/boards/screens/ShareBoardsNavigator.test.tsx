@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { pressEscape } from '../../core/testing/escapeKey';
-import { Provider, type InjectedStores } from '../../shell/injection';
-import { navigationRef } from '../../shell/navigation/resetRoot';
-import { BOARDS, BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { BOARDS, BOARDS_LIST_MODAL, SHARE_BOARDS_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import { ShareBoardsNavigator } from './ShareBoardsNavigator';
 import { endSessionNow } from '../../shell/testing/endSessionNow';
+import { renderOverTheBoard } from '../../shell/testing/renderOverTheBoard';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 jest.mock('../../core/platform/escapeKey', () => jest.requireActual('../../core/testing/escapeKey'));
@@ -24,38 +20,13 @@ afterEach(() => {
 
 const MARGINS = { id: 'b-margins', defaultName: 'Margins', policies: [{ securityObject: { id: 'u-demo', defaultName: 'Demo', type: 'account' } }] };
 
-// The sharing screens of the Margins board over the board, with the boards list beside them, as the app stacks
-// them; `previous` is where the opener asked to return. The board has no viewers yet.
+// The sharing screens of the Margins board over the board; `previous` is where the opener asked to return. The board has no viewers yet.
 function openSharing(previous: string) {
   const boardsStore = { targetBoard: MARGINS, switchModalVisibility: jest.fn(), updateTargetBoardPolicies: jest.fn(async () => undefined) };
   const viewerStore = { filteredExistingViewers: [], filteredSearchedViewers: [], filterShareBoardsList: jest.fn(), getSearchedViewers: jest.fn(async () => undefined) };
   const screenStore = { previousScreen: previous, addToastMessage: jest.fn() };
   const rootStore = { secure: { user: { displayUser: { id: 'u-demo' } } }, ui: { boards: boardsStore, viewer: viewerStore, screen: screenStore } };
-  const Root = createStackNavigator();
-  const Modal = createStackNavigator();
-  const Board = () => <Text testID="stand-in-board">board</Text>;
-  const List = () => <Text testID="stand-in-list">list</Text>;
-  const SignIn = () => <Text testID="stand-in-sign-in">sign in</Text>;
-  const Home = () => (
-    <Root.Navigator screenOptions={{ animation: 'none' }}>
-      <Root.Screen name={BOARDS} component={Board} />
-      <Root.Screen name={SHARE_BOARDS_NAVIGATOR} component={ShareBoardsNavigator} options={{ headerShown: false }} />
-    </Root.Navigator>
-  );
-  render(
-    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SHARE_BOARDS_NAVIGATOR }] } }] }}
-      >
-        <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
-          <Modal.Screen name={BOARDS_LIST_MODAL} component={List} />
-          <Modal.Screen name={LOGIN_STACK} component={SignIn} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOverTheBoard(rootStore, { name: SHARE_BOARDS_NAVIGATOR, component: ShareBoardsNavigator });
   return { boardsStore, viewerStore };
 }
 

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showDialog } from '../../core/platform/dialogs';
 import { pressAndroidBack } from '../../core/testing/androidBack';
 import { pressEscape } from '../../core/testing/escapeKey';
 import { setupDemoSession } from '../../core/testing/demoServerSession';
-import { Provider, type InjectedStores } from '../../shell/injection';
 import { navigationRef } from '../../shell/navigation/resetRoot';
 import { endSessionNow } from '../../shell/testing/endSessionNow';
-import { BOARDS, BOARDS_LIST_MODAL, LOGIN_STACK, MAIN_NAVIGATOR, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
+import { renderOverTheBoard } from '../../shell/testing/renderOverTheBoard';
+import { BOARDS, BOARDS_LIST_MODAL, SCHEDULE_NAVIGATOR } from '../../shell/navigation/routeNames';
 import { setI18nConfig } from '../../translation';
 import type { ScheduleStore } from '../stores/ScheduleStore';
 import type { Schedule } from '../types';
@@ -39,8 +36,7 @@ const server = setupDemoSession();
 
 const stored = (boardId: string) => server.data<{ byBoard: Record<string, Schedule | undefined> }>('schedules').byBoard[boardId];
 
-// The schedule of the Margins board (none stored yet) over the boards, with the boards list beside them, as
-// the app stacks them; `previous` is where the opener asked to return.
+// The schedule of the Margins board (none stored yet) over the board; `previous` is where the opener asked to return.
 async function openSchedule(previous: string) {
   const { root, store } = fakeScheduleRoot({ baseUrl: server.url });
   const margins = aBoardOf('b-margins', 'u-demo');
@@ -55,33 +51,7 @@ async function openSchedule(previous: string) {
   store.clearStore();
   store.setActivePinboardInfo(margins);
   const rootStore = { ...root, ui: { ...root.ui, boards, schedule: store } };
-  const Root = createStackNavigator();
-  const Modal = createStackNavigator();
-  const Board = () => <Text testID="stand-in-board">board</Text>;
-  const List = () => <Text testID="stand-in-list">list</Text>;
-  const SignIn = () => <Text testID="stand-in-sign-in">sign in</Text>;
-  const Home = () => (
-    <Root.Navigator initialRouteName={SCHEDULE_NAVIGATOR} screenOptions={{ animation: 'none' }}>
-      <Root.Screen name={BOARDS} component={Board} />
-      <Root.Screen name={SCHEDULE_NAVIGATOR} component={ScheduleStackNavigator} options={{ headerShown: false }} />
-    </Root.Navigator>
-  );
-  render(
-    <Provider rootStore={rootStore as unknown as InjectedStores['rootStore']}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [{ name: MAIN_NAVIGATOR, state: { index: 1, routes: [{ name: BOARDS }, { name: SCHEDULE_NAVIGATOR, params: { boardId: 'b-margins' } }] } }],
-        }}
-      >
-        <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Modal.Screen name={MAIN_NAVIGATOR} component={Home} />
-          <Modal.Screen name={BOARDS_LIST_MODAL} component={List} />
-          <Modal.Screen name={LOGIN_STACK} component={SignIn} />
-        </Modal.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOverTheBoard(rootStore, { name: SCHEDULE_NAVIGATOR, component: ScheduleStackNavigator, params: { boardId: 'b-margins' } });
   await screen.findByTestId('schedule-form');
   return { store, boards };
 }
