@@ -5,8 +5,12 @@ import '../testing/stubFeatureScreens';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { showDialog } from '../../../core/platform/dialogs';
+import { advanceTimers } from '../../../core/testing/timers';
+import { setI18nConfig } from '../../../translation';
 import { Provider, type InjectedStores } from '../../injection';
 import { installBrowserHistory } from '../../navigation/browserHistory';
+import { SAVE_WAIT_ON_LEAVE_MS } from '../../navigation/LeaveState';
 import { navigationRef } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
 import * as screens from '../testing/historyScreens';
@@ -21,6 +25,7 @@ jest.mock('../../../../node_modules/@react-navigation/native/lib/module/useLinki
 );
 jest.mock('../../navigation/browserHistory', () => jest.requireActual('../../navigation/browserHistory.web'));
 jest.mock('../../../core/logging');
+jest.mock('../../../core/platform/dialogs');
 jest.mock('../../screens/LoadingScreenWrapper', () => ({ LoadingScreenWrapper: jest.requireActual('../testing/historyScreens').Loading }));
 jest.mock('../screens/Onboarding', () => ({ Onboarding: () => null }));
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: jest.requireActual('../testing/historyScreens').GoToMainTabs }));
@@ -34,6 +39,7 @@ jest.mock('../../../visualization/dashboardWebview/DashboardScreen', () => ({
 Object.defineProperty(globalThis, 'URL', { value: jest.requireActual<typeof import('url')>('url').URL, configurable: true, writable: true });
 
 beforeAll(() => {
+  setI18nConfig(false);
   const stubs = (path: string) => jest.requireMock<Record<string, ComponentType>>(path);
   stubs('../../../boards/screens/PinboardsStackNavigator').PinboardsStackNavigator = screens.Boards as ComponentType;
   stubs('../navigation/VisualizationStackNavigator').VisualizationStackNavigator = screens.VisualizationStart as ComponentType;
@@ -62,6 +68,13 @@ async function browser(move: 'back' | 'forward' | number, answered = 0) {
   act(() => History.prototype.go.call(window.history, delta));
   await waitFor(() => expect(moves).toBeGreaterThanOrEqual(before + 1 + answered));
 }
+
+// The unsaved-changes questions asked so far, and the user's answer to the last one.
+const questions = () => jest.mocked(showDialog).mock.calls.filter(([title]) => title === 'Unsaved Changes').map(([, message]) => message);
+const answer = (label: 'Cancel' | 'Discard Changes') => {
+  const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
+  act(() => buttons.find((button) => button.text === label)?.onPress?.());
+};
 
 // A press that opens a screen on a new entry of the browser's.
 async function open(testId: string, path: string[]) {
@@ -119,9 +132,12 @@ async function signInAgain() {
 // Each test on a page of its own, ahead of the entries of the tests before it.
 beforeEach(() => {
   History.prototype.pushState.call(window.history, null, '', '/');
+  jest.mocked(showDialog).mockClear();
+  screens.saves.splice(0);
 });
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
   installBrowserHistory(navigationRef)();
 });
 
@@ -162,7 +178,7 @@ describe('the sign-in entries behind the app', () => {
     // The reset passes the form's question.
     act(() => void endSessionNow());
     await waitFor(() => expect(shown()).toEqual(SIGN_IN));
-    expect(screen.queryByTestId('discard')).toBeNull();
+    expect(showDialog).not.toHaveBeenCalled();
 
     await signInAgain();
     const boardsEntry = entry();
@@ -205,7 +221,7 @@ describe('a guarded form', () => {
     const formEntry = await open('open-form', FORM);
     fireEvent.changeText(screen.getByTestId('form'), 'half done');
     await browser('back');
-    await waitFor(() => expect(screen.getByTestId('discard')).toBeTruthy());
+    await waitFor(() => expect(questions()).toHaveLength(1));
     return { boardsEntry, formEntry };
   }
 
@@ -213,15 +229,18 @@ describe('a guarded form', () => {
     const { formEntry } = await formWithEdits();
     // The navigators take their own back the browser made.
     await waitFor(() => expect(entry()).toBe(formEntry));
-    fireEvent.press(screen.getByTestId('keep'));
+    answer('Cancel');
     expect(shown()).toEqual(FORM);
     expect(screen.getByTestId('form').props.value).toBe('half done');
+    // The next back asks again.
+    await browser('back');
+    await waitFor(() => expect(questions()).toHaveLength(2));
   });
 
   it('once left with Discard, is never shown again by the browser’s forward: the browser stays where it was', async () => {
     const { boardsEntry, formEntry } = await formWithEdits();
     await waitFor(() => expect(entry()).toBe(formEntry));
-    fireEvent.press(screen.getByTestId('discard'));
+    answer('Discard Changes');
     await waitFor(() => expect(entry()).toBe(boardsEntry));
     expect(shown()).toEqual(BOARDS);
 
@@ -242,6 +261,7 @@ describe('a guarded form', () => {
     await browser('back');
     await waitFor(() => expect(screen.queryByTestId('form')).toBeNull());
     expect(shown()).toEqual(BOARDS);
+    expect(showDialog).not.toHaveBeenCalled();
 
     await browser('forward', 1);
     expect(entry()).toBe(boardsEntry);
