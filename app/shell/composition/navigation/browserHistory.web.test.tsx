@@ -59,14 +59,42 @@ const entry = () => (window.history.state as { id?: string } | null)?.id;
 
 // Every move between the browser's entries, counted ahead of the app, which may keep one back unseen.
 let moves = 0;
-window.addEventListener('popstate', () => (moves += 1), { capture: true });
+// When each move came, on the app's clock.
+const arrivals: number[] = [];
+window.addEventListener(
+  'popstate',
+  () => {
+    moves += 1;
+    arrivals.push(Date.now());
+  },
+  { capture: true },
+);
+
+// Steps on the app's clock held by the test: jsdom's own moves still come on its timers, which move with it.
+async function onHeldClock(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+// Where the app's clock is held (a save's bound, a closing card), it moves on a millisecond at a time until the
+// moves have come.
+const clockHeld = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+async function movesReach(count: number) {
+  if (!clockHeld()) return waitFor(() => expect(moves).toBeGreaterThanOrEqual(count));
+  for (let waited = 0; moves < count && waited < 100; waited += 1) await advanceTimers(1);
+  expect(moves).toBeGreaterThanOrEqual(count);
+}
 
 // The browser's move of the user's, once it has arrived, and at least `answered` further ones that answer it.
 async function browser(move: 'back' | 'forward' | number, answered = 0) {
   const before = moves;
   const delta = move === 'back' ? -1 : move === 'forward' ? 1 : move;
   act(() => History.prototype.go.call(window.history, delta));
-  await waitFor(() => expect(moves).toBeGreaterThanOrEqual(before + 1 + answered));
+  await movesReach(before + 1 + answered);
 }
 
 // The unsaved-changes questions asked so far, and the user's answer to the last one.
@@ -75,6 +103,8 @@ const answer = (label: 'Cancel' | 'Discard Changes') => {
   const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
   act(() => buttons.find((button) => button.text === label)?.onPress?.());
 };
+
+const WHILE_SAVING = 'Your changes are still being saved. Would you still like to exit? If the save does not go through, your changes will be lost.';
 
 // A press that opens a screen on a new entry of the browser's.
 async function open(testId: string, path: string[]) {
@@ -137,7 +167,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  jest.useRealTimers();
   installBrowserHistory(navigationRef)();
 });
 
@@ -266,6 +295,37 @@ describe('a guarded form', () => {
     await browser('forward', 1);
     expect(entry()).toBe(boardsEntry);
     expect(shown()).toEqual(BOARDS);
+  });
+});
+
+describe('a back during a save that hangs', () => {
+  it('waits only for a while, then asks, saying the save may still land; Discard leaves, and the late save changes nothing', async () => {
+    await signIn();
+    const boardsEntry = entry();
+    const formEntry = await open('open-form', FORM);
+    fireEvent.changeText(screen.getByTestId('form'), 'half done');
+    await onHeldClock(async () => {
+      fireEvent.press(screen.getByTestId('save'));
+      // The navigators step the browser back onto the form's entry while it waits.
+      const back = moves;
+      await browser('back', 1);
+      expect(entry()).toBe(formEntry);
+      // The wait started as the back arrived.
+      await advanceTimers(SAVE_WAIT_ON_LEAVE_MS - 1 - (Date.now() - arrivals[back]));
+      expect(questions()).toEqual([]);
+      await advanceTimers(1);
+      expect(questions()).toEqual([WHILE_SAVING]);
+
+      const before = moves;
+      answer('Discard Changes');
+      await movesReach(before + 1);
+      expect(entry()).toBe(boardsEntry);
+      await act(async () => screens.saves[0].land());
+      await advanceTimers(1000);
+      expect(shown()).toEqual(BOARDS);
+      expect(screen.queryByTestId('form')).toBeNull();
+      expect(questions()).toHaveLength(1);
+    });
   });
 });
 

@@ -61,19 +61,14 @@ export function BoardsList() {
 }
 
 // A form guarded as the app's forms are: a way out asks while the text is unsaved; Save sends it through the
-// guard's write, to a save the test holds (`saves`). Opened with `{ rebuild: true }`, a form the browser's
-// history brought back after it was left starts over empty instead of leaving.
+// guard's write, to a save the test holds (`saves`).
 export const saves: { land: () => void }[] = [];
 
-export function Form({ navigation, route }: ScreenProps & { route: { params?: { rebuild?: boolean } } }) {
+export function Form({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
   const [saved, setSaved] = useState('');
-  const { write } = useGuardedLeave(navigation, {
-    hasUnsavedEdits: () => text !== saved,
-    rebuild: route.params?.rebuild ? () => [setText, setSaved].forEach((set) => set('')) : undefined,
-  });
-  const save = () =>
-    void write(new Promise<void>((land) => saves.push({ land })), { saved: () => setSaved(text) });
+  const { write } = useGuardedLeave(navigation, { hasUnsavedEdits: () => text !== saved });
+  const save = () => void write(new Promise<void>((land) => saves.push({ land })), { saved: () => setSaved(text) });
   return (
     <>
       <TextInput testID="form" value={text} onChangeText={setText} />
