@@ -70,21 +70,22 @@ window.addEventListener(
   { capture: true },
 );
 
-// Steps on the app's clock held by the test: jsdom's own moves still come on its timers, which move with it.
+// Steps on the clock held by the test (a save's bound): the browser's moves come on its timers too.
+let clockHeld = false;
 async function onHeldClock(steps: () => Promise<void>) {
   jest.useFakeTimers();
+  clockHeld = true;
   try {
     await steps();
   } finally {
+    clockHeld = false;
     jest.useRealTimers();
   }
 }
 
-// Where the app's clock is held (a save's bound, a closing card), it moves on a millisecond at a time until the
-// moves have come.
-const clockHeld = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+// On the held clock, it moves on a millisecond at a time until the moves have come.
 async function movesReach(count: number) {
-  if (!clockHeld()) return waitFor(() => expect(moves).toBeGreaterThanOrEqual(count));
+  if (!clockHeld) return waitFor(() => expect(moves).toBeGreaterThanOrEqual(count));
   for (let waited = 0; moves < count && waited < 100; waited += 1) await advanceTimers(1);
   expect(moves).toBeGreaterThanOrEqual(count);
 }
