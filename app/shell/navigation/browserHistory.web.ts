@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-
 import type * as Phone from './browserHistory';
 import { HOME } from './routeNames';
+import { useLatest } from './useLatest';
 import { useWhileFocused } from './useWhileFocused';
 
 // The one owner of the browser's history. The navigators write an entry `{ id }` for each state they keep and
@@ -140,10 +139,7 @@ export function markFormLeft(routeKey: string): void {
 // While the screen has the focus, a one-entry browser back asks `takeStep` first: it answers true when it has
 // taken the screen's own step back, false to leave the move to the navigators.
 export function useInnerStepOnBrowserBack(navigation: Phone.BrowserBackNavigation, takeStep: () => boolean): void {
-  const latest = useRef(takeStep);
-  useEffect(() => {
-    latest.current = takeStep;
-  });
+  const latest = useLatest(takeStep);
   useWhileFocused(navigation, () => {
     const ask = () => latest.current();
     innerStep = ask;

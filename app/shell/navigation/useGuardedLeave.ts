@@ -1,5 +1,5 @@
 import { NavigationRouteContext, type EventArg, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { confirmDialog, isSessionEnded } from '../../core/errors';
 import { translate } from '../../translation';
@@ -8,6 +8,7 @@ import { hasSessionEnded } from '../session/sessionEnd';
 import { markFormLeft } from './browserHistory';
 import { LeaveState, SAVE_WAIT_ON_LEAVE_MS } from './LeaveState';
 import { useEscapeKey } from './useEscapeKey';
+import { useLatest } from './useLatest';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'goBack'> & { isFocused?: () => boolean };
 
@@ -52,10 +53,7 @@ const leftRoutes = new Set<string>();
 // still land. One question at most. A reload or a closed tab asks the browser's question while edits are
 // unsaved. The session's end goes past the screen with nothing asked, done or sent.
 export function useGuardedLeave(navigation: Navigation, options: GuardedLeaveOptions): GuardedLeave {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   const [state] = useState(() => new LeaveState());
   const routeKey = useContext(NavigationRouteContext)?.key;
 
@@ -158,7 +156,7 @@ export function useGuardedLeave(navigation: Navigation, options: GuardedLeaveOpt
 
   useEffect(() => navigation.addListener('beforeRemove', guarded.onBeforeRemove), [navigation, guarded]);
   useEffect(() => navigation.addListener('focus', guarded.onFocus), [navigation, guarded]);
-  useEffect(() => askBeforePageLeave(() => !state.gone && (latest.current.hasUnsavedEdits?.() ?? false)), [state]);
+  useEffect(() => askBeforePageLeave(() => !state.gone && (latest.current.hasUnsavedEdits?.() ?? false)), [state, latest]);
   // Escape is one more back.
   useEscapeKey(navigation, () => navigation.goBack());
 

@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from './useLatest';
 
 export type FocusedScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> & { isFocused?: () => boolean };
 
 // Holds what `subscribe` sets up while the screen has the focus: on blur, or when the screen goes, its returned
 // undo runs. The newest `subscribe` is used at each focus.
 export function useWhileFocused(navigation: FocusedScreenNavigation, subscribe: () => () => void): void {
-  const latest = useRef(subscribe);
-  useEffect(() => {
-    latest.current = subscribe;
-  });
+  const latest = useLatest(subscribe);
   useEffect(() => {
     let undo: (() => void) | null = null;
     const stop = () => {
@@ -29,5 +28,5 @@ export function useWhileFocused(navigation: FocusedScreenNavigation, subscribe: 
       offBlur();
       stop();
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }

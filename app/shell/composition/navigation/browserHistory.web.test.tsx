@@ -5,8 +5,12 @@ import '../testing/stubFeatureScreens';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { showDialog } from '../../../core/platform/dialogs';
+import { advanceTimers } from '../../../core/testing/timers';
+import { setI18nConfig } from '../../../translation';
 import { Provider, type InjectedStores } from '../../injection';
 import { installBrowserHistory } from '../../navigation/browserHistory';
+import { SAVE_WAIT_ON_LEAVE_MS } from '../../navigation/LeaveState';
 import { navigationRef } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
 import * as screens from '../testing/historyScreens';
@@ -21,6 +25,7 @@ jest.mock('../../../../node_modules/@react-navigation/native/lib/module/useLinki
 );
 jest.mock('../../navigation/browserHistory', () => jest.requireActual('../../navigation/browserHistory.web'));
 jest.mock('../../../core/logging');
+jest.mock('../../../core/platform/dialogs');
 jest.mock('../../screens/LoadingScreenWrapper', () => ({ LoadingScreenWrapper: jest.requireActual('../testing/historyScreens').Loading }));
 jest.mock('../screens/Onboarding', () => ({ Onboarding: () => null }));
 jest.mock('../screens/InitializationScreen', () => ({ InitializationScreen: jest.requireActual('../testing/historyScreens').GoToMainTabs }));
@@ -34,6 +39,7 @@ jest.mock('../../../visualization/dashboardWebview/DashboardScreen', () => ({
 Object.defineProperty(globalThis, 'URL', { value: jest.requireActual<typeof import('url')>('url').URL, configurable: true, writable: true });
 
 beforeAll(() => {
+  setI18nConfig(false);
   const stubs = (path: string) => jest.requireMock<Record<string, ComponentType>>(path);
   stubs('../../../boards/screens/PinboardsStackNavigator').PinboardsStackNavigator = screens.Boards as ComponentType;
   stubs('../navigation/VisualizationStackNavigator').VisualizationStackNavigator = screens.VisualizationStart as ComponentType;
@@ -53,15 +59,53 @@ const entry = () => (window.history.state as { id?: string } | null)?.id;
 
 // Every move between the browser's entries, counted ahead of the app, which may keep one back unseen.
 let moves = 0;
-window.addEventListener('popstate', () => (moves += 1), { capture: true });
+// When each move came, on the app's clock.
+const arrivals: number[] = [];
+window.addEventListener(
+  'popstate',
+  () => {
+    moves += 1;
+    arrivals.push(Date.now());
+  },
+  { capture: true },
+);
+
+// Steps on the clock held by the test (a save's bound): the browser's moves come on its timers too.
+let clockHeld = false;
+async function onHeldClock(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  clockHeld = true;
+  try {
+    await steps();
+  } finally {
+    clockHeld = false;
+    jest.useRealTimers();
+  }
+}
+
+// On the held clock, it moves on a millisecond at a time until the moves have come.
+async function movesReach(count: number) {
+  if (!clockHeld) return waitFor(() => expect(moves).toBeGreaterThanOrEqual(count));
+  for (let waited = 0; moves < count && waited < 100; waited += 1) await advanceTimers(1);
+  expect(moves).toBeGreaterThanOrEqual(count);
+}
 
 // The browser's move of the user's, once it has arrived, and at least `answered` further ones that answer it.
 async function browser(move: 'back' | 'forward' | number, answered = 0) {
   const before = moves;
   const delta = move === 'back' ? -1 : move === 'forward' ? 1 : move;
   act(() => History.prototype.go.call(window.history, delta));
-  await waitFor(() => expect(moves).toBeGreaterThanOrEqual(before + 1 + answered));
+  await movesReach(before + 1 + answered);
 }
+
+// The unsaved-changes questions asked so far, and the user's answer to the last one.
+const questions = () => jest.mocked(showDialog).mock.calls.filter(([title]) => title === 'Unsaved Changes').map(([, message]) => message);
+const answer = (label: 'Cancel' | 'Discard Changes') => {
+  const [, , buttons] = jest.mocked(showDialog).mock.calls.at(-1)!;
+  act(() => buttons.find((button) => button.text === label)?.onPress?.());
+};
+
+const WHILE_SAVING = 'Your changes are still being saved. Would you still like to exit? If the save does not go through, your changes will be lost.';
 
 // A press that opens a screen on a new entry of the browser's.
 async function open(testId: string, path: string[]) {
@@ -119,6 +163,8 @@ async function signInAgain() {
 // Each test on a page of its own, ahead of the entries of the tests before it.
 beforeEach(() => {
   History.prototype.pushState.call(window.history, null, '', '/');
+  jest.mocked(showDialog).mockClear();
+  screens.saves.splice(0);
 });
 afterEach(() => {
   cleanup();
@@ -162,7 +208,7 @@ describe('the sign-in entries behind the app', () => {
     // The reset passes the form's question.
     act(() => void endSessionNow());
     await waitFor(() => expect(shown()).toEqual(SIGN_IN));
-    expect(screen.queryByTestId('discard')).toBeNull();
+    expect(showDialog).not.toHaveBeenCalled();
 
     await signInAgain();
     const boardsEntry = entry();
@@ -205,7 +251,7 @@ describe('a guarded form', () => {
     const formEntry = await open('open-form', FORM);
     fireEvent.changeText(screen.getByTestId('form'), 'half done');
     await browser('back');
-    await waitFor(() => expect(screen.getByTestId('discard')).toBeTruthy());
+    await waitFor(() => expect(questions()).toHaveLength(1));
     return { boardsEntry, formEntry };
   }
 
@@ -213,15 +259,18 @@ describe('a guarded form', () => {
     const { formEntry } = await formWithEdits();
     // The navigators take their own back the browser made.
     await waitFor(() => expect(entry()).toBe(formEntry));
-    fireEvent.press(screen.getByTestId('keep'));
+    answer('Cancel');
     expect(shown()).toEqual(FORM);
     expect(screen.getByTestId('form').props.value).toBe('half done');
+    // The next back asks again.
+    await browser('back');
+    await waitFor(() => expect(questions()).toHaveLength(2));
   });
 
   it('once left with Discard, is never shown again by the browser’s forward: the browser stays where it was', async () => {
     const { boardsEntry, formEntry } = await formWithEdits();
     await waitFor(() => expect(entry()).toBe(formEntry));
-    fireEvent.press(screen.getByTestId('discard'));
+    answer('Discard Changes');
     await waitFor(() => expect(entry()).toBe(boardsEntry));
     expect(shown()).toEqual(BOARDS);
 
@@ -242,10 +291,42 @@ describe('a guarded form', () => {
     await browser('back');
     await waitFor(() => expect(screen.queryByTestId('form')).toBeNull());
     expect(shown()).toEqual(BOARDS);
+    expect(showDialog).not.toHaveBeenCalled();
 
     await browser('forward', 1);
     expect(entry()).toBe(boardsEntry);
     expect(shown()).toEqual(BOARDS);
+  });
+});
+
+describe('a back during a save that hangs', () => {
+  it('waits only for a while, then asks, saying the save may still land; Discard leaves, and the late save changes nothing', async () => {
+    await signIn();
+    const boardsEntry = entry();
+    const formEntry = await open('open-form', FORM);
+    fireEvent.changeText(screen.getByTestId('form'), 'half done');
+    await onHeldClock(async () => {
+      fireEvent.press(screen.getByTestId('save'));
+      // The navigators step the browser back onto the form's entry while it waits.
+      const back = moves;
+      await browser('back', 1);
+      expect(entry()).toBe(formEntry);
+      // The wait started as the back arrived.
+      await advanceTimers(SAVE_WAIT_ON_LEAVE_MS - 1 - (Date.now() - arrivals[back]));
+      expect(questions()).toEqual([]);
+      await advanceTimers(1);
+      expect(questions()).toEqual([WHILE_SAVING]);
+
+      const before = moves;
+      answer('Discard Changes');
+      await movesReach(before + 1);
+      expect(entry()).toBe(boardsEntry);
+      await act(async () => screens.saves[0].land());
+      await advanceTimers(1000);
+      expect(shown()).toEqual(BOARDS);
+      expect(screen.queryByTestId('form')).toBeNull();
+      expect(questions()).toHaveLength(1);
+    });
   });
 });
 

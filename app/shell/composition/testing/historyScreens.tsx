@@ -1,11 +1,11 @@
-import type { EventArg, NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { markFormLeft, useInnerStepOnBrowserBack } from '../../navigation/browserHistory';
+import { useInnerStepOnBrowserBack } from '../../navigation/browserHistory';
 import { resetRoot } from '../../navigation/resetRoot';
 import * as routes from '../../navigation/routeNames';
-import { hasSessionEnded } from '../../session/sessionEnd';
+import { useGuardedLeave } from '../../navigation/useGuardedLeave';
 
 // Small stand-ins for the feature screens that the browser's history meets, drawn in the app's real navigators.
 
@@ -60,32 +60,19 @@ export function BoardsList() {
   return <Text testID="boards-list">boards list</Text>;
 }
 
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+// A form guarded as the app's forms are: a way out asks while the text is unsaved; Save sends it through the
+// guard's write, to a save the test holds (`saves`).
+export const saves: { land: () => void }[] = [];
 
-// A form whose edits live in the screen: a back asks while they are unsaved; Discard leaves, Keep stays.
-export function Form({ navigation, route }: ScreenProps) {
+export function Form({ navigation }: ScreenProps) {
   const [text, setText] = useState('');
-  const [asked, setAsked] = useState<NavigationAction | null>(null);
-  const discarded = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-        if (text === '' || discarded.current || hasSessionEnded()) return;
-        event.preventDefault();
-        setAsked(event.data.action);
-      }),
-    [navigation, text],
-  );
-  useEffect(() => () => markFormLeft(route.key), [route.key]);
-  const discard = () => {
-    discarded.current = true;
-    if (asked) navigation.dispatch(asked);
-  };
+  const [saved, setSaved] = useState('');
+  const { write } = useGuardedLeave(navigation, { hasUnsavedEdits: () => text !== saved });
+  const save = () => void write(new Promise<void>((land) => saves.push({ land })), { saved: () => setSaved(text) });
   return (
     <>
       <TextInput testID="form" value={text} onChangeText={setText} />
-      {asked && <Button testID="discard" onPress={discard} />}
-      {asked && <Button testID="keep" onPress={() => setAsked(null)} />}
+      <Button testID="save" onPress={save} />
     </>
   );
 }
