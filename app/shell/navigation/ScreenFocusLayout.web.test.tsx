@@ -4,6 +4,8 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act } from 'react';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Pressable, Text, View } from 'react-native';
 
 import { setUpDomRoot } from '../../uikit/testing/domRoot';
@@ -183,5 +185,31 @@ describe('the focus as a stack opens and closes screens in the browser', () => {
     act(() => navigationRef.goBack());
     nextFrames();
     expect(focusedName()).toBe('Open list');
+  });
+});
+
+// A full collection, after the current job has let go of what it held weakly.
+async function collectGarbage() {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  const { setImmediate: afterJob } = jest.requireActual<typeof import('timers')>('timers');
+  await new Promise((done) => afterJob(done));
+  gc();
+}
+
+describe('what the focus remembers of screens a reset replaced', () => {
+  it('keeps no screen alive through a control in it that had opened another, once a reset has drawn it away', async () => {
+    renderStack();
+    enter('Open choice');
+    nextFrames();
+    expect(focusedName()).toBe('Daily');
+    const opener = new WeakRef(control('Open choice').parentElement!);
+    // As a session's end or a sign-in does: the whole stack is replaced, and the user goes on in the new one.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'List', params: { ready: true } }] }));
+    nextFrames();
+    expect(focusedName()).toBe('Alerts');
+    enter('Add');
+    await collectGarbage();
+    expect(opener.deref()?.textContent).toBeUndefined();
   });
 });

@@ -70,7 +70,16 @@ type Opening = { shown: () => boolean; opener: HTMLElement };
 const openings: Opening[] = [];
 const MAX_OPENINGS = 50;
 
+// An opener drawn away never takes the focus again, and its entry would keep the whole tree it was cut off with
+// alive (the sign-in screens of every session ended in this tab, the signed-in screens of every sign-out).
+function forgetDrawnAway() {
+  for (let index = openings.length - 1; index >= 0; index -= 1) {
+    if (!openings[index].opener.isConnected) openings.splice(index, 1);
+  }
+}
+
 function remember(opening: Opening) {
+  forgetDrawnAway();
   openings.push(opening);
   if (openings.length > MAX_OPENINGS) openings.splice(0, openings.length - MAX_OPENINGS);
 }
@@ -92,7 +101,7 @@ function returnTarget(card: HTMLElement): HTMLElement | null {
 function enter(box: HTMLElement, opener: HTMLElement | null, shown: () => boolean): boolean {
   const stop = firstStop(box);
   if (!stop) return false;
-  if (opener && !box.contains(opener)) remember({ shown, opener });
+  if (opener?.isConnected && !box.contains(opener)) remember({ shown, opener });
   // A heading takes the focus from the script, and is no Tab stop after it.
   giveFocus(stop, { preventScroll: true });
   return true;
@@ -117,6 +126,8 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
 
     let lastHere: HTMLElement | null = null;
     const onFocusIn = (event: FocusEvent) => {
+      // The focus moved while the screen waited for a control to give it to: it stays where it went.
+      stopWaiting();
       if (event.target instanceof HTMLElement && cardOf(screen, stackKey).contains(event.target)) lastHere = event.target;
     };
     document.addEventListener('focusin', onFocusIn);
@@ -136,6 +147,10 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
       waiting = null;
     };
     const place = () => {
+      // What opened the screen matters only until the screen has taken the focus: held longer, it would keep the
+      // screens it was drawn away with (the sign-in screens, under every screen of a sign-in) alive.
+      const from = opener;
+      opener = null;
       stopWaiting();
       if (!navigation.isFocused()) return;
       const card = cardOf(screen, stackKey);
@@ -147,19 +162,18 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
         return;
       }
       const carriedOver = focusCarriedOver();
-      if (!pushed && !opener && !carriedOver) return;
+      if (!pushed && !from && !carriedOver) return;
       // A screen drawn in steps may have no control yet: its first one takes the focus as it comes, unless the
       // user has moved it meanwhile.
       const take = () => {
-        if (!enter(card, opener, shown)) return false;
+        if (!enter(card, from, shown)) return false;
         carried = false;
         return true;
       };
       if (!take()) {
+        // Ends as soon as the focus moves anywhere (see onFocusIn): a wait kept on would hold its opener.
         waiting = new MutationObserver(() => {
-          const now = document.activeElement;
-          if (!navigation.isFocused() || (now && now !== document.body && now !== active)) stopWaiting();
-          else if (take()) stopWaiting();
+          if (!navigation.isFocused() || take()) stopWaiting();
         });
         waiting.observe(card, { childList: true, subtree: true });
       }
@@ -204,6 +218,8 @@ export function ScreenFocusLayout({ children, navigation, route, onEscape }: Scr
       document.removeEventListener('focusin', onFocusIn);
       screens.delete(screen);
       if (screens.size === 0) screensOfStack.delete(stackKey);
+      // A reset that replaces whole stacks (a session's end, a sign-in) draws away the openers in them at once.
+      forgetDrawnAway();
     };
   }, [navigation, route.key, stackKey]);
 
