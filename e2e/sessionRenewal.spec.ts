@@ -76,6 +76,8 @@ test('after a refused renewal, the next user in the same tab meets no recent sea
   await content.row('my_content-search-container', 'Sales pipeline').click();
   await expect(content.headerTitle).toHaveText('Sales pipeline');
   await content.goBack();
+  // Back from the item, My Content is still the tab chosen: its rows are the ones in use.
+  await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
   await content.cancelSearch.click();
   await content.searchField.click();
   await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales pipeline']);
@@ -108,4 +110,10 @@ test('after a refused renewal, the next user in the same tab meets no recent sea
   const log = await exportLog(page);
   expect(log).toContain('lee.limited@north-trading.example');
   for (const trace of ['Dana Demo', 'dana.demo@north-trading.example']) expect(log).not.toContain(trace);
+  // The settings panel names lee, and nothing of Dana's.
+  const settings = new SettingsPages(page);
+  await settings.back();
+  await expect(settings.rowTitle('profile-name')).toHaveText('Lee Limited');
+  await expect(settings.rowTitle('profile-email')).toHaveText('lee.limited@north-trading.example');
+  await expect(settings.panel).not.toContainText('Dana');
 });
