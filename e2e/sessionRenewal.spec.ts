@@ -82,6 +82,10 @@ test('after a refused renewal, the next user in the same tab meets no recent sea
   await content.searchField.click();
   await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales pipeline']);
   await content.cancelSearch.click();
+  // Leaving the search draws both folder lists anew, each fetched again: once they are answered, the row's press
+  // below is the call that meets the reset.
+  await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
+  await expect.poll(() => content.namesIn('team_content-container')).toContain('Team targets');
 
   // The server forgets every session and login token: the next call's renewal is refused.
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
