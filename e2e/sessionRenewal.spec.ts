@@ -76,10 +76,16 @@ test('after a refused renewal, the next user in the same tab meets no recent sea
   await content.row('my_content-search-container', 'Sales pipeline').click();
   await expect(content.headerTitle).toHaveText('Sales pipeline');
   await content.goBack();
+  // Back from the item, My Content is still the tab chosen: its rows are the ones in use.
+  await expect(content.tab('my_content')).toHaveAttribute('aria-selected', 'true');
   await content.cancelSearch.click();
   await content.searchField.click();
   await expect.poll(() => content.namesIn('my_content-search-container')).toEqual(['Sales pipeline']);
   await content.cancelSearch.click();
+  // Leaving the search draws both folder lists anew, each fetched again: once they are answered, the row's press
+  // below is the call that meets the reset.
+  await expect.poll(() => content.namesIn('my_content-container')).toContain('Sales reports');
+  await expect.poll(() => content.namesIn('team_content-container')).toContain('Team targets');
 
   // The server forgets every session and login token: the next call's renewal is refused.
   expect((await request.post('/__test__/reset')).ok()).toBe(true);
@@ -108,4 +114,10 @@ test('after a refused renewal, the next user in the same tab meets no recent sea
   const log = await exportLog(page);
   expect(log).toContain('lee.limited@north-trading.example');
   for (const trace of ['Dana Demo', 'dana.demo@north-trading.example']) expect(log).not.toContain(trace);
+  // The settings panel names lee, and nothing of Dana's.
+  const settings = new SettingsPages(page);
+  await settings.back();
+  await expect(settings.rowTitle('profile-name')).toHaveText('Lee Limited');
+  await expect(settings.rowTitle('profile-email')).toHaveText('lee.limited@north-trading.example');
+  await expect(settings.panel).not.toContainText('Dana');
 });

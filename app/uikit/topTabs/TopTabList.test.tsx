@@ -159,4 +159,18 @@ describe('TopTabList in a window that changes', () => {
     fireEvent(pager(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 1668 } } });
     expect(screen.getByTestId('team_content-tab')).toBeTruthy();
   });
+
+  // A browser hides the screen under the next one and drops the pager's place; shown again, it is laid out anew.
+  it('laid out again after being hidden, comes straight back to the selected page; hidden, it is not moved', () => {
+    resize(834, 1194);
+    render(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible={false} isFocused firstTimeUseStore={store} />);
+    fireEvent.press(screen.getByTestId('text-button-team_content'));
+    jest.mocked(pager().instance.scrollTo).mockClear();
+
+    fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(pager().instance.scrollTo).not.toHaveBeenCalled();
+    fireEvent(pager(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 834, height: 1000 } } });
+    expect(pager().instance.scrollTo).toHaveBeenCalledWith({ x: 1668, animated: false });
+    expect(screen.getByTestId('team_content-tab')).toBeTruthy();
+  });
 });

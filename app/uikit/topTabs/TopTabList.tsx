@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -76,8 +77,17 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.scrolled(event.nativeEvent.contentOffset.x),
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A browser drops the scroll position of a screen it hides under the next one: that offset chooses no page.
+      if (event.nativeEvent.layoutMeasurement?.width === 0) return;
+      controller.scrolled(event.nativeEvent.contentOffset.x);
+    },
   });
+
+  // Shown again after being hidden, the pager comes back to the selected page at once.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) pager.current?.scrollTo({ x: selectedIndex * pageWidth, animated: false });
+  };
 
   const onHintNext = (step: WalkthroughStep) => {
     if (step === 'next') void firstTimeUseStore.setContentFTUVisibility(false).catch(() => undefined);
@@ -128,6 +138,7 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onLayout={onLayout}
         onScrollBeginDrag={() => controller.clearTabPress()}
         onMomentumScrollEnd={(event) => controller.settle(event.nativeEvent.contentOffset.x)}
         {...testProperties(`${selectedName}-tab`)}

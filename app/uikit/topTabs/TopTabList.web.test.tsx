@@ -9,6 +9,7 @@ import { TopTabListBase } from './TopTabList';
 // The list as the web build draws it: react-native-web in a DOM, with the browser's twins.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../KeyboardHidden', () => jest.requireActual('../KeyboardHidden.web'));
+jest.mock('./pagerSettling', () => jest.requireActual('./pagerSettling.web'));
 jest.mock('../../translation', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('../walkthrough/WalkthroughFocus', () => ({ WalkthroughFocus: ({ children }: { children: unknown }) => children }));
 
@@ -45,5 +46,31 @@ describe('TopTabList in the browser', () => {
     expect(reachable()).toEqual(['my_content']);
     // The tab names stay reachable whichever page is shown.
     expect(order.filter((name) => isInert(byTestId(`text-button-${name}`)))).toEqual([]);
+  });
+
+  // The browser drops the scroll position of a screen it hides under the next one (a pressed item's screen), and
+  // the scroll's end is read after it: that offset of 0 must not choose "recent" behind the user's back.
+  it.each([
+    ['hidden under the next screen', 0, 0, 'my_content'],
+    ['shown, swiped to the third page', 1024, 2048, 'team_content'],
+  ])('a scroll that comes to rest with the pager %s (%i px wide, at %i) leaves %s selected', (_, width, offset, selected) => {
+    // jsdom lays nothing out: the window is given a width, as a phone's browser would have.
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 1024, configurable: true });
+    act(() => window.dispatchEvent(new Event('resize')));
+    dom.render(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible={false} isFocused firstTimeUseStore={store} />);
+    act(() => byTestId('text-button-my_content').click());
+    jest.useFakeTimers();
+    try {
+      const pager = byTestId('my_content-tab');
+      Object.defineProperty(pager, 'offsetWidth', { value: width, configurable: true });
+      pager.scrollLeft = offset;
+      act(() => pager.dispatchEvent(new Event('scroll')));
+      // The scroll's end, read again by react-native-web a moment later, then the list's own settling.
+      act(() => jest.runAllTimers());
+      const chosen = order.filter((name) => byTestId(`text-button-${name}`).getAttribute('aria-selected') === 'true');
+      expect(chosen).toEqual([selected]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
