@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -74,10 +74,19 @@ export const TopTabListBase = observer(function TopTabListBase({ tabOrder, tabs,
     controller.clearTabPress();
   });
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+  // In the browser a screen behind another is not laid out, and the pager's late scroll end, read then, finds it
+  // at 0: the first page would be selected behind the user's back. Only a shown screen's pager reports a place.
+  const shown = useRef(isFocused);
+  useLayoutEffect(() => {
+    shown.current = isFocused;
+  }, [isFocused]);
+  const followScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.scrolled(event.nativeEvent.contentOffset.x),
   });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shown.current) followScroll(event);
+  };
 
   const onHintNext = (step: WalkthroughStep) => {
     if (step === 'next') void firstTimeUseStore.setContentFTUVisibility(false).catch(() => undefined);

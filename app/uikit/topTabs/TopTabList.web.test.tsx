@@ -9,6 +9,7 @@ import { TopTabListBase } from './TopTabList';
 // The list as the web build draws it: react-native-web in a DOM, with the browser's twins.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../KeyboardHidden', () => jest.requireActual('../KeyboardHidden.web'));
+jest.mock('./pagerSettling', () => jest.requireActual('./pagerSettling.web'));
 jest.mock('../../translation', () => ({ translate: (key: string) => `t:${key}` }));
 jest.mock('../walkthrough/WalkthroughFocus', () => ({ WalkthroughFocus: ({ children }: { children: unknown }) => children }));
 
@@ -45,5 +46,37 @@ describe('TopTabList in the browser', () => {
     expect(reachable()).toEqual(['my_content']);
     // The tab names stay reachable whichever page is shown.
     expect(order.filter((name) => isInert(byTestId(`text-button-${name}`)))).toEqual([]);
+  });
+
+  // The browser's scroll end of a pager brought to 0: a swipe back on a shown screen, and on a screen behind
+  // another the late reading of a pager no longer laid out.
+  it.each([
+    ['shown, selects the page it came to rest on', true, 'recent'],
+    ['behind another screen, keeps its page', false, 'my_content'],
+  ])('with its screen %s', (_case, isFocused, selected) => {
+    // A phone's window: jsdom lays nothing out, and its pages would be 0 wide.
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 390, configurable: true });
+    act(() => window.dispatchEvent(new Event('resize')));
+    jest.useFakeTimers();
+    try {
+      const draw = (focused: boolean) =>
+        dom.render(<TopTabListBase tabOrder={order} tabs={tabs} isFTUVisible={false} isFocused={focused} firstTimeUseStore={store} />);
+      draw(true);
+      act(() => byTestId('text-button-my_content').click());
+      draw(isFocused);
+      const pager = byTestId('my_content-tab');
+      pager.scrollLeft = 0;
+      act(() => {
+        pager.dispatchEvent(new Event('scroll'));
+        jest.runAllTimers();
+      });
+      draw(true);
+      expect(byTestId(`text-button-${selected}`).getAttribute('aria-selected')).toBe('true');
+      expect(reachable()).toEqual([selected]);
+    } finally {
+      jest.useRealTimers();
+      delete (document.documentElement as { clientWidth?: number }).clientWidth;
+      act(() => window.dispatchEvent(new Event('resize')));
+    }
   });
 });
