@@ -111,6 +111,9 @@ test('on the schedule a choice screen takes the focus and Escape gives it back t
   // On the schedule itself Escape is its back, which asks about the edits; Escape on the question is Cancel.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog-title')).toHaveText('Unsaved Changes');
+  // The question hears its keys once it holds the focus, which it opens with on its Cancel.
+  await expect(focused(page)).toHaveRole('button');
+  await expect(focused(page)).toHaveAccessibleName('Cancel');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog')).toHaveCount(0);
   await expect(schedule.form).toBeVisible();
