@@ -183,7 +183,9 @@ test('a keyboard user signs in, renames and deletes a board, opens a visualizati
   await expect(page.getByTestId('dialog-title')).toHaveText('Confirm log out');
   await expectFocus(page, 'button', 'Cancel');
   await tabTo(page, page.getByTestId('dialog').getByRole('button', { name: 'Log out', exact: true }));
+  await settings.markPageBeforeRestart();
   await page.keyboard.press('Enter');
+  await settings.restarted();
   await expect(signIn.connectScreen).toBeVisible();
   await expectFocus(page, 'heading', "Let's connect to your server.");
 });

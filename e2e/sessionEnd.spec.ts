@@ -95,7 +95,7 @@ test('Log out ends within the sign-out time-out when the server holds every call
   // A stalled proxy: nothing the app asks of the server is ever answered.
   await page.route('**/bi/v1/**', () => undefined);
   const started = Date.now();
-  await new SettingsPages(page).signOut();
+  await new SettingsPages(page).signOut({ restarts: false });
   await expect(page.getByTestId('dialog-title')).toHaveText('Signed out on this device', { timeout: 20_000 });
   expect(Date.now() - started).toBeLessThan(15_000);
   expect(await signIn.secureRecord()).not.toMatch(/LOGIN_TOKEN|CLIENT_SECRET/);

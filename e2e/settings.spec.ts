@@ -104,8 +104,7 @@ test('troubleshooting shows its three checks settling', async ({ page, baseURL }
 test.describe('sign-out', () => {
   async function signOutFromPanel(page: import('@playwright/test').Page) {
     const settings = new SettingsPages(page);
-    // Marks the signed-in page, so that the restarted one is told apart from the sign-in screen drawn before it.
-    await page.evaluate(() => Object.assign(window, { signedInPage: true }));
+    await settings.markPageBeforeRestart();
     await settings.openDrawer();
     await settings.row('settings-logout').click();
     await expect(page.getByTestId('dialog-title')).toHaveText('Confirm log out');
@@ -115,7 +114,7 @@ test.describe('sign-out', () => {
   async function expectSignedOutAndBack(page: import('@playwright/test').Page, baseURL: string) {
     const signIn = new SignInPages(page);
     // The sign-in screen is drawn first; the stored values go before the app restarts.
-    await expect.poll(() => page.evaluate(() => 'signedInPage' in window)).toBe(false);
+    await new SettingsPages(page).restarted();
     await expect(signIn.connectScreen).toBeVisible();
     expect(await signIn.stored('BASE_URL')).toBeNull();
     expect(await signIn.stored('userUrl')).toBeNull();

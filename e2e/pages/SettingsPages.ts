@@ -71,14 +71,26 @@ export class SettingsPages {
     await expect(this.page.getByTestId('list-item-profile-name')).toBeInViewport();
   }
 
-  // The panel's sign-out, confirmed; the panel is opened first unless a screen of it was just left.
-  async signOut({ panelOpen = false } = {}) {
+  // The panel's sign-out, confirmed; the panel is opened first unless a screen of it was just left. The app draws
+  // the sign-in screen, then restarts on it: unless told it does not (a notice first), this waits for the restart.
+  async signOut({ panelOpen = false, restarts = true } = {}) {
+    await this.markPageBeforeRestart();
     if (!panelOpen) await this.openDrawer();
     await this.row('settings-logout').scrollIntoViewIfNeeded();
     await expect(this.row('settings-logout')).toBeInViewport();
     await this.row('settings-logout').click();
     await expect(this.page.getByTestId('dialog-title')).toHaveText('Confirm log out');
     await this.pressDialogButton('Log out');
+    if (restarts) await this.restarted();
+  }
+
+  // Marks the page, so that the restarted one is told apart from the sign-in screen drawn before it.
+  async markPageBeforeRestart() {
+    await this.page.evaluate(() => Object.assign(window, { pageBeforeRestart: true }));
+  }
+
+  async restarted() {
+    await expect.poll(() => this.page.evaluate(() => 'pageBeforeRestart' in window)).toBe(false);
   }
 
   async back() {
