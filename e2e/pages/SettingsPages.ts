@@ -90,7 +90,9 @@ export class SettingsPages {
   }
 
   async restarted() {
-    await expect.poll(() => this.page.evaluate(() => 'pageBeforeRestart' in window)).toBe(false);
+    // A page on its way out destroys the evaluation: it is not the restarted one yet.
+    const marked = () => this.page.evaluate(() => 'pageBeforeRestart' in window).catch(() => true);
+    await expect.poll(marked).toBe(false);
   }
 
   async back() {
