@@ -1,7 +1,20 @@
+import type { Page, Request } from '@playwright/test';
+
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { BoardsListPage, BoardsPages } from './pages/BoardsPages';
 import { pullDown } from './pages/pullToRefresh';
+
+const isOrderSave = (request: Request) => request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT';
+
+// Every order the page saves from here on, as the server receives it.
+function orderSaves(page: Page): string[][] {
+  const saves: string[][] = [];
+  page.on('request', (request) => {
+    if (isOrderSave(request)) saves.push((request.postDataJSON() as { order: string[] }).order);
+  });
+  return saves;
+}
 
 test('drags in a row in one opening of the boards list each hold, and closing saves the order on screen', async ({ page, baseURL }) => {
   const boards = new BoardsPages(page);
@@ -24,7 +37,7 @@ test('drags in a row in one opening of the boards list each hold, and closing sa
   await expect.poll(() => list.names()).toEqual(['Operations', 'Sales Overview', 'Margins', 'Team Targets', 'Regional Stock']);
   await expectNoAxeViolations(page);
 
-  const saved = page.waitForRequest((request) => request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT');
+  const saved = page.waitForRequest(isOrderSave);
   await list.close();
   expect(((await saved).postDataJSON() as { order: string[] }).order).toEqual(['b-ops', 'b-sales', 'b-margins', 'b-targets', 'b-regional']);
 });
@@ -33,10 +46,7 @@ test('drags by finger in a row, while the list still pulls to refresh and scroll
   const boards = new BoardsPages(page);
   const list = new BoardsListPage(page);
   await boards.signIn(baseURL as string);
-  const saves: string[][] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT') saves.push((request.postDataJSON() as { order: string[] }).order);
-  });
+  const saves = orderSaves(page);
   await list.open();
 
   // With no row held, the finger pulls the list to refresh it.
@@ -69,10 +79,7 @@ test('moves a focused board by Alt and the arrows, the focus staying on it, and 
   const boards = new BoardsPages(page);
   const list = new BoardsListPage(page);
   await boards.signIn(baseURL as string);
-  const saves: string[][] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/pinboard-service/preferences') && request.method() === 'PUT') saves.push((request.postDataJSON() as { order: string[] }).order);
-  });
+  const saves = orderSaves(page);
   await list.open();
   const operations = list.rowButton('Operations: Personal board');
   await operations.focus();
