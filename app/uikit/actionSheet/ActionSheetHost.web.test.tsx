@@ -144,16 +144,20 @@ describe('the action sheet in the browser', () => {
     expect(choices).toEqual([1]);
   });
 
-  it.each<[string, () => void]>([
-    ['a press elsewhere, at once', () => pressAt(document.querySelector<HTMLElement>('[data-testid="dialog-around"]'), { x: 200, y: 40 })],
-    ['a choice made by keys, then a press on the spot', () => undefined],
-  ])('lets %s through to what the choice opened', (name, before) => {
-    const byKeys = name.startsWith('a choice made by keys');
-    let dialogOpen: (open: boolean) => void = () => undefined;
+  const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
+  const byPointer = () => pressAt(row(1), HERE);
+  const byKeys = () => {
+    act(() => void row(1)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+    press(row(1));
+  };
+
+  it.each([
+    ['a press elsewhere at once, after a choice by pointer', byPointer, { x: 200, y: 40 }],
+    ['a press on the spot, after a choice made by keys', byKeys, HERE],
+  ])('lets %s through to what the choice opened', (_case, choose, spot) => {
     function Screen() {
       const show = useActionSheet();
       const [open, setOpen] = useState(false);
-      dialogOpen = setOpen;
       useEffect(() => show(boardMenu, (index) => index === 1 && setOpen(true)), [show]);
       return open ? <Pressable testID="dialog-around" onPress={() => setOpen(false)} /> : null;
     }
@@ -162,19 +166,10 @@ describe('the action sheet in the browser', () => {
         <Screen />
       </ActionSheetHost>,
     );
-    const dialogAround = () => document.querySelector<HTMLElement>('[data-testid="dialog-around"]');
-    if (byKeys) {
-      act(() => void row(1)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
-      press(row(1));
-      expect(dialogAround()).not.toBeNull();
-      pressAt(dialogAround(), HERE);
-    } else {
-      pressAt(row(1), HERE);
-      expect(dialogAround()).not.toBeNull();
-      before();
-    }
+    choose();
+    expect(dialogAround()).not.toBeNull();
+    pressAt(dialogAround(), spot);
     expect(dialogAround()).toBeNull();
-    void dialogOpen;
   });
 
   it('hands a choice still on its way over before a next sheet shows', () => {

@@ -1,7 +1,6 @@
 const DOWN = ['pointerdown', 'mousedown', 'touchstart'];
 const UP = ['pointerup', 'mouseup', 'touchend'];
-const CLICK = ['click', 'dblclick'];
-const EVENTS = [...DOWN, ...UP, ...CLICK];
+const EVENTS = [...DOWN, ...UP, 'click'];
 // How far the second press of a double click or a double tap may land from the first.
 const SAME_SPOT_PX = 24;
 
@@ -27,44 +26,44 @@ function watchPresses() {
 watchPresses();
 
 // After a choice made by a pointer, a press that begins within `ms` on the same spot is the second half of a
-// double click or a double tap: it lands on nothing, not on what the first press opened. Its events are dropped
-// before any handler of the page sees them. A press elsewhere, a later one, and a choice made by keys go through.
-// Returns the way to end it at once.
+// double click or a double tap (a third too): it lands on nothing, not on what the first press opened. Its events
+// are dropped before any handler of the page sees them. A press elsewhere, a later one, and a choice made by keys
+// go through. Returns the way to end it at once.
 export function dropNextPress(ms: number): () => void {
   const origin = lastPress;
   if (!origin) return () => undefined;
   let windowOpen = true;
-  // The press under way is the one dropped.
+  // A press is under way and dropped, until its click (a touch, which draws no click here, until it ends).
   let dropping = false;
-  let ended = false;
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    clearTimeout(timer);
-    for (const type of EVENTS) window.removeEventListener(type, onEvent, true);
+  const near = (event: Event) => {
+    const spot = spotOf(event);
+    return spot !== null && Math.hypot(spot.x - origin.x, spot.y - origin.y) <= SAME_SPOT_PX;
   };
   function onEvent(event: Event) {
-    if (DOWN.includes(event.type) && !dropping) {
-      const spot = spotOf(event);
-      const near = spot !== null && Math.hypot(spot.x - origin!.x, spot.y - origin!.y) <= SAME_SPOT_PX;
+    if (!dropping) {
+      if (!DOWN.includes(event.type)) return;
       // The user's next press: over there, or after the window.
-      if (!windowOpen || !near) return end();
+      if (!windowOpen || !near(event)) return end();
       dropping = true;
-    } else if (!dropping) {
-      return;
-    } else if (event.type === 'touchend' || CLICK.includes(event.type)) {
-      // The dropped press is over: a touch draws no click after it, a mouse's ends with its click (and a double
-      // click's own event).
-      dropping = event.type === 'click' && windowOpen ? false : dropping;
-      if (event.type !== 'click' || !windowOpen) end();
     }
     event.stopImmediatePropagation();
     if (event.cancelable) event.preventDefault();
+    if (event.type === 'click' || event.type === 'touchend') {
+      dropping = false;
+      if (!windowOpen) end();
+    }
   }
-  for (const type of EVENTS) window.addEventListener(type, onEvent, { capture: true, passive: false });
   const timer = setTimeout(() => {
     windowOpen = false;
     if (!dropping) end();
   }, ms);
+  let ended = false;
+  function end() {
+    if (ended) return;
+    ended = true;
+    clearTimeout(timer);
+    for (const type of EVENTS) window.removeEventListener(type, onEvent, true);
+  }
+  for (const type of EVENTS) window.addEventListener(type, onEvent, { capture: true, passive: false });
   return end;
 }
