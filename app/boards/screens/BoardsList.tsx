@@ -197,8 +197,7 @@ export function BoardsListBase({ navigation, boardsStore, screenStore, userStore
   };
 
   const onDragEnd = ({ data }: { data: Board[] }) => {
-    rowHeld.current = false;
-    setEnableRefresh(true);
+    onRelease();
     // The rows shown may be a search's part of the list: merge them back into the full order.
     boardsStore.updateBoardsList(mergeVisibleOrder(boardsStore.boards.slice(), data));
     logInfo(logCategories.PINBOARDS, 'Reordered boards');
